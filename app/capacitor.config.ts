@@ -1,0 +1,9 @@
+import type { CapacitorConfig } from '@capacitor/cli'
+
+const config: CapacitorConfig = {
+  appId: 'om.maidah.app',
+  appName: 'Maidah',
+  webDir: 'dist',
+}
+
+export default config

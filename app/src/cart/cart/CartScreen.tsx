@@ -1,0 +1,5 @@
+import { IonContent } from '@ionic/react'
+
+export function CartScreen() {
+  return <IonContent className="ion-padding" />
+}

@@ -1,0 +1,5 @@
+import { IonContent } from '@ionic/react'
+
+export function MenuScreen() {
+  return <IonContent className="ion-padding" />
+}

@@ -1,0 +1,6 @@
+import type { ComponentType } from 'react'
+
+export interface AppRoute {
+  path: string
+  page: ComponentType
+}

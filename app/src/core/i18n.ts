@@ -1,0 +1,52 @@
+import i18next from 'i18next'
+import { initReactI18next, useTranslation } from 'react-i18next'
+
+export type Language = 'ar' | 'en'
+
+async function loadTable(language: Language): Promise<Record<string, string>> {
+  const reply = await fetch(`${import.meta.env.BASE_URL}languages/${language}.json`)
+  return reply.json()
+}
+
+/** Applies the layout direction of a language to the document; Ionic follows `dir`. */
+export function applyDirection(language: string): void {
+  document.documentElement.lang = language
+  document.documentElement.dir = language === 'ar' ? 'rtl' : 'ltr'
+}
+
+/** Starts the translation layer with both tables, in the stored language, falling back to it too. */
+export async function initTranslation(language: Language): Promise<void> {
+  const [ar, en] = await Promise.all([loadTable('ar'), loadTable('en')])
+  await i18next.use(initReactI18next).init({
+    resources: { ar: { translation: ar }, en: { translation: en } },
+    lng: language,
+    fallbackLng: language,
+    keySeparator: false,
+    nsSeparator: false,
+    interpolation: { escapeValue: false },
+    returnEmptyString: false,
+  })
+  applyDirection(language)
+}
+
+export async function changeLanguage(language: Language): Promise<void> {
+  await i18next.changeLanguage(language)
+  applyDirection(language)
+}
+
+/** A text key gives its translation; any other text (a name, a service message) shows unchanged. */
+export function tr(text: string): string {
+  return i18next.t(text, { defaultValue: text })
+}
+
+/** Translation that redraws the caller when the language changes. */
+export function useTr(): (text: string) => string {
+  const { t } = useTranslation()
+  return (text: string) => t(text, { defaultValue: text })
+}
+
+/** The half of a two-language text that matches the current language. */
+export function localized(text: { ar?: string | null; en?: string | null } | undefined | null): string {
+  if (!text) return ''
+  return (i18next.language === 'ar' ? text.ar : text.en) ?? ''
+}

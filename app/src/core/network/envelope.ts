@@ -1,0 +1,21 @@
+import { z } from 'zod'
+import { ErrorModel } from './ErrorModel'
+
+/** The common reply wrapper {"data": {"status", "message"}} around a payload schema. */
+export function envelope<T extends z.ZodType>(message: T) {
+  return z.object({
+    data: z
+      .object({
+        status: z.number().int().nullish().transform((v) => v ?? null),
+        message: message.nullish().transform((v) => v ?? undefined),
+      })
+      .nullish()
+      .transform((v) => v ?? undefined),
+  })
+}
+
+/** Split repositories: the record when "data"."status" is 200, the refusal otherwise. */
+export function splitReply<T>(json: unknown, parse: (json: unknown) => T): T | ErrorModel {
+  const status = (json as { data?: { status?: unknown } } | null)?.data?.status
+  return status === 200 ? parse(json) : ErrorModel.fromJson(json)
+}

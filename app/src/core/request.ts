@@ -1,0 +1,50 @@
+import { isAxiosError } from 'axios'
+import type { Cubit } from './Cubit'
+import { ErrorModel } from './network/ErrorModel'
+
+export interface RequestStates<R, S> {
+  loading: () => S
+  success: (reply: R) => S
+  error: (message: string) => S
+  /** No reply received at all; holders without such a state report it as an error. */
+  noReply?: () => S
+}
+
+/** Text of an HTTP error body's "message", or of the error itself when the body has none. */
+function httpErrorMessage(body: unknown, fallback: string): string {
+  const message = (body as { message?: unknown } | null)?.message
+  return typeof message === 'string' ? message : fallback
+}
+
+/**
+ * The one failure-reporting pattern: Loading, then Success with the record, Error with a refusal
+ * text, or SomethingError when the service could not be reached.
+ */
+export async function request<R, S>(
+  cubit: Cubit<S>,
+  call: () => Promise<R | ErrorModel>,
+  states: RequestStates<R, S>,
+): Promise<R | undefined> {
+  cubit.emit(states.loading())
+  try {
+    const reply = await call()
+    if (reply instanceof ErrorModel) {
+      cubit.emit(states.error(reply.message))
+      return undefined
+    }
+    cubit.emit(states.success(reply))
+    return reply
+  } catch (err) {
+    if (isAxiosError(err)) {
+      if (!err.response) {
+        cubit.emit(states.noReply ? states.noReply() : states.error(err.message))
+      } else {
+        cubit.emit(states.error(httpErrorMessage(err.response.data, err.message)))
+      }
+    } else {
+      console.debug(`Exception error {{2}} ${String(err)}`)
+      cubit.emit(states.error(err instanceof Error ? err.message : String(err)))
+    }
+    return undefined
+  }
+}

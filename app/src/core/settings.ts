@@ -1,0 +1,31 @@
+/** Build-time settings (Vite `VITE_*` variables), each with a working local default. */
+const env = import.meta.env
+
+function absolute(url: string): string {
+  return new URL(url, typeof location === 'undefined' ? 'http://localhost/' : location.href).href
+}
+
+export const settings = {
+  serviceBaseUrl: absolute(env.VITE_SERVICE_BASE_URL ?? '/api/'),
+  imageBaseUrl: absolute(env.VITE_IMAGE_BASE_URL ?? '/media/'),
+  localAccountBaseUrl: absolute(env.VITE_LOCAL_ACCOUNT_BASE_URL ?? '/local/'),
+  accountServices: (env.VITE_ACCOUNT_SERVICES ?? 'local') as 'local' | 'firebase',
+  paymentReturnBaseUrl: absolute(env.VITE_PAYMENT_RETURN_BASE_URL ?? '/payment-finished/'),
+  accountPlaceholderEmail: env.VITE_ACCOUNT_PLACEHOLDER_EMAIL ?? 'guest@maidah.om',
+  orderPlaceholderEmail: env.VITE_ORDER_PLACEHOLDER_EMAIL ?? 'order@maidah.om',
+  ratingPlaceholderEmail: env.VITE_RATING_PLACEHOLDER_EMAIL ?? 'rating@maidah.om',
+  restaurantPhone: env.VITE_RESTAURANT_PHONE ?? '+96824000000',
+  socialProfileUrl: env.VITE_SOCIAL_PROFILE_URL ?? 'https://www.instagram.com/maidah.om',
+  appShareLink: env.VITE_APP_SHARE_LINK ?? 'https://maidah.om/app',
+  notificationChannelName: env.VITE_NOTIFICATION_CHANNEL_NAME ?? 'Maidah orders',
+  requestTimeoutMs: Number(env.VITE_REQUEST_TIMEOUT_MS ?? 30000),
+  firebase: {
+    apiKey: env.VITE_FIREBASE_API_KEY ?? '',
+    authDomain: env.VITE_FIREBASE_AUTH_DOMAIN ?? '',
+    projectId: env.VITE_FIREBASE_PROJECT_ID ?? '',
+    storageBucket: env.VITE_FIREBASE_STORAGE_BUCKET ?? '',
+    messagingSenderId: env.VITE_FIREBASE_MESSAGING_SENDER_ID ?? '',
+    appId: env.VITE_FIREBASE_APP_ID ?? '',
+    vapidKey: env.VITE_FIREBASE_VAPID_KEY ?? '',
+  },
+}

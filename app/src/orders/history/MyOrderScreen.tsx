@@ -1,0 +1,5 @@
+import { IonContent } from '@ionic/react'
+
+export function MyOrderScreen() {
+  return <IonContent className="ion-padding" />
+}

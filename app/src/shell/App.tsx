@@ -1,0 +1,23 @@
+import { IonApp, IonRouterOutlet, setupIonicReact } from '@ionic/react'
+import { IonReactRouter } from '@ionic/react-router'
+import { Navigate, Route } from 'react-router-dom'
+import { NavigatorBinder } from '../core/navigation'
+import { routes } from './routes'
+
+setupIonicReact({ mode: 'ios' })
+
+export function App() {
+  return (
+    <IonApp>
+      <IonReactRouter>
+        <NavigatorBinder />
+        <IonRouterOutlet>
+          {routes.map(({ path, page: Page }) => (
+            <Route key={path} path={path} element={<Page />} />
+          ))}
+          <Route path="/" element={<Navigate to="/launch_screen" replace />} />
+        </IonRouterOutlet>
+      </IonReactRouter>
+    </IonApp>
+  )
+}

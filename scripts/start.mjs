@@ -1,0 +1,5 @@
+import { buildApp, ensureInstalled, serve } from './lib.mjs'
+
+ensureInstalled()
+buildApp()
+serve()
