@@ -1,0 +1,31 @@
+import type { UserModel } from '../models/UserModel'
+
+export interface PushMessage {
+  notification?: { title?: string; body?: string }
+  data: Record<string, string>
+}
+
+export type Unsubscribe = () => void
+
+/** The cloud account services: phone sign-in, profile documents, pictures and push. Failures reject with an Error whose text pages show. */
+export interface AccountServices {
+  init(): Promise<void>
+  /** Sends a six-digit code to the full number (dial code + number); resolves with the verification id. */
+  verifyPhoneNumber(fullNumber: string): Promise<string>
+  /** Signs in with the verification id and the code; resolves with the user's uid. */
+  signInWithCode(verificationId: string, code: string): Promise<string>
+  /** The document "users"/{uid}, or null when none exists. */
+  readUser(uid: string): Promise<UserModel | null>
+  createUser(uid: string, user: UserModel): Promise<void>
+  updateUser(uid: string, user: UserModel): Promise<void>
+  deleteUser(uid: string): Promise<void>
+  /** Stores a picture in the user's own folder; resolves with its public download address. */
+  uploadPicture(uid: string, picture: Blob, fileName: string): Promise<string>
+  /** This device's push token; "" when none can be had. */
+  getPushToken(): Promise<string>
+  requestPushPermission(): Promise<void>
+  onForegroundMessage(handler: (message: PushMessage) => void): Unsubscribe
+  onMessageOpenedApp(handler: (message: PushMessage) => void): Unsubscribe
+  /** The message whose tap launched the app, if any. */
+  getInitialMessage(): Promise<PushMessage | null>
+}
