@@ -1,0 +1,22 @@
+import { z } from 'zod'
+import { text } from './recordFields'
+
+/** A two-language text the service sends for every name, description and detail. */
+export class LocalizedText {
+  constructor(
+    readonly en: string | null = null,
+    readonly ar: string | null = null,
+  ) {}
+
+  static readonly schema = z.object({ en: text(), ar: text() }).transform((o) => new LocalizedText(o.en, o.ar))
+
+  static fromJson(json: unknown): LocalizedText {
+    return LocalizedText.schema.parse(json)
+  }
+
+  toJson(): { en: string | null; ar: string | null } {
+    return { en: this.en, ar: this.ar }
+  }
+}
+
+export const localizedTextSchema = LocalizedText.schema
