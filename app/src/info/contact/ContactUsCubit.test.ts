@@ -1,0 +1,74 @@
+import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios'
+import { DioHelper } from '../../core/network/DioHelper'
+import {
+  ContactUsCubit,
+  ContactUsErrorState,
+  ContactUsLoadingState,
+  ContactUsSomethingErrorState,
+  ContactUsSuccessState,
+} from './ContactUsCubit'
+import { ContactUsRepoImpl } from './ContactUsRepo'
+
+const reply = (data: unknown) => ({ data, status: 200 }) as AxiosResponse
+
+afterEach(() => vi.restoreAllMocks())
+
+describe('ContactUsRepoImpl.sendContact', () => {
+  it('sends every value as one query value, in order, with an empty form', async () => {
+    const post = vi.spyOn(DioHelper, 'postData').mockResolvedValue(reply({ data: { status: 200, message: 'ok' } }))
+    await new ContactUsRepoImpl().sendContact('fish & chips = lunch? #1', '', '+968 9123', 'Salim Al-Harthy')
+    const [fields, path] = post.mock.calls[0]
+    expect(fields).toEqual({})
+    expect(path.startsWith('send-note?')).toBe(true)
+    const query = new URLSearchParams(path.slice('send-note?'.length))
+    expect([...query.entries()]).toEqual([
+      ['name', 'Salim Al-Harthy'],
+      ['email', ''],
+      ['note', 'fish & chips = lunch? #1'],
+      ['mobile', '+968 9123'],
+    ])
+  })
+})
+
+describe('ContactUsCubit.sendContact', () => {
+  const sentStates = async (answer: () => Promise<AxiosResponse>) => {
+    vi.spyOn(DioHelper, 'postData').mockImplementation(answer)
+    const cubit = new ContactUsCubit(new ContactUsRepoImpl())
+    const states: unknown[] = []
+    cubit.subscribe((s) => states.push(s))
+    await cubit.sendContact('note', 'a@b.om', '91234567', 'Salim')
+    return { cubit, states }
+  }
+
+  it('an accepted note gives the reply and keeps it', async () => {
+    const { cubit, states } = await sentStates(async () => reply({ data: { status: 200, message: 'Thank you' } }))
+    expect(states[0]).toBeInstanceOf(ContactUsLoadingState)
+    expect(states[1]).toBeInstanceOf(ContactUsSuccessState)
+    expect((states[1] as ContactUsSuccessState).reply.message).toBe('Thank you')
+    expect(cubit.errorModel.message).toBe('Thank you')
+  })
+
+  it.each([
+    ['a refusal in the envelope', async () => reply({ data: { status: 422, message: 'Note too long' } }), 'Note too long'],
+    [
+      'an HTTP error with a message',
+      async () => {
+        const response = { status: 500, data: { message: 'Server busy' }, headers: {}, statusText: '', config: { headers: new AxiosHeaders() } }
+        throw new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, undefined, response as AxiosResponse)
+      },
+      'Server busy',
+    ],
+  ])('%s gives the error state with its text', async (_case, answer, message) => {
+    const { cubit, states } = await sentStates(answer)
+    expect(states[1]).toBeInstanceOf(ContactUsErrorState)
+    expect((states[1] as ContactUsErrorState).message).toBe(message)
+    expect(cubit.errorModel.data).toBeUndefined()
+  })
+
+  it('no reply at all gives the something-error state', async () => {
+    const { states } = await sentStates(async () => {
+      throw new AxiosError('Network Error', 'ERR_NETWORK')
+    })
+    expect(states[1]).toBeInstanceOf(ContactUsSomethingErrorState)
+  })
+})

@@ -1,0 +1,65 @@
+import i18next from 'i18next'
+import { AppController } from '../../core/AppController'
+import { ChangeLanguageCubit, ChangeLanguageSuccessState } from './ChangeLanguageCubit'
+
+const store = AppController.instance
+const ticks = () => [ChangeLanguageCubit.arabicSelected, ChangeLanguageCubit.englishSelected]
+
+beforeEach(async () => {
+  await store.ready
+  await store.saveLanguage('ar')
+  await i18next.changeLanguage('ar')
+})
+
+describe('ChangeLanguageCubit', () => {
+  it.each([
+    ['ar', [true, false]],
+    ['en', [false, true]],
+  ])('opening the page with "%s" stored ticks %j', async (stored, want) => {
+    await store.saveLanguage(stored)
+    ChangeLanguageCubit.openPage()
+    expect(ticks()).toEqual(want)
+  })
+
+  it.each([
+    ['ar', [true, false]],
+    ['en', [false, true]],
+    ['fr', [false, true]],
+  ])('ticking "%s" gives %j and redraws', (code, want) => {
+    const cubit = new ChangeLanguageCubit()
+    const seen: unknown[] = []
+    cubit.subscribe((s) => seen.push(s))
+    cubit.selectedLanguage(code)
+    expect(ticks()).toEqual(want)
+    expect(seen[0]).toBeInstanceOf(ChangeLanguageSuccessState)
+  })
+
+  it('leaving without saving keeps the stored language and clears the proposal', () => {
+    ChangeLanguageCubit.openPage()
+    new ChangeLanguageCubit().selectedLanguage('en')
+    ChangeLanguageCubit.closePage()
+    expect(store.getLanguage()).toBe('ar')
+    expect(i18next.language).toBe('ar')
+    expect(ticks()).toEqual([false, false])
+    ChangeLanguageCubit.openPage()
+    expect(ticks()).toEqual([true, false])
+  })
+
+  it('saving English stores it and lays the page out left to right', async () => {
+    ChangeLanguageCubit.openPage()
+    const cubit = new ChangeLanguageCubit()
+    cubit.selectedLanguage('en')
+    await cubit.save()
+    expect(store.getLanguage()).toBe('en')
+    expect(localStorage.getItem('CapacitorStorage.language')).toBe('en')
+    expect(i18next.language).toBe('en')
+    expect(document.documentElement.dir).toBe('ltr')
+  })
+
+  it('saving untouched stores the current language again', async () => {
+    ChangeLanguageCubit.openPage()
+    await new ChangeLanguageCubit().save()
+    expect(store.getLanguage()).toBe('ar')
+    expect(document.documentElement.dir).toBe('rtl')
+  })
+})

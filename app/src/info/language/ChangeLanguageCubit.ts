@@ -1,0 +1,43 @@
+import { AppController } from '../../core/AppController'
+import { Cubit } from '../../core/Cubit'
+import { changeLanguage, type Language } from '../../core/i18n'
+
+export class ChangeLanguageInitState {}
+export class ChangeLanguageSuccessState {}
+export type ChangeLanguageState = ChangeLanguageInitState | ChangeLanguageSuccessState
+
+/** The language page's ticked row: only a proposal until it is saved. */
+export class ChangeLanguageCubit extends Cubit<ChangeLanguageState> {
+  static arabicSelected = false
+  static englishSelected = false
+
+  constructor() {
+    super(new ChangeLanguageInitState())
+  }
+
+  /** Ticks the stored language when the page opens. */
+  static openPage(): void {
+    const stored = AppController.instance.getLanguage()
+    ChangeLanguageCubit.arabicSelected = stored === 'ar'
+    ChangeLanguageCubit.englishSelected = stored === 'en'
+  }
+
+  static closePage(): void {
+    ChangeLanguageCubit.arabicSelected = false
+    ChangeLanguageCubit.englishSelected = false
+  }
+
+  selectedLanguage(code: string): void {
+    ChangeLanguageCubit.arabicSelected = code === 'ar'
+    ChangeLanguageCubit.englishSelected = code !== 'ar'
+    this.emit(new ChangeLanguageSuccessState())
+  }
+
+  /** Stores the ticked language and switches the texts and the layout direction to it. */
+  async save(): Promise<Language> {
+    const language: Language = ChangeLanguageCubit.arabicSelected ? 'ar' : 'en'
+    await AppController.instance.saveLanguage(language)
+    await changeLanguage(language)
+    return language
+  }
+}
