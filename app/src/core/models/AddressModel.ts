@@ -1,13 +1,69 @@
-/** One saved address; the address book gives it its full record. */
-export class AddressModel {
-  constructor(readonly json: Record<string, unknown>) {}
+import { z } from 'zod'
 
+const text = z
+  .string()
+  .nullish()
+  .transform((v) => v ?? undefined)
+
+const addressSchema = z.object({
+  office: text,
+  house: text,
+  mobile: text,
+  id: z
+    .number()
+    .int()
+    .nullish()
+    .transform((v) => v ?? undefined),
+  name: text,
+  delivery_price: z
+    .number()
+    .nullish()
+    .transform((v) => v ?? undefined),
+  street: text,
+  city: text,
+  governorate: text,
+  state: text,
+})
+
+export type AddressFields = z.infer<typeof addressSchema>
+
+/** One saved delivery address; place names are kept as shown when they were picked. */
+export class AddressModel {
+  /** "office" when the office box was ticked, else "". */
+  readonly office?: string
+  /** "house" when the house box was ticked, else "". */
+  readonly house?: string
+  readonly mobile?: string
+  readonly id?: number
+  readonly name?: string
+  readonly delivery_price?: number
+  readonly street?: string
+  readonly city?: string
+  /** The picked country's name. */
+  readonly governorate?: string
+  readonly state?: string
+
+  constructor(fields: Partial<AddressFields> = {}) {
+    Object.assign(this, fields)
+  }
+
+  /** Throws when a member has another JSON type than the record allows. */
   static fromJson(json: unknown): AddressModel {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new Error('address is not an object')
-    return new AddressModel(json as Record<string, unknown>)
+    return new AddressModel(addressSchema.parse(json))
   }
 
   toJson(): Record<string, unknown> {
-    return this.json
+    return {
+      office: this.office ?? null,
+      house: this.house ?? null,
+      mobile: this.mobile ?? null,
+      id: this.id ?? null,
+      name: this.name ?? null,
+      delivery_price: this.delivery_price ?? null,
+      street: this.street ?? null,
+      city: this.city ?? null,
+      governorate: this.governorate ?? null,
+      state: this.state ?? null,
+    }
   }
 }

@@ -5,7 +5,10 @@ import { localizedTextSchema } from './LocalizedText'
 const opt = <T extends z.ZodType>(schema: T) => schema.nullish().transform((v) => v ?? undefined)
 
 /** The text form of any JSON value; an absent one reads "null". */
-const anyAsText = z.unknown().optional().transform((v) => (v === undefined || v === null ? 'null' : typeof v === 'string' ? v : JSON.stringify(v)))
+const anyAsText = z
+  .unknown()
+  .optional()
+  .transform((v) => (v === undefined || v === null ? 'null' : typeof v === 'string' ? v : JSON.stringify(v)))
 
 /** A value kept exactly as the service sent it (a number or a text). */
 const asSent = opt(z.unknown())
