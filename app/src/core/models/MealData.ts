@@ -1,13 +1,180 @@
-/** One meal as the service sends it; the catalogue gives it its full record. */
-export class MealData {
-  constructor(readonly json: Record<string, unknown>) {}
+import { z } from 'zod'
+import { LocalizedText } from './LocalizedText'
+import { anyValue, fieldsRecord, int, list, nullable, text } from './recordFields'
 
+const localized = () => nullable(LocalizedText.schema)
+
+/** Reads a decimal text the service sends ("2.500", "10"); anything else is a format error. */
+export function parseDecimal(value: unknown): number {
+  const trimmed = typeof value === 'string' ? value.trim() : ''
+  const n = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(trimmed) ? Number(trimmed) : NaN
+  if (Number.isNaN(n)) throw new Error(`not a decimal number: ${JSON.stringify(value)}`)
+  return n
+}
+
+/** The shortest text that reads back as the same number, always with a fraction part (2.0, 1.35). */
+export function printPrice(n: number): string {
+  const shortest = String(n)
+  return Number.isInteger(n) && !/e/i.test(shortest) ? `${shortest}.0` : shortest
+}
+
+const checkoutsFields = z.object({
+  id: int(),
+  meal_id: int(),
+  addition_id: anyValue(),
+  checkout: text(),
+  start_date: text(),
+  end_date: text(),
+  created_at: text(),
+  updated_at: text(),
+})
+
+/** A meal's discount: "checkout" is the percentage as decimal text. */
+export class Checkouts extends fieldsRecord<z.output<typeof checkoutsFields>>() {
+  static readonly schema = checkoutsFields.transform((f) => new Checkouts(f))
+  toJson() {
+    return {
+      id: this.id,
+      meal_id: this.meal_id,
+      addition_id: this.addition_id,
+      checkout: this.checkout,
+      start_date: this.start_date,
+      end_date: this.end_date,
+      created_at: this.created_at,
+      updated_at: this.updated_at,
+    }
+  }
+}
+
+const additionsFields = z.object({
+  id: int(),
+  meal_id: int(),
+  name: localized(),
+  price: text(),
+  created_at: text(),
+  updated_at: text(),
+})
+
+/** One paid extra of a meal. */
+export class Additions extends fieldsRecord<z.output<typeof additionsFields>>() {
+  static readonly schema = additionsFields.transform((f) => new Additions(f))
+  toJson() {
+    return {
+      id: this.id,
+      meal_id: this.meal_id,
+      ...(this.name && { name: this.name.toJson() }),
+      price: this.price,
+      created_at: this.created_at,
+      updated_at: this.updated_at,
+    }
+  }
+}
+
+const ratesFields = z.object({
+  id: int(),
+  user_id: text(),
+  name: text(),
+  email: text(),
+  mobile: text(),
+  meal_id: int(),
+  rate: text(),
+  created_at: text(),
+  updated_at: text(),
+})
+
+/** One customer rating; "rate" is the star value as decimal text. */
+export class Rates extends fieldsRecord<z.output<typeof ratesFields>>() {
+  static readonly schema = ratesFields.transform((f) => new Rates(f))
+  toJson() {
+    return {
+      id: this.id,
+      user_id: this.user_id,
+      name: this.name,
+      email: this.email,
+      mobile: this.mobile,
+      meal_id: this.meal_id,
+      rate: this.rate,
+      created_at: this.created_at,
+      updated_at: this.updated_at,
+    }
+  }
+}
+
+const catFields = z.object({
+  id: int(),
+  name: localized(),
+  image: text(),
+  status: text(),
+  created_at: text(),
+  updated_at: text(),
+})
+
+/** Summary of a category inside a meal or an offer slot. */
+export class Cat extends fieldsRecord<z.output<typeof catFields>>() {
+  static readonly schema = catFields.transform((f) => new Cat(f))
+  toJson() {
+    return {
+      id: this.id,
+      ...(this.name && { name: this.name.toJson() }),
+      image: this.image,
+      status: this.status,
+      created_at: this.created_at,
+      updated_at: this.updated_at,
+    }
+  }
+}
+
+const mealFields = z.object({
+  id: int(),
+  cat_id: int(),
+  name: localized(),
+  description: localized(),
+  price: anyValue(),
+  image: text(),
+  created_at: text(),
+  updated_at: text(),
+  checkouts: nullable(Checkouts.schema),
+  rates: list(Rates.schema),
+  additions: list(Additions.schema),
+  cat: nullable(Cat.schema),
+})
+
+/** One meal; its JSON form is what favourites and cart lines store. */
+export class MealData extends fieldsRecord<z.output<typeof mealFields>>() {
+  static readonly schema = mealFields.transform((f) => new MealData(f))
+
+  /** Throws when the JSON does not have the record's shape. */
   static fromJson(json: unknown): MealData {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new Error('meal is not an object')
-    return new MealData(json as Record<string, unknown>)
+    return MealData.schema.parse(json)
   }
 
   toJson(): Record<string, unknown> {
-    return this.json
+    return {
+      id: this.id,
+      cat_id: this.cat_id,
+      ...(this.name && { name: this.name.toJson() }),
+      ...(this.description && { description: this.description.toJson() }),
+      price: this.price,
+      image: this.image,
+      created_at: this.created_at,
+      updated_at: this.updated_at,
+      ...(this.checkouts && { checkouts: this.checkouts.toJson() }),
+      ...(this.rates && { rates: this.rates.map((r) => r.toJson()) }),
+      ...(this.additions && { additions: this.additions.map((a) => a.toJson()) }),
+      ...(this.cat && { cat: this.cat.toJson() }),
+    }
   }
 }
+
+/** The meal's unit price after its percentage discount, unrounded. */
+export function finalPrice(meal: MealData): number {
+  const price = parseDecimal(meal.price)
+  if (!meal.checkouts) return price
+  return price - price * (parseDecimal(meal.checkouts.checkout) / 100)
+}
+
+export const mealDataSchema = MealData.schema
+export const checkoutsSchema = Checkouts.schema
+export const additionsSchema = Additions.schema
+export const ratesSchema = Rates.schema
+export const catSchema = Cat.schema

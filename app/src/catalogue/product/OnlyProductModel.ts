@@ -1,0 +1,20 @@
+import { MealData } from '../../core/models/MealData'
+import { envelopeJson } from '../../core/models/recordFields'
+import { envelope } from '../../core/network/envelope'
+
+/** The single-meal reply. */
+export class OnlyProductModel {
+  constructor(readonly data?: { message?: MealData; status: number | null }) {}
+
+  static readonly schema = envelope(MealData.schema).transform((r) => new OnlyProductModel(r.data))
+
+  static fromJson(json: unknown): OnlyProductModel {
+    return OnlyProductModel.schema.parse(json)
+  }
+
+  toJson() {
+    return envelopeJson(this.data, (meal) => meal.toJson())
+  }
+}
+
+export const onlyProductModelSchema = OnlyProductModel.schema
