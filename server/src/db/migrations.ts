@@ -1,0 +1,104 @@
+import { localAccountMigrations } from './localAccountMigrations.js'
+
+/** Schema changes, applied in order; each version runs once and is recorded in schema_migrations. */
+export const migrations: { version: number; name: string; sql: string }[] = [
+  {
+    version: 1,
+    name: 'catalogue',
+    sql: `
+      CREATE TABLE branches (
+        id INTEGER PRIMARY KEY, name_ar TEXT NOT NULL, name_en TEXT NOT NULL, detail_ar TEXT NOT NULL, detail_en TEXT NOT NULL,
+        owner TEXT NOT NULL, email TEXT NOT NULL, mobile TEXT NOT NULL,
+        paid_status TEXT NOT NULL CHECK (paid_status IN ('0', '1', '2')),
+        vat_status INTEGER NOT NULL, vat_value INTEGER NOT NULL, created_at TEXT NOT NULL, updated_at TEXT NOT NULL);
+      CREATE TABLE categories (
+        id INTEGER PRIMARY KEY, name_ar TEXT NOT NULL, name_en TEXT NOT NULL, image TEXT NOT NULL, status TEXT NOT NULL,
+        created_at TEXT NOT NULL, updated_at TEXT NOT NULL);
+      CREATE TABLE meals (
+        id INTEGER PRIMARY KEY, cat_id INTEGER NOT NULL REFERENCES categories(id), name_ar TEXT NOT NULL, name_en TEXT NOT NULL,
+        description_ar TEXT NOT NULL, description_en TEXT NOT NULL, price TEXT NOT NULL, image TEXT NOT NULL,
+        is_sea INTEGER NOT NULL DEFAULT 0, status INTEGER NOT NULL DEFAULT 1, created_at TEXT NOT NULL, updated_at TEXT NOT NULL);
+      CREATE TABLE additions (
+        id INTEGER PRIMARY KEY, meal_id INTEGER NOT NULL REFERENCES meals(id), name_ar TEXT NOT NULL, name_en TEXT NOT NULL,
+        price TEXT NOT NULL, status INTEGER NOT NULL DEFAULT 1, created_at TEXT NOT NULL, updated_at TEXT NOT NULL);
+      CREATE TABLE checkouts (
+        id INTEGER PRIMARY KEY, meal_id INTEGER NOT NULL UNIQUE REFERENCES meals(id), checkout TEXT NOT NULL,
+        start_date TEXT NOT NULL, end_date TEXT NOT NULL, created_at TEXT NOT NULL, updated_at TEXT NOT NULL);
+      CREATE TABLE rates (
+        id INTEGER PRIMARY KEY, user_id TEXT NOT NULL, name TEXT NOT NULL, email TEXT NOT NULL, mobile TEXT NOT NULL,
+        meal_id INTEGER NOT NULL REFERENCES meals(id), rate TEXT NOT NULL, comment TEXT NOT NULL,
+        created_at TEXT NOT NULL, updated_at TEXT NOT NULL);
+      CREATE TABLE branch_meals (
+        branch_id INTEGER NOT NULL REFERENCES branches(id), meal_id INTEGER NOT NULL REFERENCES meals(id),
+        PRIMARY KEY (branch_id, meal_id));
+      CREATE TABLE offers (
+        id INTEGER PRIMARY KEY, type TEXT NOT NULL, description_ar TEXT NOT NULL, description_en TEXT NOT NULL,
+        price TEXT NOT NULL, image TEXT NOT NULL, day INTEGER NOT NULL, status INTEGER NOT NULL,
+        created_at TEXT NOT NULL, updated_at TEXT NOT NULL);
+      CREATE TABLE offer_categories (
+        id INTEGER PRIMARY KEY, offer_id INTEGER NOT NULL REFERENCES offers(id), category_id INTEGER NOT NULL REFERENCES categories(id),
+        position INTEGER NOT NULL, size TEXT NOT NULL, is_free INTEGER NOT NULL, created_at TEXT NOT NULL, updated_at TEXT NOT NULL);
+      CREATE TABLE branch_offers (
+        branch_id INTEGER NOT NULL REFERENCES branches(id), offer_id INTEGER NOT NULL REFERENCES offers(id),
+        PRIMARY KEY (branch_id, offer_id));
+      CREATE TABLE coupons (
+        id INTEGER PRIMARY KEY, code TEXT NOT NULL UNIQUE COLLATE NOCASE, count TEXT NOT NULL, start_date TEXT NOT NULL,
+        end_date TEXT NOT NULL, created_at TEXT NOT NULL, updated_at TEXT NOT NULL);
+      CREATE TABLE countries (
+        id INTEGER PRIMARY KEY, name_ar TEXT NOT NULL, name_en TEXT NOT NULL, status INTEGER NOT NULL,
+        created_at TEXT NOT NULL, updated_at TEXT NOT NULL);
+      CREATE TABLE states (
+        id INTEGER PRIMARY KEY, country_id INTEGER NOT NULL REFERENCES countries(id), name_ar TEXT NOT NULL, name_en TEXT NOT NULL,
+        status INTEGER NOT NULL, created_at TEXT NOT NULL, updated_at TEXT NOT NULL);
+      CREATE TABLE cities (
+        id INTEGER PRIMARY KEY, state_id INTEGER NOT NULL REFERENCES states(id), name_ar TEXT NOT NULL, name_en TEXT NOT NULL,
+        status INTEGER NOT NULL, delivery_price TEXT NOT NULL, created_at TEXT NOT NULL, updated_at TEXT NOT NULL);
+    `,
+  },
+  {
+    version: 2,
+    name: 'customers and orders',
+    sql: `
+      CREATE TABLE customers (
+        user_id TEXT PRIMARY KEY, name TEXT NOT NULL DEFAULT '', email TEXT NOT NULL DEFAULT '', mobile TEXT NOT NULL DEFAULT '',
+        avatar TEXT NOT NULL DEFAULT '', firebase_token TEXT NOT NULL DEFAULT '', language TEXT NOT NULL DEFAULT 'ar',
+        created_at TEXT NOT NULL, updated_at TEXT NOT NULL);
+      CREATE TABLE notes (
+        id INTEGER PRIMARY KEY, name TEXT NOT NULL, email TEXT NOT NULL, mobile TEXT NOT NULL, note TEXT NOT NULL, created_at TEXT NOT NULL);
+      CREATE TABLE orders (
+        id INTEGER PRIMARY KEY, user_id TEXT NOT NULL, user_name TEXT NOT NULL, user_mobile TEXT NOT NULL, user_email TEXT NOT NULL,
+        address TEXT NOT NULL, type INTEGER NOT NULL, is_gift INTEGER NOT NULL, pay_type INTEGER NOT NULL, restrict_type INTEGER NOT NULL,
+        total_price TEXT NOT NULL, computed_total TEXT NOT NULL, deliver_date TEXT NOT NULL, status TEXT NOT NULL,
+        payment_status INTEGER NOT NULL DEFAULT 0, refuse_reason_ar TEXT, refuse_reason_en TEXT, coupon TEXT NOT NULL DEFAULT '',
+        branch_id INTEGER NOT NULL REFERENCES branches(id), receiver_name TEXT NOT NULL DEFAULT '', receiver_mobile TEXT NOT NULL DEFAULT '',
+        sender_id TEXT NOT NULL DEFAULT '', created_at TEXT NOT NULL, updated_at TEXT NOT NULL);
+      CREATE INDEX orders_by_user ON orders(user_id, id);
+      CREATE TABLE order_meals (
+        id INTEGER PRIMARY KEY, order_id INTEGER NOT NULL REFERENCES orders(id), position INTEGER NOT NULL,
+        meal_id INTEGER NOT NULL REFERENCES meals(id), amount INTEGER NOT NULL, unit_price TEXT NOT NULL);
+      CREATE TABLE order_meal_additions (
+        id INTEGER PRIMARY KEY, order_meal_id INTEGER NOT NULL REFERENCES order_meals(id), position INTEGER NOT NULL,
+        addition_id INTEGER NOT NULL REFERENCES additions(id), price TEXT NOT NULL);
+      CREATE TABLE order_offers (
+        id INTEGER PRIMARY KEY, order_id INTEGER NOT NULL REFERENCES orders(id), position INTEGER NOT NULL,
+        offer_id INTEGER NOT NULL REFERENCES offers(id), amount INTEGER NOT NULL, price TEXT NOT NULL);
+      CREATE TABLE order_offer_meals (
+        id INTEGER PRIMARY KEY, order_offer_id INTEGER NOT NULL REFERENCES order_offers(id), position INTEGER NOT NULL,
+        meal_id INTEGER NOT NULL REFERENCES meals(id), amount INTEGER NOT NULL);
+      CREATE TABLE order_offer_meal_additions (
+        id INTEGER PRIMARY KEY, order_offer_meal_id INTEGER NOT NULL REFERENCES order_offer_meals(id), position INTEGER NOT NULL,
+        addition_id INTEGER NOT NULL REFERENCES additions(id), amount INTEGER NOT NULL, price TEXT NOT NULL);
+      CREATE TABLE payments (
+        token TEXT PRIMARY KEY, order_id INTEGER NOT NULL REFERENCES orders(id), success_url TEXT NOT NULL, cancel_url TEXT NOT NULL,
+        created_at TEXT NOT NULL);
+      CREATE TABLE notifications (
+        id INTEGER PRIMARY KEY, user_id TEXT NOT NULL, title_ar TEXT NOT NULL, title_en TEXT NOT NULL, text_ar TEXT NOT NULL,
+        text_en TEXT NOT NULL, order_id INTEGER, type TEXT NOT NULL, created_at TEXT NOT NULL, updated_at TEXT NOT NULL);
+      CREATE INDEX notifications_by_user ON notifications(user_id, id);
+      CREATE TABLE push_outbox (
+        id INTEGER PRIMARY KEY, user_id TEXT NOT NULL, title TEXT NOT NULL, body TEXT NOT NULL, data TEXT NOT NULL,
+        created_at TEXT NOT NULL, sent_at TEXT);
+    `,
+  },
+  ...localAccountMigrations,
+]

@@ -1,0 +1,32 @@
+import { createHash, randomBytes } from 'node:crypto'
+import type { FastifyRequest } from 'fastify'
+import type { z } from 'zod'
+import { HttpError } from '../envelope.js'
+import type { LocalAuthRepo } from '../repositories/LocalAuthRepo.js'
+
+export const sessionLifetimeMs = 90 * 24 * 3600 * 1000
+
+export const hashSecret = (secret: string): string => createHash('sha256').update(secret).digest('hex')
+export const newToken = (bytes = 32): string => randomBytes(bytes).toString('base64url')
+
+/** The uid of the request's session ("Authorization: Bearer <token>"); 401 without a valid one. */
+export function sessionUid(request: FastifyRequest, auth: LocalAuthRepo): string {
+  const match = /^Bearer (\S+)$/.exec(request.headers.authorization ?? '')
+  const uid = match ? auth.sessionUid(hashSecret(match[1]), Date.now()) : undefined
+  if (!uid) throw new HttpError(401, 'sign_in_required')
+  return uid
+}
+
+/** The session's uid, which must own the addressed user's data; 403 otherwise. */
+export function ownerUid(request: FastifyRequest, auth: LocalAuthRepo, uid: string): string {
+  const signedIn = sessionUid(request, auth)
+  if (signedIn !== uid) throw new HttpError(403, 'not_your_account')
+  return uid
+}
+
+/** Parses request input; a mismatch is the client's fault (400), not the service's. */
+export function input<T>(schema: z.ZodType<T>, value: unknown): T {
+  const parsed = schema.safeParse(value)
+  if (!parsed.success) throw new HttpError(400, 'invalid_request')
+  return parsed.data
+}

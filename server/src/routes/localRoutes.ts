@@ -1,0 +1,4 @@
+import type { FastifyPluginAsync } from 'fastify'
+
+/** Local account services, served under /local/. */
+export const localRoutes: FastifyPluginAsync = async () => {}
