@@ -1,13 +1,121 @@
-/** One cart line; the cart gives it its full record. */
-export class CartModel {
-  constructor(readonly json: Record<string, unknown>) {}
+import { z } from 'zod'
+import { encodeJson, jsonDouble } from './jsonText'
+import { MealCart } from './MealCart'
+import { MealData } from './MealData'
+import { SingleOfferDoneModel } from './SingleOfferDoneModel'
 
+/** The ten fields of a cart line. */
+export interface CartLineFields {
+  id: number
+  productModel: MealData | null
+  additionId: string | null
+  arabicAdditionName: string[]
+  englishAdditionName: string[]
+  amount: number | null
+  priceOneUnit: number
+  exist: boolean | null
+  offerData: SingleOfferDoneModel | null
+  mealIds: MealCart[] | null
+}
+
+/** Stored lines write "" for an absent reference; reading treats "", null and a missing key alike. */
+const orEmptyText = <T extends z.ZodType>(schema: T) =>
+  z
+    .union([z.literal(''), schema])
+    .nullish()
+    .transform((v): z.output<T> | null => (v === '' || v === undefined ? null : (v as z.output<T> | null)))
+
+const names = orEmptyText(z.array(z.string())).transform((v) => v ?? [])
+
+const cartLineSchema = z.object({
+  amount: z.number().int().nullish(),
+  id: z.number().int(),
+  priceOneUnit: z.number(),
+  exist: orEmptyText(z.boolean()).transform((v) => v ?? false),
+  productModel: orEmptyText(MealData.schema),
+  additionId: z.string().nullish(),
+  mealIds: orEmptyText(z.array(MealCart.schema)).transform((v) => v ?? []),
+  arabic_addition_name: names,
+  english_addition_name: names,
+  offerData: SingleOfferDoneModel.schema.nullish(),
+})
+
+/** One cart line: a meal line (`productModel`) or an offer line (`offerData`). Lines are replaced, never changed. */
+export class CartModel implements CartLineFields {
+  readonly id: number
+  readonly productModel: MealData | null
+  readonly additionId: string | null
+  readonly arabicAdditionName: string[]
+  readonly englishAdditionName: string[]
+  readonly amount: number | null
+  readonly priceOneUnit: number
+  readonly exist: boolean | null
+  readonly offerData: SingleOfferDoneModel | null
+  readonly mealIds: MealCart[] | null
+
+  constructor(fields: CartLineFields) {
+    this.id = fields.id
+    this.productModel = fields.productModel
+    this.additionId = fields.additionId
+    this.arabicAdditionName = fields.arabicAdditionName
+    this.englishAdditionName = fields.englishAdditionName
+    this.amount = fields.amount
+    this.priceOneUnit = fields.priceOneUnit
+    this.exist = fields.exist
+    this.offerData = fields.offerData
+    this.mealIds = fields.mealIds
+  }
+
+  /** Throws when the JSON is not a stored cart line. */
   static fromJson(json: unknown): CartModel {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new Error('cart line is not an object')
-    return new CartModel(json as Record<string, unknown>)
+    const f = cartLineSchema.parse(json)
+    return new CartModel({
+      id: f.id,
+      productModel: f.productModel,
+      additionId: f.additionId ?? null,
+      arabicAdditionName: f.arabic_addition_name,
+      englishAdditionName: f.english_addition_name,
+      amount: f.amount ?? null,
+      priceOneUnit: f.priceOneUnit,
+      exist: f.exist,
+      offerData: f.offerData ?? null,
+      mealIds: f.mealIds,
+    })
+  }
+
+  /** The stored text of a whole cart: one JSON array of lines, prices with their fraction part. */
+  static encodeList(lines: CartModel[]): string {
+    return encodeJson(lines.map((line) => line.toJson()))
   }
 
   toJson(): Record<string, unknown> {
-    return this.json
+    return {
+      amount: this.amount,
+      id: this.id,
+      priceOneUnit: jsonDouble(this.priceOneUnit),
+      exist: this.exist ?? '',
+      productModel: this.productModel?.toJson() ?? '',
+      additionId: this.additionId,
+      mealIds: this.mealIds?.map((m) => m.toJson()) ?? '',
+      arabic_addition_name: this.arabicAdditionName,
+      english_addition_name: this.englishAdditionName,
+      offerData: this.offerData?.toJson() ?? null,
+    }
   }
+}
+
+/** The list text of chosen extra ids, in choosing order: "[]", "[4, 9]". */
+export function additionIdText(ids: number[]): string {
+  return `[${ids.join(', ')}]`
+}
+
+/** The extra ids of a line's `additionId` text, in order; pieces that are no id are skipped. */
+export function parseAdditionIds(text: string | null): number[] {
+  if (!text) return []
+  return text
+    .replace(/[[\]]/g, '')
+    .split(',')
+    .map((piece) => piece.trim())
+    .filter((piece) => /^\d+$/.test(piece))
+    .map(Number)
 }
