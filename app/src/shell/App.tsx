@@ -1,6 +1,8 @@
 import { IonApp, IonRouterOutlet, setupIonicReact } from '@ionic/react'
 import { IonReactRouter } from '@ionic/react-router'
 import { Navigate, Route } from 'react-router-dom'
+import { DialogHost } from '../core/dialogs/DialogHost'
+import { SnackBarHost } from '../core/dialogs/Helpers'
 import { NavigatorBinder } from '../core/navigation'
 import { routes } from './routes'
 
@@ -17,6 +19,8 @@ export function App() {
           ))}
           <Route path="/" element={<Navigate to="/launch_screen" replace />} />
         </IonRouterOutlet>
+        <DialogHost />
+        <SnackBarHost />
       </IonReactRouter>
     </IonApp>
   )

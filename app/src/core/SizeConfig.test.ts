@@ -1,0 +1,17 @@
+import { SizeConfig } from './SizeConfig'
+
+describe('SizeConfig', () => {
+  it.each([
+    [375, 812, 100, 100, 100, 100],
+    [750, 406, 100, 100, 200, 50],
+  ])('on a %i × %i screen', (w, h, x, y, wantX, wantY) => {
+    SizeConfig.init(w, h)
+    expect(SizeConfig.scaleWidth(x)).toBeCloseTo(wantX)
+    expect(SizeConfig.scaleHeight(y)).toBeCloseTo(wantY)
+  })
+
+  it('sizes text by the height: 76 units on an 812-high screen is 81.2 px', () => {
+    SizeConfig.init(375, 812)
+    expect(SizeConfig.fontSize(76)).toBeCloseTo(81.2)
+  })
+})

@@ -1,0 +1,38 @@
+import type { CSSProperties } from 'react'
+import { useTr } from '../i18n'
+import { SizeConfig } from '../SizeConfig'
+import './widgets.css'
+
+export interface AppTextProps {
+  /** A text key (shown translated) or any other text (shown unchanged). */
+  text: string
+  color?: string
+  size?: number
+  weight?: CSSProperties['fontWeight']
+  align?: CSSProperties['textAlign']
+  lineHeight?: number
+  maxLines?: number
+  strike?: boolean
+  className?: string
+}
+
+/** Every visible text of the app: translated, in the app's font, sized by the screen height. */
+export function AppText({ text, color = 'var(--maidah-text)', size = 14, weight = 400, align, lineHeight = 1.3, maxLines = 2, strike = false, className }: AppTextProps) {
+  const t = useTr()
+  return (
+    <p
+      className={className ? `app-text ${className}` : 'app-text'}
+      style={{
+        color,
+        fontSize: SizeConfig.fontSize(size),
+        fontWeight: weight,
+        textAlign: align,
+        lineHeight,
+        WebkitLineClamp: maxLines,
+        textDecoration: strike ? 'line-through' : undefined,
+      }}
+    >
+      {t(text)}
+    </p>
+  )
+}

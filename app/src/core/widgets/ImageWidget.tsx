@@ -1,0 +1,26 @@
+import type { CSSProperties } from 'react'
+import { settings } from '../settings'
+import { SizeConfig } from '../SizeConfig'
+import { NetworkImage } from './NetworkImage'
+
+export interface ImageWidgetProps {
+  /** Path of a service image, appended to `imageBaseUrl`. */
+  path: string
+  /** Design units. */
+  height: number
+  /** Design units; omitted fills the available width. */
+  width?: number
+  style?: CSSProperties
+}
+
+/** An image of the ordering service, scaled to cover its box. */
+export function ImageWidget({ path, height, width, style }: ImageWidgetProps) {
+  return (
+    <NetworkImage
+      url={settings.imageBaseUrl + path.replace(/^\//, '')}
+      height={SizeConfig.scaleHeight(height)}
+      width={width === undefined ? undefined : SizeConfig.scaleWidth(width)}
+      style={{ width: width === undefined ? '100%' : undefined, ...style }}
+    />
+  )
+}

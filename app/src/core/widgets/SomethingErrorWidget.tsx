@@ -1,0 +1,17 @@
+import { SizeConfig } from '../SizeConfig'
+import { AppBtn } from './AppBtn'
+import { AppText } from './AppText'
+import './widgets.css'
+
+/** Shown when the service could not be reached; its button repeats the request. */
+export function SomethingErrorWidget({ onReload }: { onReload: () => void }) {
+  return (
+    <div className="page-center" data-testid="something-error">
+      <AppText text="تواجه خطأ ما!" weight={700} size={16} align="center" />
+      <div style={{ height: SizeConfig.scaleHeight(10) }} />
+      <div style={{ width: SizeConfig.scaleWidth(160) }}>
+        <AppBtn text="إعادة التحميل" onPress={onReload} />
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,8 @@
+/**
+ * Contents of the shared dialogs and the cart sheet, supplied by their owners: each owner adds one import and
+ * one line here, for example `Helper.provideCloseRes(CloseResDialog)` or `Helper.provideCartSheet(CartSheetWidget)`
+ * (Helper from core/dialogs/Helper).
+ */
+export function provideDialogContents(): void {
+  // Owners' lines go here.
+}
