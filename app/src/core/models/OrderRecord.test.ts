@@ -28,7 +28,7 @@ describe('OrderRecord', () => {
     expect(order.meals?.[0].additions?.[0].id).toBe(4)
     expect(order.offers?.[0].amount).toBe('1')
     expect(order.branch?.name?.ar).toBe('مطرح')
-    expect(order.refuse_reason).toBeUndefined()
+    expect(order.refuse_reason).toBeNull()
     expect(order.additions).toBeUndefined()
   })
 

@@ -1,8 +1,8 @@
 import { z } from 'zod'
 import { localizedTextSchema } from './LocalizedText'
 
-/** An optional member: absent and null both read as undefined. */
-const opt = <T extends z.ZodType>(schema: T) => schema.nullish().transform((v) => v ?? undefined)
+/** An optional member: absent or null. */
+const opt = <T extends z.ZodType>(schema: T) => schema.nullish()
 
 /** The text form of any JSON value; an absent one reads "null". */
 const anyAsText = z
