@@ -5,7 +5,7 @@ import { openDatabase } from '../src/db/database.js'
 import { databasePlugin } from '../src/plugins/database.js'
 import { errorHandlerPlugin } from '../src/plugins/errorHandler.js'
 import { settingsPlugin } from '../src/plugins/settings.js'
-import { localAccountRoutes } from '../src/routes/localAccounts.js'
+import { localRoutes } from '../src/routes/localRoutes.js'
 
 const adminToken = 'test-admin-token'
 
@@ -15,7 +15,7 @@ async function makeApp(mode: Mode = 'test'): Promise<FastifyInstance> {
   await app.register(settingsPlugin, { config })
   await app.register(databasePlugin, { db: openDatabase(':memory:') })
   await app.register(errorHandlerPlugin)
-  await app.register(localAccountRoutes, { prefix: '/local' })
+  await app.register(localRoutes, { prefix: '/local' })
   await app.ready()
   return app
 }

@@ -1,4 +1,26 @@
 import type { FastifyPluginAsync } from 'fastify'
+import { LocalAuthRepo } from '../repositories/LocalAuthRepo.js'
+import { LocalDeviceRepo } from '../repositories/LocalDeviceRepo.js'
+import { LocalDocumentRepo } from '../repositories/LocalDocumentRepo.js'
+import { LocalPictureRepo } from '../repositories/LocalPictureRepo.js'
+import { localAuthRoutes } from './localAuth.js'
+import { localMessagingRoutes } from './localMessaging.js'
+import { localPictureRoutes } from './localPictures.js'
+import { LocalPushHub } from './localPushHub.js'
+import { localUserRoutes } from './localUsers.js'
 
-/** Local account services, served under /local/. */
-export const localRoutes: FastifyPluginAsync = async () => {}
+/** The local account services (register with prefix "/local"): sign-in, profile documents, pictures and push. */
+export const localRoutes: FastifyPluginAsync = async (app) => {
+  const auth = new LocalAuthRepo(app.db)
+  const hub = new LocalPushHub()
+  app.messaging.addSender((userId, message, data) => {
+    const token = app.repos.customers.get(userId)?.firebase_token
+    if (token) hub.deliver(token, { notification: message, data })
+  })
+  app.addHook('preClose', async () => hub.closeAll())
+
+  await app.register(localAuthRoutes, { auth })
+  await app.register(localUserRoutes, { auth, documents: new LocalDocumentRepo(app.db) })
+  await app.register(localPictureRoutes, { auth, pictures: new LocalPictureRepo(app.db) })
+  await app.register(localMessagingRoutes, { devices: new LocalDeviceRepo(app.db), hub })
+}
