@@ -7,6 +7,14 @@ export interface PushMessage {
 
 export type Unsubscribe = () => void
 
+/** A refusal by the account services (wrong code, too many tries, ...): `message` is a text key or the service's own text. */
+export class AccountRefusal extends Error {
+  constructor(message: string, readonly code = message) {
+    super(message)
+    this.name = 'AccountRefusal'
+  }
+}
+
 /** The cloud account services: phone sign-in, profile documents, pictures and push. Failures reject with an Error whose text pages show. */
 export interface AccountServices {
   init(): Promise<void>
