@@ -1,0 +1,47 @@
+import fastifyMultipart from '@fastify/multipart'
+import Fastify, { type FastifyServerOptions } from 'fastify'
+import type { Config } from './config.js'
+import { openDatabase, type Db } from './db/database.js'
+import { databasePlugin } from './plugins/database.js'
+import { errorHandlerPlugin } from './plugins/errorHandler.js'
+import { settingsPlugin } from './plugins/settings.js'
+import { accountRoutes } from './routes/accountRoutes.js'
+import { adminRoutes } from './routes/adminRoutes.js'
+import { catalogueRoutes } from './routes/catalogueRoutes.js'
+import { feedbackRoutes } from './routes/feedbackRoutes.js'
+import { infoRoutes } from './routes/infoRoutes.js'
+import { localRoutes } from './routes/localRoutes.js'
+import { orderRoutes } from './routes/orderRoutes.js'
+import { paymentPageRoutes } from './routes/paymentPageRoutes.js'
+import { staticRoutes } from './routes/staticRoutes.js'
+
+export interface AppOptions {
+  /** An already open database; by default the app opens (and migrates) the file named in the settings. */
+  db?: Db
+  logger?: FastifyServerOptions['logger']
+}
+
+/** The whole service: ordering operations under /api/, payment and admin pages, images and the built app. */
+export async function buildApp(config: Config, { db = openDatabase(config.databaseFile), logger = false }: AppOptions = {}) {
+  const app = Fastify({ logger, trustProxy: true })
+  await app.register(settingsPlugin, { config })
+  await app.register(databasePlugin, { db })
+  await app.register(errorHandlerPlugin)
+  await app.register(fastifyMultipart, { limits: { fields: 2000, fieldSize: 16 * 1024, files: 1, parts: 2001 } })
+
+  await app.register(
+    async (api) => {
+      await api.register(catalogueRoutes)
+      await api.register(orderRoutes)
+      await api.register(accountRoutes)
+      await api.register(feedbackRoutes)
+      await api.register(infoRoutes)
+    },
+    { prefix: '/api' },
+  )
+  await app.register(localRoutes, { prefix: '/local' })
+  await app.register(paymentPageRoutes)
+  await app.register(adminRoutes)
+  await app.register(staticRoutes)
+  return app
+}

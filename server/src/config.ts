@@ -1,0 +1,46 @@
+import { mkdirSync } from 'node:fs'
+import { dirname, resolve } from 'node:path'
+import { fileURLToPath } from 'node:url'
+
+export type Mode = 'production' | 'development' | 'test'
+
+export interface Config {
+  port: number
+  dataDir: string
+  /** Path of the database file, or ":memory:". */
+  databaseFile: string
+  appDist: string
+  assetsDir: string
+  mode: Mode
+  adminToken: string | undefined
+  publicBaseUrl: string | undefined
+}
+
+const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..')
+
+function modeOf(nodeEnv: string | undefined): Mode {
+  return nodeEnv === 'production' || nodeEnv === 'test' ? nodeEnv : 'development'
+}
+
+function portOf(text: string | undefined): number {
+  const port = Number(text ?? 8080)
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`PORT must be a port number, not "${text}"`)
+  return port
+}
+
+/** Reads the settings from the environment; creates DATA_DIR when missing. */
+export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
+  const dataDir = resolve(process.cwd(), env.DATA_DIR ?? './data')
+  mkdirSync(dataDir, { recursive: true })
+  const base = env.PUBLIC_BASE_URL?.trim()
+  return {
+    port: portOf(env.PORT),
+    dataDir,
+    databaseFile: resolve(dataDir, 'maidah.sqlite'),
+    appDist: resolve(process.cwd(), env.APP_DIST ?? resolve(repoRoot, 'app/dist')),
+    assetsDir: resolve(repoRoot, 'server/assets'),
+    mode: modeOf(env.NODE_ENV),
+    adminToken: env.ADMIN_TOKEN ? env.ADMIN_TOKEN : undefined,
+    publicBaseUrl: base ? base.replace(/\/+$/, '') : undefined,
+  }
+}

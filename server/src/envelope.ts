@@ -1,0 +1,18 @@
+import type { FastifyReply } from 'fastify'
+
+/** The reply wrapper of the ordering operations. */
+export const ok = <T>(message: T) => ({ data: { status: 200, message } })
+
+/** A refusal travels inside the wrapper (HTTP 200) so the app shows its text. */
+export const refusal = (status: number, message: string) => ({ data: { status, message } })
+
+/** Malformed requests: an HTTP 4xx with {"message"}. */
+export class HttpError extends Error {
+  constructor(readonly statusCode: number, message: string) {
+    super(message)
+  }
+}
+
+export function sendHttpError(reply: FastifyReply, statusCode: number, message: string) {
+  return reply.code(statusCode).send({ message })
+}

@@ -1,0 +1,84 @@
+import type { FastifyRequest } from 'fastify'
+import { HttpError } from './envelope.js'
+
+/** A form rebuilt from bracket names: meals[0][additions][1][id] → { meals: [{ additions: [, { id }] }] }. */
+export type FormNode = string | FormNode[] | { [key: string]: FormNode }
+
+const forbidden = new Set(['__proto__', 'constructor', 'prototype'])
+const namePattern = /^([^[\]]+)((?:\[[^[\]]*\])*)$/
+const maxIndex = 999
+
+export function splitName(name: string): string[] {
+  const match = namePattern.exec(name)
+  if (!match) throw new HttpError(400, `Malformed field name "${name}"`)
+  const keys = [match[1], ...[...match[2].matchAll(/\[([^[\]]*)\]/g)].map((m) => m[1])]
+  for (const key of keys) if (forbidden.has(key)) throw new HttpError(400, `Malformed field name "${name}"`)
+  return keys
+}
+
+type Draft = Map<string, Draft | string[]>
+
+function toNode(draft: Draft | string[]): FormNode {
+  if (Array.isArray(draft)) return draft.length === 1 ? draft[0] : draft
+  const keys = [...draft.keys()]
+  if (keys.length > 0 && keys.every((k) => /^\d+$/.test(k))) {
+    return keys.map(Number).sort((a, b) => a - b).map((i) => toNode(draft.get(String(i))!))
+  }
+  const out: { [key: string]: FormNode } = Object.create(null)
+  for (const [k, v] of draft) out[k] = toNode(v)
+  return out
+}
+
+/** Rebuilds nested lists and maps from [name, value] pairs; a plain name repeated gives a list. */
+export function nestFields(fields: [string, string][]): { [key: string]: FormNode } {
+  const root: Draft = new Map()
+  for (const [name, value] of fields) {
+    const keys = splitName(name)
+    let node = root
+    keys.forEach((rawKey, depth) => {
+      let key = rawKey
+      if (key === '') key = String(node.size)
+      if (/^\d+$/.test(key) && Number(key) > maxIndex) throw new HttpError(400, `Index too large in "${name}"`)
+      const last = depth === keys.length - 1
+      const existing = node.get(key)
+      if (last) {
+        if (existing instanceof Map) throw new HttpError(400, `Field "${name}" is both a value and a group`)
+        node.set(key, [...(existing ?? []), value])
+      } else {
+        if (Array.isArray(existing)) throw new HttpError(400, `Field "${name}" is both a value and a group`)
+        const child = existing ?? new Map()
+        node.set(key, child)
+        node = child
+      }
+    })
+  }
+  return toNode(root) as { [key: string]: FormNode }
+}
+
+/** The request's form fields in order: multipart parts, a url-encoded body, or none. */
+export async function readFields(request: FastifyRequest): Promise<[string, string][]> {
+  if (request.isMultipart()) {
+    const fields: [string, string][] = []
+    try {
+      for await (const part of request.parts()) {
+        if (part.type === 'file') {
+          part.file.resume()
+          throw new HttpError(400, 'Files are not accepted here')
+        }
+        fields.push([part.fieldname, String(part.value ?? '')])
+      }
+    } catch (error) {
+      if (error instanceof HttpError) throw error
+      throw new HttpError(400, `Malformed multipart form: ${(error as Error).message}`)
+    }
+    return fields
+  }
+  const body = request.body
+  if (body === undefined || body === null || body === '') return []
+  if (body instanceof URLSearchParams) return [...body.entries()]
+  throw new HttpError(415, 'Send the form as multipart/form-data')
+}
+
+export async function readForm(request: FastifyRequest) {
+  return nestFields(await readFields(request))
+}

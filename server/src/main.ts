@@ -1,0 +1,34 @@
+import { buildApp } from './app.js'
+import { loadConfig } from './config.js'
+import { openDatabase } from './db/database.js'
+import { needsSeed, seed } from './db/seed.js'
+
+const config = loadConfig()
+const db = openDatabase(config.databaseFile)
+if (needsSeed(db)) seed(db)
+
+const app = await buildApp(config, {
+  db,
+  logger: { level: config.mode === 'production' ? 'info' : config.mode === 'test' ? 'warn' : 'info' },
+})
+
+let stopping = false
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    if (stopping) return
+    stopping = true
+    app.log.info({ signal }, 'stopping')
+    app.close().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        app.log.error(error)
+        process.exit(1)
+      },
+    )
+  })
+}
+
+await app.listen({ host: '0.0.0.0', port: config.port })
+const address = app.server.address()
+const port = typeof address === 'object' && address ? address.port : config.port
+console.log(`Maidah is running at http://localhost:${port}`)

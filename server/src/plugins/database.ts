@@ -1,0 +1,46 @@
+import type { FastifyPluginAsync } from 'fastify'
+import type { Db } from '../db/database.js'
+import { Messaging } from '../messaging.js'
+import { CatalogueRepo } from '../repositories/CatalogueRepo.js'
+import { OrderRepo } from '../repositories/OrderRepo.js'
+import { CouponRepo, CustomerRepo, FeedbackRepo, LocationRepo, NotificationRepo } from '../repositories/SmallRepos.js'
+import { shared } from './shared.js'
+
+export interface Repos {
+  catalogue: CatalogueRepo
+  orders: OrderRepo
+  customers: CustomerRepo
+  feedback: FeedbackRepo
+  notifications: NotificationRepo
+  locations: LocationRepo
+  coupons: CouponRepo
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    db: Db
+    repos: Repos
+    messaging: Messaging
+  }
+}
+
+export function makeRepos(db: Db): Repos {
+  return {
+    catalogue: new CatalogueRepo(db),
+    orders: new OrderRepo(db),
+    customers: new CustomerRepo(db),
+    feedback: new FeedbackRepo(db),
+    notifications: new NotificationRepo(db),
+    locations: new LocationRepo(db),
+    coupons: new CouponRepo(db),
+  }
+}
+
+/** Puts the open database, its repositories and the push outbox on the app; closes the database with it. */
+export const databasePlugin: FastifyPluginAsync<{ db: Db }> = shared(async (app, { db }) => {
+  const repos = makeRepos(db)
+  app.decorate('db', db)
+  app.decorate('repos', repos)
+  app.decorate('messaging', new Messaging(db, repos.customers))
+  app.addHook('onClose', async () => db.close())
+})

@@ -1,0 +1,18 @@
+import type { FastifyError, FastifyPluginAsync } from 'fastify'
+import { HttpError } from '../envelope.js'
+import { languageOf, text } from '../texts.js'
+import { shared } from './shared.js'
+
+/** One error handler: malformed requests get their 4xx and {"message"}, the rest a 500 without inner details. */
+export const errorHandlerPlugin: FastifyPluginAsync = shared(async (app) => {
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    if (error instanceof HttpError) return reply.code(error.statusCode).send({ message: error.message })
+    const status = error.statusCode ?? 500
+    if (status >= 400 && status < 500) return reply.code(status).send({ message: error.message })
+    request.log.error(error)
+    return reply.code(500).send({ message: text('serverError', languageOf(request)) })
+  })
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string', bodyLimit: 65536 }, (_req, body, done) => {
+    done(null, new URLSearchParams(body as string))
+  })
+})

@@ -1,0 +1,105 @@
+import type { Db } from '../db/database.js'
+import type {
+  OrderMealAdditionRow, OrderMealRow, OrderOfferMealAdditionRow, OrderOfferMealRow, OrderOfferRow, OrderRow,
+} from './rows.js'
+
+export interface NewOrder {
+  user_id: string; user_name: string; user_mobile: string; user_email: string; address: string; type: number; is_gift: number
+  pay_type: number; restrict_type: number; total_price: string; computed_total: string; deliver_date: string; coupon: string
+  branch_id: number; receiver_name: string; receiver_mobile: string; sender_id: string
+  meals: { meal_id: number; amount: number; unit_price: string; additions: { addition_id: number; price: string }[] }[]
+  offers: {
+    offer_id: number; amount: number; price: string
+    meals: { meal_id: number; amount: number; additions: { addition_id: number; amount: number; price: string }[] }[]
+  }[]
+}
+
+export interface OrderLines {
+  meals: (OrderMealRow & { additions: OrderMealAdditionRow[] })[]
+  offers: (OrderOfferRow & { meals: (OrderOfferMealRow & { additions: OrderOfferMealAdditionRow[] })[] })[]
+}
+
+export class OrderRepo {
+  private readonly stmts
+  readonly insert: (order: NewOrder, status?: string, at?: string) => number
+
+  constructor(db: Db) {
+    this.stmts = {
+      order: db.prepare(
+        `INSERT INTO orders (user_id, user_name, user_mobile, user_email, address, type, is_gift, pay_type, restrict_type, total_price,
+           computed_total, deliver_date, status, coupon, branch_id, receiver_name, receiver_mobile, sender_id, created_at, updated_at)
+         VALUES (@user_id, @user_name, @user_mobile, @user_email, @address, @type, @is_gift, @pay_type, @restrict_type, @total_price,
+           @computed_total, @deliver_date, @status, @coupon, @branch_id, @receiver_name, @receiver_mobile, @sender_id, @at, @at)`,
+      ),
+      meal: db.prepare('INSERT INTO order_meals (order_id, position, meal_id, amount, unit_price) VALUES (?, ?, ?, ?, ?)'),
+      mealAddition: db.prepare('INSERT INTO order_meal_additions (order_meal_id, position, addition_id, price) VALUES (?, ?, ?, ?)'),
+      offer: db.prepare('INSERT INTO order_offers (order_id, position, offer_id, amount, price) VALUES (?, ?, ?, ?, ?)'),
+      offerMeal: db.prepare('INSERT INTO order_offer_meals (order_offer_id, position, meal_id, amount) VALUES (?, ?, ?, ?)'),
+      offerMealAddition: db.prepare(
+        'INSERT INTO order_offer_meal_additions (order_offer_meal_id, position, addition_id, amount, price) VALUES (?, ?, ?, ?, ?)',
+      ),
+      get: db.prepare<[number], OrderRow>('SELECT * FROM orders WHERE id = ?'),
+      ofUser: db.prepare<[string], OrderRow>('SELECT * FROM orders WHERE user_id = ? ORDER BY id DESC'),
+      all: db.prepare<[number], OrderRow>('SELECT * FROM orders ORDER BY id DESC LIMIT ?'),
+      meals: db.prepare<[number], OrderMealRow>('SELECT * FROM order_meals WHERE order_id = ? ORDER BY position'),
+      mealAdditions: db.prepare<[number], OrderMealAdditionRow>('SELECT * FROM order_meal_additions WHERE order_meal_id = ? ORDER BY position'),
+      offers: db.prepare<[number], OrderOfferRow>('SELECT * FROM order_offers WHERE order_id = ? ORDER BY position'),
+      offerMeals: db.prepare<[number], OrderOfferMealRow>('SELECT * FROM order_offer_meals WHERE order_offer_id = ? ORDER BY position'),
+      offerMealAdditions: db.prepare<[number], OrderOfferMealAdditionRow>(
+        'SELECT * FROM order_offer_meal_additions WHERE order_offer_meal_id = ? ORDER BY position',
+      ),
+      setStatus: db.prepare(
+        `UPDATE orders SET status = @status, refuse_reason_ar = @ar, refuse_reason_en = @en, updated_at = @now WHERE id = @id`,
+      ),
+      markPaid: db.prepare('UPDATE orders SET payment_status = 1, updated_at = ? WHERE id = ? AND payment_status = 0'),
+      addPayment: db.prepare('INSERT INTO payments (token, order_id, success_url, cancel_url, created_at) VALUES (?, ?, ?, ?, ?)'),
+      payment: db.prepare<[string], { token: string; order_id: number; success_url: string; cancel_url: string }>(
+        'SELECT token, order_id, success_url, cancel_url FROM payments WHERE token = ?',
+      ),
+    }
+    const s = this.stmts
+    this.insert = db.transaction((order: NewOrder, status = '1', at = new Date().toISOString()): number => {
+      const orderId = Number(s.order.run({ ...order, status, at }).lastInsertRowid)
+      order.meals.forEach((m, i) => {
+        const lineId = s.meal.run(orderId, i, m.meal_id, m.amount, m.unit_price).lastInsertRowid
+        m.additions.forEach((a, k) => s.mealAddition.run(lineId, k, a.addition_id, a.price))
+      })
+      order.offers.forEach((o, i) => {
+        const lineId = s.offer.run(orderId, i, o.offer_id, o.amount, o.price).lastInsertRowid
+        o.meals.forEach((m, j) => {
+          const mealLineId = s.offerMeal.run(lineId, j, m.meal_id, m.amount).lastInsertRowid
+          m.additions.forEach((a, k) => s.offerMealAddition.run(mealLineId, k, a.addition_id, a.amount, a.price))
+        })
+      })
+      return orderId
+    })
+  }
+
+  get = (id: number): OrderRow | undefined => this.stmts.get.get(id)
+  ofUser = (userId: string): OrderRow[] => this.stmts.ofUser.all(userId)
+  latest = (limit: number): OrderRow[] => this.stmts.all.all(limit)
+
+  lines(orderId: number): OrderLines {
+    const s = this.stmts
+    return {
+      meals: s.meals.all(orderId).map((m) => ({ ...m, additions: s.mealAdditions.all(m.id) })),
+      offers: s.offers.all(orderId).map((o) => ({
+        ...o,
+        meals: s.offerMeals.all(o.id).map((m) => ({ ...m, additions: s.offerMealAdditions.all(m.id) })),
+      })),
+    }
+  }
+
+  setStatus(id: number, status: string, reason: { ar: string; en: string } | null): boolean {
+    return this.stmts.setStatus.run({ id, status, ar: reason?.ar ?? null, en: reason?.en ?? null, now: new Date().toISOString() }).changes > 0
+  }
+
+  /** True only for the call that turned the order from unpaid to paid. */
+  markPaid = (id: number): boolean => this.stmts.markPaid.run(new Date().toISOString(), id).changes > 0
+
+  addPayment(token: string, orderId: number, successUrl: string, cancelUrl: string): void {
+    this.stmts.addPayment.run(token, orderId, successUrl, cancelUrl, new Date().toISOString())
+  }
+
+  payment = (token: string) => this.stmts.payment.get(token)
+}

@@ -1,0 +1,51 @@
+import type { FastifyPluginAsync } from 'fastify'
+import { z } from 'zod'
+import { ok, refusal } from '../envelope.js'
+import { readForm } from '../form.js'
+import { languageOf, text } from '../texts.js'
+import { parseInput } from '../validate.js'
+
+const customerQuery = z.object({
+  name: z.string().default(''),
+  email: z.string().default(''),
+  mobile: z.string().default(''),
+  avatar: z.string().default(''),
+  user_id: z.string().trim().min(1, 'is required'),
+  firebase_token: z.string().default(''),
+})
+
+const userParams = z.object({ userId: z.string().min(1) })
+
+/** The customers table: registration, profile changes, device tokens and leaving. */
+export const accountRoutes: FastifyPluginAsync = async (app) => {
+  const customers = app.repos.customers
+
+  app.post('/customer', async (request) => {
+    const { user_id, ...fields } = parseInput(customerQuery, request.query, 'query')
+    const language = languageOf(request)
+    customers.create(user_id, { ...fields, language })
+    return ok(text('customerSaved', language))
+  })
+
+  app.post('/customer/update', async (request) => {
+    const { user_id, ...fields } = parseInput(customerQuery, request.query, 'query')
+    const language = languageOf(request)
+    if (!customers.update(user_id, { ...fields, language })) return refusal(404, text('unknownCustomer', language))
+    return ok(text('customerSaved', language))
+  })
+
+  app.post('/customer/update-fcm-token/:userId', async (request) => {
+    const { userId } = parseInput(userParams, request.params, 'path')
+    const form = parseInput(z.object({ firebase_token: z.string().default('') }), await readForm(request), 'form')
+    const language = languageOf(request)
+    customers.saveToken(userId, form.firebase_token, language)
+    return ok(text('tokenSaved', language))
+  })
+
+  app.post('/users/delete/:userId', async (request) => {
+    const { userId } = parseInput(userParams, request.params, 'path')
+    const language = languageOf(request)
+    customers.delete(userId)
+    return ok(text('customerDeleted', language))
+  })
+}

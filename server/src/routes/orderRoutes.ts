@@ -1,0 +1,64 @@
+import { randomBytes } from 'node:crypto'
+import type { FastifyPluginAsync } from 'fastify'
+import { z } from 'zod'
+import { baseUrlOf } from '../baseUrl.js'
+import { ok, refusal, sendHttpError } from '../envelope.js'
+import { readForm } from '../form.js'
+import { notifyOrderPlaced } from '../notify.js'
+import { checkOrder, parseOrderForm } from '../orderForm.js'
+import { orderData, orderRecord } from '../records/orderRecords.js'
+import { languageOf, text } from '../texts.js'
+import { httpUrl, idText, parseInput } from '../validate.js'
+
+const payFormSchema = z.object({
+  order_id: idText,
+  user_id: z.string().optional(),
+  success_url: z.string().optional(),
+  cancel_url: z.string().optional(),
+})
+
+/** Placing, listing and paying orders. */
+export const orderRoutes: FastifyPluginAsync = async (app) => {
+  const { orders, catalogue } = app.repos
+
+  app.post('/order', async (request) => {
+    const language = languageOf(request)
+    const checked = checkOrder(app.repos, parseOrderForm(await readForm(request)))
+    if ('refusal' in checked) return refusal(422, text(checked.refusal, language))
+    const id = orders.insert(checked.order)
+    notifyOrderPlaced(app, checked.order.user_id, id)
+    const stored = orders.get(id)!
+    return ok(orderRecord(catalogue, stored, orders.lines(id)))
+  })
+
+  app.get('/order', async (request, reply) => {
+    const query = parseInput(
+      z.union([z.object({ order_id: idText }), z.object({ user_id: z.string() })]),
+      request.query,
+      'query: give user_id or order_id',
+    )
+    if ('order_id' in query) {
+      const order = orders.get(query.order_id)
+      if (!order) return sendHttpError(reply, 404, text('unknownOrder', languageOf(request)))
+      return ok(orderData(catalogue, order, orders.lines(order.id)))
+    }
+    return ok(orders.ofUser(query.user_id).map((o) => orderRecord(catalogue, o, orders.lines(o.id))))
+  })
+
+  app.post('/pay', async (request) => {
+    const language = languageOf(request)
+    const form = parseInput(payFormSchema, await readForm(request), 'payment form')
+    const order = orders.get(form.order_id)
+    if (!order) return refusal(404, text('unknownOrder', language))
+    if (form.user_id !== undefined && form.user_id !== order.user_id) return refusal(403, text('notYourOrder', language))
+    if (order.pay_type !== 1) return refusal(422, text('notCardOrder', language))
+    if (order.status === '0') return refusal(422, text('orderCancelled', language))
+    if (order.payment_status === 1) return refusal(409, text('alreadyPaid', language))
+    const successUrl = httpUrl(form.success_url)
+    const cancelUrl = httpUrl(form.cancel_url)
+    if (!successUrl || !cancelUrl) return refusal(422, text('badReturnUrl', language))
+    const token = randomBytes(24).toString('base64url')
+    orders.addPayment(token, order.id, successUrl, cancelUrl)
+    return ok(`${baseUrlOf(request)}/pay/${token}`)
+  })
+}

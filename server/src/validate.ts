@@ -1,0 +1,35 @@
+import { z } from 'zod'
+import { HttpError } from './envelope.js'
+
+/** Parses request input; a mismatch is a malformed request (HTTP 400). */
+export function parseInput<T>(schema: z.ZodType<T>, value: unknown, what: string): T {
+  const result = schema.safeParse(value)
+  if (result.success) return result.data
+  const issue = result.error.issues[0]
+  const where = issue.path.length ? ` "${issue.path.join('.')}"` : ''
+  throw new HttpError(400, `Invalid ${what}${where}: ${issue.message}`)
+}
+
+/** A whole number written in decimal, such as a path id. */
+export const idText = z.string().regex(/^-?\d{1,15}$/, 'must be a whole number').transform(Number)
+
+export const idParams = <K extends string>(...keys: K[]) =>
+  z.object(Object.fromEntries(keys.map((k) => [k, idText])) as Record<K, typeof idText>)
+
+/** Whole number text of at least 1, or undefined. */
+export function positiveInt(text: string | undefined): number | undefined {
+  if (text === undefined || !/^\s*\d{1,9}\s*$/.test(text)) return undefined
+  const n = Number(text)
+  return n >= 1 ? n : undefined
+}
+
+/** Absolute http(s) address, or undefined. */
+export function httpUrl(text: string | undefined): string | undefined {
+  if (!text || /[\s\u0000-\u001f]/.test(text)) return undefined
+  try {
+    const url = new URL(text)
+    return url.protocol === 'http:' || url.protocol === 'https:' ? text : undefined
+  } catch {
+    return undefined
+  }
+}
