@@ -1,0 +1,51 @@
+import { AppController } from '../../core/AppController'
+import { Cubit } from '../../core/Cubit'
+import type { MealData } from '../../core/models/MealData'
+
+export class FavoriteInitState {}
+export class FavoriteChangeState {}
+export class FavoriteChangeSuccessPaidState {}
+
+export type FavoriteState = FavoriteInitState | FavoriteChangeState | FavoriteChangeSuccessPaidState
+
+/** The favourite meals (kept on the device) and the payment page's last address. */
+export class FavoriteCubit extends Cubit<FavoriteState> {
+  /** Snapshots of the favourite meals, oldest first. */
+  static favoriteList: MealData[] = []
+  /** Ids of the favourite meals, in the order they were marked. */
+  static mapProduct = new Map<number, boolean>()
+  static paidPageUrl = ''
+
+  constructor() {
+    super(new FavoriteInitState())
+  }
+
+  static isFavorite(meal: MealData): boolean {
+    return meal.id !== null && FavoriteCubit.mapProduct.has(meal.id)
+  }
+
+  /** The favourites newest first, at most `limit` of them. */
+  static newestFirst(limit = Infinity): MealData[] {
+    return [...FavoriteCubit.favoriteList].reverse().slice(0, limit)
+  }
+
+  changeFav(meal: MealData): void {
+    const id = meal.id as number
+    if (FavoriteCubit.mapProduct.has(id)) {
+      FavoriteCubit.favoriteList = FavoriteCubit.favoriteList.filter((m) => m.id !== id)
+      FavoriteCubit.mapProduct.delete(id)
+    } else {
+      FavoriteCubit.favoriteList = [...FavoriteCubit.favoriteList, meal]
+      FavoriteCubit.mapProduct.set(id, true)
+    }
+    const store = AppController.instance
+    void store.setFavoriteList(FavoriteCubit.favoriteList)
+    void store.saveFavMap(JSON.stringify([...FavoriteCubit.mapProduct.keys()]))
+    this.emit(new FavoriteChangeState())
+  }
+
+  changeSuccessPaid(address: string): void {
+    FavoriteCubit.paidPageUrl = address
+    this.emit(new FavoriteChangeSuccessPaidState())
+  }
+}

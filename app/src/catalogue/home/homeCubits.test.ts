@@ -1,0 +1,87 @@
+import { AxiosError, type AxiosResponse } from 'axios'
+import { AppController } from '../../core/AppController'
+import { ProductModel } from '../../core/models/ProductModel'
+import { DioHelper } from '../../core/network/DioHelper'
+import { CategoryCubit, CategoryErrorState, CategorySomethingErrorState, CategorySuccessState } from './CategoryCubit'
+import { DailyCubit, DailySuccessState } from './DailyCubit'
+import { HomeRepoImpl } from './HomeRepo'
+import { HomeVarCubit, HomeVarNeedClearCartState, branchHint } from './HomeVarCubit'
+import { OfferCubit, OfferErrorState } from './OfferCubit'
+
+const reply = (data: unknown) => ({ data, status: 200 }) as AxiosResponse
+const meal = (id: number) => ({ id, cat_id: 1, name: { en: `Meal ${id}`, ar: `وجبة ${id}` }, price: '1.000' })
+
+async function storeBranch(id: number | null) {
+  localStorage.clear()
+  if (id !== null) localStorage.setItem('CapacitorStorage.branchId', String(id))
+  await AppController.instance.init()
+}
+
+describe('home requests', () => {
+  afterEach(() => vi.restoreAllMocks())
+
+  it.each([
+    [null, ['meal', 'offers']],
+    [7, ['branches/7', 'offers/7']],
+  ])('with stored branch %s go to %j', async (branch, paths) => {
+    await storeBranch(branch)
+    const get = vi.spyOn(DioHelper, 'getData').mockResolvedValue(reply({ data: { status: 200, message: branch === null ? [] : { id: 7, meals: [] } } }))
+    const repo = new HomeRepoImpl()
+    await repo.getProduct()
+    await repo.getOffers().catch(() => undefined)
+    await repo.getCategory().catch(() => undefined)
+    expect(get.mock.calls.map(([path]) => path)).toEqual([...paths, 'category'])
+  })
+
+  it('publishes a branch menu as a ProductModel holding the same meals', async () => {
+    await storeBranch(7)
+    vi.spyOn(DioHelper, 'getData').mockResolvedValue(reply({ data: { status: 200, message: { id: 7, meals: [meal(1), meal(2)] } } }))
+    const cubit = new DailyCubit(new HomeRepoImpl())
+    await cubit.getProduct()
+    const state = cubit.state as DailySuccessState
+    expect(state.model).toBeInstanceOf(ProductModel)
+    expect(state.model.data?.message).toBe(cubit.productBranchModel?.data?.message?.meals)
+    expect(state.model.data?.message?.map((m) => m.id)).toEqual([1, 2])
+  })
+
+  it.each([
+    ['a reply that fails to parse', () => Promise.resolve(reply({ data: { status: 200, message: [{ id: '2' }] } })), CategoryErrorState],
+    ['a refusal', () => Promise.resolve(reply({ data: { status: 404, message: 'no categories' } })), CategoryErrorState],
+    ['no reply at all', () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK')), CategorySomethingErrorState],
+    ['a good list', () => Promise.resolve(reply({ data: { status: 200, message: [] } })), CategorySuccessState],
+  ])('the category list ends after %s', async (_, answer, stateClass) => {
+    vi.spyOn(DioHelper, 'getData').mockImplementation(answer)
+    const cubit = new CategoryCubit(new HomeRepoImpl())
+    await cubit.getCategory()
+    expect(cubit.state).toBeInstanceOf(stateClass)
+  })
+
+  it('shows a refusal message of the offer list', async () => {
+    await storeBranch(null)
+    vi.spyOn(DioHelper, 'getData').mockResolvedValue(reply({ data: { status: 404, message: 'no offers today' } }))
+    const cubit = new OfferCubit(new HomeRepoImpl())
+    await cubit.getOffer()
+    expect((cubit.state as OfferErrorState).message).toBe('no offers today')
+  })
+})
+
+describe('HomeVarCubit', () => {
+  it('keeps the hint "choose_branch" when a branch is picked and declined with none stored', async () => {
+    await storeBranch(null)
+    HomeVarCubit.loadStoredBranch()
+    new HomeVarCubit().selectBranch('صحار', 'Sohar', 7)
+    expect(branchHint('ar')).toEqual({ text: 'choose_branch', isHint: true })
+    expect(AppController.instance.getBranchId()).toBe(-1)
+  })
+
+  it('stores the picked branch on confirmation and then shows its title', async () => {
+    await storeBranch(null)
+    const cubit = new HomeVarCubit()
+    cubit.selectBranch('صحار', 'Sohar', 7)
+    cubit.saveNewBranch()
+    const store = AppController.instance
+    expect([store.getBranchId(), store.getBranchArTitle(), store.getBranchEnTitle()]).toEqual([7, 'صحار', 'Sohar'])
+    expect(cubit.state).toBeInstanceOf(HomeVarNeedClearCartState)
+    expect(branchHint('en')).toEqual({ text: 'Sohar', isHint: false })
+  })
+})

@@ -1,0 +1,50 @@
+import { CartModel } from '../../core/models/CartModel'
+import { LocalizedText } from '../../core/models/LocalizedText'
+import { AdditionAddedState, AdditionCubit } from './AdditionCubit'
+
+const cheese = new LocalizedText('Cheese', 'جبن')
+const olives = new LocalizedText('Olives', 'زيتون')
+
+describe('AdditionCubit', () => {
+  beforeEach(() => {
+    AdditionCubit.reset()
+    AdditionCubit.productUnitPrice = 2.25
+  })
+
+  it('adds an extra price when ticked and takes it off when unticked', () => {
+    const cubit = new AdditionCubit()
+    cubit.addAddition(4, cheese, 0.3)
+    cubit.addAddition(9, olives, 0.2)
+    expect(AdditionCubit.productUnitPrice).toBeCloseTo(2.75, 12)
+    expect([...AdditionCubit.additionProduct.keys()]).toEqual([4, 9])
+    expect([...AdditionCubit.arabicName.values()]).toEqual(['جبن', 'زيتون'])
+    cubit.addAddition(4, cheese, 0.3)
+    expect(AdditionCubit.productUnitPrice).toBeCloseTo(2.45, 12)
+    expect([...AdditionCubit.englishName.entries()]).toEqual([[9, 'Olives']])
+    expect(cubit.state).toBeInstanceOf(AdditionAddedState)
+  })
+
+  it('preselects the extras of an edited cart line and keeps its unit price', () => {
+    const line = CartModel.fromJson({
+      id: 0,
+      amount: 2,
+      priceOneUnit: 3.1,
+      additionId: '[4, 9]',
+      arabic_addition_name: ['جبن', 'زيتون'],
+      english_addition_name: ['Cheese', 'Olives'],
+    })
+    const cubit = new AdditionCubit()
+    cubit.selectCartLine(line)
+    expect([...AdditionCubit.additionProduct.keys()]).toEqual([4, 9])
+    expect(AdditionCubit.englishName.get(9)).toBe('Olives')
+    expect(AdditionCubit.productUnitPrice).toBe(3.1)
+    cubit.addAddition(9, olives, 0.2)
+    expect(AdditionCubit.productUnitPrice).toBeCloseTo(2.9, 12)
+  })
+
+  it('starts empty after a reset', () => {
+    new AdditionCubit().addAddition(4, cheese, 0.3)
+    AdditionCubit.reset()
+    expect([AdditionCubit.additionProduct.size, AdditionCubit.productUnitPrice]).toEqual([0, 0])
+  })
+})
