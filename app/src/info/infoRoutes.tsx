@@ -1,12 +1,24 @@
+import { lazy, Suspense, type ComponentType } from 'react'
 import type { AppRoute } from '../core/AppRoute'
-import { placeholder } from '../core/widgets/PlaceholderScreen'
+
+/** A page loaded with its own code chunk the first time it opens. */
+function lazyPage(load: () => Promise<ComponentType>): ComponentType {
+  const Page = lazy(async () => ({ default: await load() }))
+  return function LazyPage() {
+    return (
+      <Suspense fallback={null}>
+        <Page />
+      </Suspense>
+    )
+  }
+}
 
 export const infoRoutes: AppRoute[] = [
-  { path: '/out_boarding_screen', page: placeholder('out_boarding') },
-  { path: '/change_language_screen', page: placeholder('language') },
-  { path: '/setting_screen', page: placeholder('settings') },
-  { path: '/contact_us_screen', page: placeholder('contact_us') },
-  { path: '/about_us_screen', page: placeholder('about_us') },
-  { path: '/return_screen', page: placeholder('return_policy') },
-  { path: '/privacy_policy_screen', page: placeholder('privacy_policy') },
+  { path: '/out_boarding_screen', page: lazyPage(async () => (await import('./onboarding/OutBoardingScreen')).OutBoardingScreen) },
+  { path: '/change_language_screen', page: lazyPage(async () => (await import('./language/ChangeLanguageScreen')).ChangeLanguageScreen) },
+  { path: '/setting_screen', page: lazyPage(async () => (await import('./language/SettingsScreen')).SettingsScreen) },
+  { path: '/contact_us_screen', page: lazyPage(async () => (await import('./contact/ContactUsScreen')).ContactUsScreen) },
+  { path: '/about_us_screen', page: lazyPage(async () => (await import('./about/AboutUsScreen')).AboutUsScreen) },
+  { path: '/return_screen', page: lazyPage(async () => (await import('./policy/ReturnScreen')).ReturnScreen) },
+  { path: '/privacy_policy_screen', page: lazyPage(async () => (await import('./policy/PrivacyPolicyScreen')).PrivacyPolicyScreen) },
 ]

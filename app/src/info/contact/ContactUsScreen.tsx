@@ -1,0 +1,81 @@
+import { IonContent, IonPage } from '@ionic/react'
+import { useState } from 'react'
+import { AppController } from '../../core/AppController'
+import { Provide, useCubitListener, useCubitState, useProvided } from '../../core/CubitProvider'
+import { Helpers } from '../../core/dialogs/Helpers'
+import { settings } from '../../core/settings'
+import { AppText } from '../../core/widgets/AppText'
+import { CustomLoadingIndicator } from '../../core/widgets/CustomLoadingIndicator'
+import { DefaultButton } from '../../core/widgets/DefaultButton'
+import { PrimaryTextField } from '../../core/widgets/PrimaryTextField'
+import { VerticalSizeBox } from '../../core/widgets/VerticalSizeBox'
+import { InfoTopBar } from '../InfoTopBar'
+import { contactFields, missingRequired } from './contactFields'
+import { ContactUsCubit, ContactUsErrorState, ContactUsLoadingState, ContactUsSuccessState } from './ContactUsCubit'
+import { ContactUsRepoImpl } from './ContactUsRepo'
+import '../info.css'
+
+function ContactUsBody() {
+  const cubit = useProvided(ContactUsCubit)
+  const state = useCubitState(cubit)
+  const [fields, setFields] = useState(() => contactFields(AppController.instance))
+  const [note, setNote] = useState('')
+
+  useCubitListener(cubit, (s) => {
+    if (s instanceof ContactUsSuccessState) {
+      Helpers.showSnackBar(s.reply.message)
+      setNote('')
+      setFields(contactFields(AppController.instance))
+    } else if (s instanceof ContactUsErrorState) {
+      Helpers.showSnackBar(s.message)
+    }
+  })
+
+  const edit = (key: keyof typeof fields) => (text: string) => setFields((f) => ({ ...f, [key]: text }))
+
+  const send = () => {
+    if (missingRequired({ ...fields, note })) {
+      Helpers.showSnackBar('complete_field', true)
+      return
+    }
+    cubit.sendContact(note, fields.email, fields.mobile, fields.name)
+  }
+
+  return (
+    <IonPage>
+      <InfoTopBar title="contact_us" />
+      <IonContent>
+        <div className="contact-body">
+          <img src="/images/location.png" alt="" className="contact-picture" />
+          <AppText text="data_access" size={18} weight={700} align="center" />
+          <VerticalSizeBox height={20} />
+          <div className="contact-fields">
+            <PrimaryTextField value={fields.name} hint="name" name="name" onChange={edit('name')} />
+            <PrimaryTextField value={fields.mobile} hint="mobile" name="mobile" keyboardType="number" onChange={edit('mobile')} />
+            <PrimaryTextField value={fields.email} hint="email" name="email" keyboardType="email" onChange={edit('email')} />
+            <PrimaryTextField value={note} hint="body_text" name="note" maxLines={5} onChange={setNote} />
+          </div>
+          <VerticalSizeBox height={24} />
+          {state instanceof ContactUsLoadingState ? <CustomLoadingIndicator /> : <DefaultButton text="send" onTap={send} />}
+          <VerticalSizeBox height={24} />
+          <AppText text="or" size={14} align="center" color="#8e8e93" />
+          <VerticalSizeBox height={6} />
+          <AppText text="call_now" size={15} weight={500} align="center" />
+          <VerticalSizeBox height={6} />
+          <a className="contact-phone" href={`tel://${settings.restaurantPhone}`} dir="ltr">
+            {settings.restaurantPhone}
+          </a>
+          <VerticalSizeBox height={30} />
+        </div>
+      </IonContent>
+    </IonPage>
+  )
+}
+
+export function ContactUsScreen() {
+  return (
+    <Provide create={() => [new ContactUsCubit(new ContactUsRepoImpl())]}>
+      <ContactUsBody />
+    </Provide>
+  )
+}

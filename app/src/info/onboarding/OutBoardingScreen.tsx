@@ -1,0 +1,81 @@
+import { IonContent, IonIcon, IonPage } from '@ionic/react'
+import { arrowForward } from 'ionicons/icons'
+import { useRef } from 'react'
+import type { Swiper as SwiperInstance } from 'swiper'
+import { Swiper, SwiperSlide } from 'swiper/react'
+import 'swiper/css'
+import { AppController } from '../../core/AppController'
+import { Provide, useCubitState, useProvided } from '../../core/CubitProvider'
+import { useTr } from '../../core/i18n'
+import { nav } from '../../core/navigation'
+import { AppText } from '../../core/widgets/AppText'
+import { arrowFinishes, OutBoardingCubit, outBoardingPages, showsSkip } from './OutBoardingCubit'
+import '../info.css'
+
+async function finishOutBoarding() {
+  await AppController.instance.outBoarding()
+  nav.replaceAll('/login_screen')
+}
+
+function OutBoardingBody() {
+  const t = useTr()
+  const cubit = useProvided(OutBoardingCubit)
+  useCubitState(cubit)
+  const pager = useRef<SwiperInstance | null>(null)
+  const index = OutBoardingCubit.currentIndex
+
+  const next = () => {
+    if (arrowFinishes(index)) finishOutBoarding()
+    else pager.current?.slideTo(index + 1, 0)
+  }
+
+  return (
+    <IonPage>
+      <IonContent scrollY={false}>
+        <div className="out-boarding">
+          <Swiper
+            className="out-boarding-pager"
+            initialSlide={index}
+            onSwiper={(swiper) => (pager.current = swiper)}
+            onSlideChange={(swiper) => cubit.changeIndex(swiper.activeIndex)}
+          >
+            {outBoardingPages.map((page) => (
+              <SwiperSlide key={page.title}>
+                <div className="out-boarding-page">
+                  <AppText text={page.title} size={22} weight={700} color="var(--maidah-green)" align="center" />
+                  <AppText text={page.description} size={15} color="#7c7b7b" align="center" maxLines={3} lineHeight={1.6} />
+                  <img src={page.image} alt="" className="out-boarding-image" />
+                </div>
+              </SwiperSlide>
+            ))}
+          </Swiper>
+          <div className="out-boarding-bar">
+            <div className="out-boarding-skip">
+              {showsSkip(index) && (
+                <button type="button" onClick={finishOutBoarding}>
+                  <AppText text="skip" size={15} weight={500} color="#7c7b7b" />
+                </button>
+              )}
+            </div>
+            <div className="out-boarding-dots" role="tablist">
+              {outBoardingPages.map((page, i) => (
+                <span key={page.title} role="tab" aria-selected={i === index} className={i === index ? 'active' : undefined} />
+              ))}
+            </div>
+            <button type="button" className="out-boarding-next" onClick={next} aria-label={t('next')}>
+              <IonIcon icon={arrowForward} flipRtl />
+            </button>
+          </div>
+        </div>
+      </IonContent>
+    </IonPage>
+  )
+}
+
+export function OutBoardingScreen() {
+  return (
+    <Provide create={() => [new OutBoardingCubit()]}>
+      <OutBoardingBody />
+    </Provide>
+  )
+}
