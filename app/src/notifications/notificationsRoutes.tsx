@@ -1,6 +1,6 @@
 import type { AppRoute } from '../core/AppRoute'
-import { placeholder } from '../core/widgets/PlaceholderScreen'
+import { lazyPage } from '../orders/lazyPage'
 
 export const notificationsRoutes: AppRoute[] = [
-  { path: '/notification_screen', page: placeholder('notifications') },
+  { path: '/notification_screen', page: lazyPage(async () => (await import('./NotificationScreen')).NotificationScreen) },
 ]

@@ -1,7 +1,7 @@
 import type { AppRoute } from '../core/AppRoute'
-import { placeholder } from '../core/widgets/PlaceholderScreen'
+import { lazyPage } from './lazyPage'
 
 export const ordersRoutes: AppRoute[] = [
-  { path: '/single_order_screen/:orderId', page: placeholder('my_order') },
-  { path: '/send_rate_screen', page: placeholder('rate') },
+  { path: '/single_order_screen/:orderId', page: lazyPage(async () => (await import('./detail/SingleOrderScreen')).SingleOrderScreen) },
+  { path: '/send_rate_screen', page: lazyPage(async () => (await import('./rate/SendRateScreen')).SendRateScreen) },
 ]

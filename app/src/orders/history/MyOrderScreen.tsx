@@ -1,5 +1,89 @@
 import { IonContent } from '@ionic/react'
+import { useEffect } from 'react'
+import { Provide, useCubitListener, useCubitState, useProvided } from '../../core/CubitProvider'
+import { useTr } from '../../core/i18n'
+import { nav } from '../../core/navigation'
+import { AppText } from '../../core/widgets/AppText'
+import { CustomLoadingIndicator } from '../../core/widgets/CustomLoadingIndicator'
+import { ErrorStateWidget } from '../../core/widgets/ErrorStateWidget'
+import { SomethingErrorWidget } from '../../core/widgets/SomethingErrorWidget'
+import { useSystemBack } from '../useSystemBack'
+import { OrderCardWidget } from './OrderCardWidget'
+import { OrderCubit, OrderErrorState, OrderSomethingErrorState, OrderSuccessState } from './OrderCubit'
+import { OrderRepoImpl } from './OrderRepo'
+import { orderFilters } from './orderStatus'
+import { OrderVarCubit } from './OrderVarCubit'
+import '../orders.css'
 
+function createCubits() {
+  OrderVarCubit.reset()
+  const orders = new OrderCubit(new OrderRepoImpl())
+  void orders.getOrder()
+  return [orders, new OrderVarCubit()]
+}
+
+function OrderListSection({ orders }: { orders: OrderCubit }) {
+  const t = useTr()
+  const filter = useProvided(OrderVarCubit)
+  useCubitState(filter)
+  const selected = OrderVarCubit.filterIndex
+  return (
+    <div className="my-orders">
+      <div className="order-filters" role="tablist">
+        {orderFilters.map(({ index, textKey }) => (
+          <button
+            key={index}
+            type="button"
+            role="tab"
+            aria-selected={index === selected}
+            className={index === selected ? 'order-filter order-filter--selected' : 'order-filter'}
+            onClick={() => {
+              filter.changeIndex(index)
+              filter.filterOrders(orders.fullOrderModel.orders)
+            }}
+          >
+            {t(textKey)}
+          </button>
+        ))}
+      </div>
+      {OrderVarCubit.filterOrder.length === 0 ? (
+        <div className="order-empty">
+          <img src="/images/order.svg" alt="" className="order-empty__icon" />
+          <AppText text="order_empty" size={15} weight={500} align="center" color="#7c7b7b" />
+        </div>
+      ) : (
+        OrderVarCubit.filterOrder.map((order, i) => <OrderCardWidget key={order.id ?? `i${i}`} order={order} filter={selected} />)
+      )}
+    </div>
+  )
+}
+
+function MyOrderBody() {
+  const orders = useProvided(OrderCubit)
+  const filter = useProvided(OrderVarCubit)
+  const state = useCubitState(orders)
+  useCubitListener(orders, (s) => {
+    if (s instanceof OrderSuccessState) filter.filterOrders(s.model.orders)
+  })
+  useSystemBack(() => nav.replaceAll('/main_screen', { initialTab: 0 }))
+  if (state instanceof OrderSomethingErrorState) return <SomethingErrorWidget onReload={() => void orders.getOrder()} />
+  if (state instanceof OrderErrorState) return <ErrorStateWidget message={state.message} />
+  if (state instanceof OrderSuccessState) return <OrderListSection orders={orders} />
+  return (
+    <div className="page-center">
+      <CustomLoadingIndicator />
+    </div>
+  )
+}
+
+/** The orders tab: the user's orders under three filters. */
 export function MyOrderScreen() {
-  return <IonContent className="ion-padding" />
+  useEffect(() => () => OrderVarCubit.reset(), [])
+  return (
+    <IonContent className="my-order-screen">
+      <Provide create={createCubits}>
+        <MyOrderBody />
+      </Provide>
+    </IonContent>
+  )
 }

@@ -1,0 +1,33 @@
+import { AppController } from '../core/AppController'
+import { NotificationCubit } from './NotificationCubit'
+import { NotificationModel } from './NotificationModel'
+import { NotificationVarCubit } from './NotificationVarCubit'
+
+const listOf = (n: number) =>
+  NotificationModel.fromJson({
+    data: { status: 200, message: Array.from({ length: n }, (_, i) => ({ id: i + 1, title: { en: 't', ar: 'ع' } })) },
+  })
+
+describe('the notification badge', () => {
+  beforeAll(() => AppController.instance.ready)
+
+  it('counts the notifications that arrived since the list was seen: seen 5, now 7 gives 2', () => {
+    const badge = new NotificationVarCubit()
+    NotificationCubit.notificationModel = listOf(5)
+    badge.zeroNotificationNumber(5)
+    expect(AppController.instance.getNotification()).toBe(5)
+    expect(NotificationVarCubit.unreadNotifications).toBe(0)
+
+    NotificationCubit.notificationModel = listOf(7)
+    badge.plusNotificationNumber()
+    expect(NotificationVarCubit.totalNotifications).toBe(7)
+    expect(NotificationVarCubit.unreadNotifications).toBe(2)
+  })
+
+  it('counts nothing while no list has loaded', () => {
+    AppController.instance.saveNotification(0)
+    NotificationCubit.notificationModel = new NotificationModel()
+    new NotificationVarCubit().plusNotificationNumber()
+    expect(NotificationVarCubit.unreadNotifications).toBe(0)
+  })
+})

@@ -1,0 +1,92 @@
+import { z } from 'zod'
+import { localizedTextSchema } from '../../core/models/LocalizedText'
+import { anyValue, envelopeJson, int, list, nullable, text } from '../../core/models/recordFields'
+import { envelope } from '../../core/network/envelope'
+
+const orderDataMealSchema = z.object({
+  id: int(),
+  cat_id: int(),
+  name: nullable(localizedTextSchema),
+  description: nullable(localizedTextSchema),
+  price: text(),
+  image: text(),
+  status: int(),
+  created_at: text(),
+  updated_at: text(),
+  amount: int(),
+})
+
+const orderDataOfferSchema = z.object({
+  id: int(),
+  type: text(),
+  description: nullable(localizedTextSchema),
+  price: anyValue(),
+  image: text(),
+  day: int(),
+  status: int(),
+  created_at: text(),
+  updated_at: text(),
+  meals: list(orderDataMealSchema),
+  amount: int(),
+})
+
+/** One order as the single-order request returns it; every member may be absent. */
+const orderDataSchema = z.object({
+  id: int(),
+  user_id: text(),
+  user_name: text(),
+  user_mobile: text(),
+  user_email: text(),
+  address: text(),
+  type: int(),
+  is_gift: int(),
+  /** 1 card, 2 cash. */
+  pay_type: int(),
+  restrict_type: int(),
+  total_price: text(),
+  deliver_date: anyValue(),
+  status: text(),
+  payment_status: int(),
+  refuse_reason: nullable(localizedTextSchema),
+  coupon: text(),
+  created_at: text(),
+  updated_at: text(),
+  offers: list(orderDataOfferSchema),
+  meals: list(orderDataMealSchema),
+  branch: anyValue(),
+})
+
+export type OrderData = z.infer<typeof orderDataSchema>
+export type OrderDataMeal = z.infer<typeof orderDataMealSchema>
+export type OrderDataOffer = z.infer<typeof orderDataOfferSchema>
+
+const nested = new Set(['name', 'description', 'refuse_reason', 'meals', 'offers'])
+
+/** Writes a record back in key order: absent nested records and lists left out, other absent values as null. */
+function toJsonValue(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(toJsonValue)
+  if (value !== null && typeof value === 'object') {
+    if ('toJson' in value && typeof value.toJson === 'function') return value.toJson()
+    return Object.fromEntries(
+      Object.entries(value)
+        .filter(([k, v]) => !(v === null && nested.has(k)))
+        .map(([k, v]) => [k, toJsonValue(v)]),
+    )
+  }
+  return value
+}
+
+const singleOrderModelSchema = envelope(orderDataSchema)
+
+/** The reply of the single-order request. */
+export class SingleOrderModel {
+  constructor(readonly data?: { message?: OrderData; status: number | null }) {}
+
+  static fromJson(json: unknown): SingleOrderModel {
+    return new SingleOrderModel(singleOrderModelSchema.parse(json).data)
+  }
+
+  toJson(): Record<string, unknown> {
+    return envelopeJson(this.data, toJsonValue)
+  }
+}

@@ -1,0 +1,21 @@
+import { AppText } from '../../core/widgets/AppText'
+import { PriceRowWidget } from '../../core/widgets/PriceRowWidget'
+import { statusInfo } from './orderStatus'
+
+const badgeColours = { red: 'var(--maidah-red)', orange: '#ff9500', green: 'var(--maidah-green)' }
+
+/** The status badge and, at the end of the row, the order's total. */
+export function OrderTypeAndTotalWidget({ status, total }: { status: string | null | undefined; total: unknown }) {
+  const info = statusInfo(status)
+  return (
+    <div className="order-type-total">
+      <span className="order-status-badge" data-testid="order-status" style={{ background: badgeColours[info.colour] }}>
+        <AppText text={info.textKey} size={11} weight={500} color="#ffffff" maxLines={1} />
+      </span>
+      <div className="order-total">
+        <AppText text="total" size={11} color="#7c7b7b" maxLines={1} />
+        <PriceRowWidget amount={total === undefined || total === null ? '' : String(total)} size={14} weight={700} />
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,33 @@
+import { Cubit } from '../../core/Cubit'
+import type { OrderRecord } from '../../core/models/OrderRecord'
+import { statusInfo, type OrderFilter } from './orderStatus'
+
+export class OderVarInitState {}
+export class OderVarChangeIndexState {}
+export class OderVarFilterOrdersState {}
+export type OderVarState = OderVarInitState | OderVarChangeIndexState | OderVarFilterOrdersState
+
+/** The selected filter chip of the orders tab and the orders shown under it. */
+export class OrderVarCubit extends Cubit<OderVarState> {
+  static filterIndex: OrderFilter = 0
+  static filterOrder: OrderRecord[] = []
+
+  constructor() {
+    super(new OderVarInitState())
+  }
+
+  static reset(): void {
+    OrderVarCubit.filterIndex = 0
+    OrderVarCubit.filterOrder = []
+  }
+
+  changeIndex(index: OrderFilter): void {
+    OrderVarCubit.filterIndex = index
+    this.emit(new OderVarChangeIndexState())
+  }
+
+  filterOrders(orders: OrderRecord[]): void {
+    OrderVarCubit.filterOrder = orders.filter((o) => statusInfo(o.status).filter === OrderVarCubit.filterIndex)
+    this.emit(new OderVarFilterOrdersState())
+  }
+}

@@ -1,0 +1,31 @@
+import { AppController } from '../../core/AppController'
+import { DioHelper } from '../../core/network/DioHelper'
+import type { ErrorModel } from '../../core/network/ErrorModel'
+import { splitReply } from '../../core/network/envelope'
+import { withQuery } from '../../core/network/formEncoding'
+import { settings } from '../../core/settings'
+import { RateModel } from './RateModel'
+
+export interface SendRateRepo {
+  sendRate(mealId: number, comment: string, rate: number): Promise<RateModel | ErrorModel>
+}
+
+/** The rating request's path: the customer's stored details, with stand-ins for a missing name or e-mail. */
+export function sendRatePath(mealId: number, comment: string, rate: number, store = AppController.instance): string {
+  return withQuery('send-rate', [
+    ['name', store.getName() || 'test'],
+    ['email', store.getEmail() || settings.ratingPlaceholderEmail],
+    ['user_id', store.getUId()],
+    ['meal_id', mealId],
+    ['rate', rate],
+    ['mobile', store.getMobile()],
+    ['comment', comment],
+  ])
+}
+
+export class SendRateRepoImpl implements SendRateRepo {
+  async sendRate(mealId: number, comment: string, rate: number): Promise<RateModel | ErrorModel> {
+    const reply = await DioHelper.postData({}, sendRatePath(mealId, comment, rate))
+    return splitReply(reply.data, RateModel.fromJson)
+  }
+}

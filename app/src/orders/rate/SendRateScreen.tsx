@@ -1,0 +1,83 @@
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react'
+import { useEffect, useState } from 'react'
+import { Provide, useCubitListener, useCubitState, useProvided } from '../../core/CubitProvider'
+import { Helpers } from '../../core/dialogs/Helpers'
+import { useTr } from '../../core/i18n'
+import { nav, useRouteArgs } from '../../core/navigation'
+import { AppBtn } from '../../core/widgets/AppBtn'
+import { CustomLoadingIndicator } from '../../core/widgets/CustomLoadingIndicator'
+import { PrimaryTextField } from '../../core/widgets/PrimaryTextField'
+import { SendRateCubit, SendRateErrorState, SendRateLoadingState, SendRateSuccessState } from './SendRateCubit'
+import { SendRateRepoImpl } from './SendRateRepo'
+import { SendRateVarCubit } from './SendRateVarCubit'
+import { StarRatingWidget } from './StarRatingWidget'
+import '../orders.css'
+
+export interface SendRateArgs {
+  mealId: number
+}
+
+function SendRateBody({ mealId }: { mealId: number }) {
+  const t = useTr()
+  const sender = useProvided(SendRateCubit)
+  const rate = useProvided(SendRateVarCubit)
+  const sending = useCubitState(sender)
+  useCubitState(rate)
+  const [comment, setComment] = useState('')
+  useCubitListener(sender, (s) => {
+    if (s instanceof SendRateErrorState) Helpers.showSnackBar(s.message, true)
+    if (s instanceof SendRateSuccessState) {
+      nav.pop()
+      Helpers.showSnackBar('rate_done')
+    }
+  })
+  const send = () => {
+    if (comment === '') Helpers.showSnackBar('should_note', true)
+    else void sender.sendRate(mealId, comment, SendRateVarCubit.selectedRate)
+  }
+  return (
+    <div className="send-rate">
+      <div className="send-rate__stars">
+        <StarRatingWidget value={SendRateVarCubit.selectedRate} onChange={(v) => rate.changeRate(v)} label={t('send_rate')} />
+      </div>
+      <PrimaryTextField value={comment} hint="send_rate" maxLines={5} color="#f3f3f5" onChange={setComment} name="comment" />
+      <div className="send-rate__action">
+        {sending instanceof SendRateLoadingState ? <CustomLoadingIndicator /> : <AppBtn text="send_rate" onPress={send} />}
+      </div>
+    </div>
+  )
+}
+
+/** Rating one meal of a completed order: whole stars and a required comment. */
+export function SendRateScreen() {
+  const t = useTr()
+  const mealId = useRouteArgs<SendRateArgs>()?.mealId
+  useEffect(() => {
+    // The meal travels in memory only; after a reload there is nothing to rate.
+    if (mealId === undefined) nav.replaceAll('/main_screen', { initialTab: 2 })
+    return () => SendRateVarCubit.reset()
+  }, [mealId])
+  const create = () => {
+    SendRateVarCubit.reset()
+    return [new SendRateCubit(new SendRateRepoImpl()), new SendRateVarCubit()]
+  }
+  return (
+    <IonPage>
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="/main_screen" text="" />
+          </IonButtons>
+          <IonTitle>{t('send_rate')}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding">
+        {mealId === undefined ? null : (
+          <Provide create={create}>
+            <SendRateBody mealId={mealId} />
+          </Provide>
+        )}
+      </IonContent>
+    </IonPage>
+  )
+}
