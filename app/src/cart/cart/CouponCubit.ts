@@ -1,0 +1,65 @@
+import { parseISO } from 'date-fns'
+import { Cubit } from '../../core/Cubit'
+import { request } from '../../core/request'
+import { CartCubit } from './CartCubit'
+import type { CartRepo } from './CartRepo'
+import { CouponModel, type CouponRecord } from './CouponModel'
+
+export abstract class CouponState {}
+export class CouponInitState extends CouponState {}
+export class CouponLoadingState extends CouponState {}
+export class CouponSuccessState extends CouponState {
+  constructor(readonly model: CouponModel) {
+    super()
+  }
+}
+export class CouponErrorState extends CouponState {
+  constructor(readonly message: string) {
+    super()
+  }
+}
+export class CouponSomethingErrorState extends CouponState {}
+
+const dayMs = 24 * 60 * 60 * 1000
+
+/** The discount percentage of a coupon; anything but integer text is refused. */
+function percentOf(count: string | null | undefined): number {
+  if (!count || !/^\s*[+-]?\d+\s*$/.test(count)) throw new Error(`coupon percentage is not a whole number: ${count}`)
+  return Number(count)
+}
+
+/** A coupon counts from a day before its start (local time) until its end; a date that does not read refuses it. */
+export function couponIsValid(record: CouponRecord | undefined, now: Date): boolean {
+  if (!record?.start_date || !record.end_date) return false
+  const start = parseISO(record.start_date).getTime()
+  const end = parseISO(record.end_date).getTime()
+  return start < now.getTime() + dayMs && end > now.getTime()
+}
+
+export class CouponCubit extends Cubit<CouponState> {
+  model: CouponModel | undefined
+
+  constructor(private readonly repo: CartRepo) {
+    super(new CouponInitState())
+  }
+
+  getCoupon(code: string) {
+    return request(
+      this,
+      async () => {
+        const reply = await this.repo.getCoupon(code)
+        if (reply instanceof CouponModel) {
+          CartCubit.couponPercent = percentOf(reply.data?.message?.count)
+          this.model = reply
+        }
+        return reply
+      },
+      {
+        loading: () => new CouponLoadingState(),
+        success: (m) => new CouponSuccessState(m),
+        error: (msg) => new CouponErrorState(msg),
+        noReply: () => new CouponSomethingErrorState(),
+      },
+    )
+  }
+}

@@ -1,0 +1,27 @@
+import { z } from 'zod'
+import { fieldsRecord, int, text } from '../../core/models/recordFields'
+import { envelope } from '../../core/network/envelope'
+
+const couponRecordFields = z.object({
+  id: int(),
+  start_date: text(),
+  end_date: text(),
+  count: text(),
+  code: text(),
+  created_at: text(),
+  updated_at: text(),
+})
+
+/** One coupon: its validity window and, in `count`, the discount percentage as integer text. */
+export class CouponRecord extends fieldsRecord<z.output<typeof couponRecordFields>>() {
+  static readonly schema = couponRecordFields.transform((f) => new CouponRecord(f))
+}
+
+const couponFields = envelope(CouponRecord.schema)
+
+/** The reply of the coupon query. */
+export class CouponModel extends fieldsRecord<z.output<typeof couponFields>>() {
+  static fromJson(json: unknown): CouponModel {
+    return new CouponModel(couponFields.parse(json))
+  }
+}
