@@ -2,6 +2,8 @@ import { IonContent, IonPage } from '@ionic/react'
 import { useEffect } from 'react'
 import { AppController } from '../core/AppController'
 import { nav } from '../core/navigation'
+import { SizeConfig } from '../core/SizeConfig'
+import { prepareStoredLists } from './storedLists'
 
 /** Which page a launch opens, from the three stored flags. */
 export function firstRoute(outBoarding: boolean, withoutAuth: boolean, withAuth: boolean): string {
@@ -10,19 +12,27 @@ export function firstRoute(outBoarding: boolean, withoutAuth: boolean, withAuth:
   return '/login_screen'
 }
 
+export const splashDelayMs = 3000
+
 export function LaunchScreen() {
+  SizeConfig.init()
   useEffect(() => {
     const timer = setTimeout(() => {
       const store = AppController.instance
+      prepareStoredLists(store)
       nav.replaceAll(firstRoute(store.finishOutBoarding(), store.getLoginWithoutAuth(), store.getLoginWithAuth()))
-    }, 3000)
+    }, splashDelayMs)
     return () => clearTimeout(timer)
   }, [])
   return (
     <IonPage>
       <IonContent>
         <div className="launch-logo">
-          <img src="/images/logo.svg" alt="" />
+          <img
+            src="/images/logo.svg"
+            alt="Maidah"
+            style={{ width: SizeConfig.scaleWidth(135.41), height: SizeConfig.scaleHeight(180.24), objectFit: 'cover' }}
+          />
         </div>
       </IonContent>
     </IonPage>

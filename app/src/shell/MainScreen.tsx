@@ -1,10 +1,201 @@
-import { IonPage } from '@ionic/react'
+import { IonButtons, IonContent, IonHeader, IonLabel, IonTabBar, IonTabButton, IonTitle, IonToolbar, IonPage } from '@ionic/react'
+import { useEffect, useState, type ComponentType, type CSSProperties } from 'react'
+import { CartScreen } from '../cart/cart/CartScreen'
 import { HomeScreen } from '../catalogue/home/HomeScreen'
+import { MenuScreen } from '../catalogue/menu/MenuScreen'
+import { ProfileScreen } from '../account/profile/ProfileScreen'
+import { MyOrderScreen } from '../orders/history/MyOrderScreen'
+import { AppController } from '../core/AppController'
+import { Provide, useCubitState, useProvided } from '../core/CubitProvider'
+import { Helper } from '../core/dialogs/Helper'
+import { useTr } from '../core/i18n'
+import { nav, useRouteArgs } from '../core/navigation'
+import { SizeConfig } from '../core/SizeConfig'
+import { AppText } from '../core/widgets/AppText'
+import { CustomLoadingIndicator } from '../core/widgets/CustomLoadingIndicator'
+import { ErrorStateWidget } from '../core/widgets/ErrorStateWidget'
+import { ProviderImageWidget } from '../core/widgets/ProviderImageWidget'
+import { SomethingErrorWidget } from '../core/widgets/SomethingErrorWidget'
+import { GetSettingCubit, GetSettingErrorState, GetSettingSomethingErrorState, GetSettingSuccessState, storeSettings } from './GetSettingCubit'
+import { MainCubit } from './MainCubit'
+import { MainRepoImpl } from './MainRepo'
+import { BellBadge, mainPageCubits } from './mainScreenSlots'
+import { MainUserCubit, MainUserErrorState, MainUserInitState, MainUserSomethingErrorState, MainUserSuccessState } from './MainUserCubit'
+import { pushToken } from './pushToken'
+import './mainScreen.css'
+
+export interface MainScreenArgs {
+  initialTab?: number
+  inVerify?: boolean
+}
+
+/** The five tab pages, in tab order. */
+export const screens: ComponentType[] = [HomeScreen, MenuScreen, MyOrderScreen, CartScreen, ProfileScreen]
+
+const tabs = [
+  { icon: '/images/home.svg', label: 'home' },
+  { icon: '/images/category.svg', label: 'category' },
+  { icon: '/images/order.svg', label: 'my_order' },
+  { icon: '/images/cart.svg', label: 'cart' },
+  { icon: '/images/profile.svg', label: 'profile' },
+]
+
+/** The cart tab opens after a short delay so the page settles first. */
+export const cartTabDelayMs = 300
 
 export function MainScreen() {
+  const args = useRouteArgs<MainScreenArgs>()
+  const initialTab = args?.initialTab
+  const inVerify = args?.inVerify === true
+  useState(() => (MainCubit.currentIndex = initialTab === undefined || initialTab === 3 ? 0 : initialTab))
+  return (
+    <Provide
+      create={() => {
+        const settings = new GetSettingCubit(new MainRepoImpl())
+        void settings.getSetting()
+        const own = inVerify ? [new MainUserCubit()] : []
+        own.forEach((user) => void user.getUser())
+        return [new MainCubit(), settings, ...own, ...mainPageCubits()]
+      }}
+    >
+      <MainSettingsLayer initialTab={initialTab} />
+    </Provide>
+  )
+}
+
+function LoadingPage() {
+  return (
+    <IonContent>
+      <div className="page-center">
+        <CustomLoadingIndicator />
+      </div>
+    </IonContent>
+  )
+}
+
+function MainSettingsLayer({ initialTab }: { initialTab?: number }) {
+  const settings = useProvided(GetSettingCubit)
+  const state = useCubitState(settings)
+  useEffect(() => {
+    if (state instanceof GetSettingSuccessState) storeSettings(state.model)
+  }, [state])
+  let body
+  if (state instanceof GetSettingSomethingErrorState) body = <IonContent><SomethingErrorWidget onReload={() => void settings.getSetting()} /></IonContent>
+  else if (state instanceof GetSettingErrorState) body = <IonContent><ErrorStateWidget message={state.message} /></IonContent>
+  else if (state instanceof GetSettingSuccessState) return <MainUserLayer initialTab={initialTab} />
+  else body = <LoadingPage />
+  return <IonPage>{body}</IonPage>
+}
+
+/** Signs the device out after its profile document turned out to be gone. */
+async function signOut(): Promise<void> {
+  const store = AppController.instance
+  await store.logout()
+  await store.saveFCM(await pushToken())
+  nav.replaceAll('/login_screen')
+}
+
+function MainUserLayer({ initialTab }: { initialTab?: number }) {
+  const user = useProvided(MainUserCubit)
+  const state = useCubitState(user)
+  const store = AppController.instance
+  const signedIn = store.getUId() !== ''
+  useEffect(() => {
+    if (signedIn && state instanceof MainUserInitState && !user.isFetching) void user.getUser()
+    if (state instanceof MainUserSuccessState) {
+      void store.saveEmail(user.userModel.email ?? '')
+      void store.saveImage(user.userModel.image ?? '')
+      void store.saveName(user.userModel.name ?? '')
+    }
+    if (state instanceof MainUserErrorState) void signOut()
+  }, [state, signedIn, user, store])
+  if (!signedIn || state instanceof MainUserSuccessState) return <MainPage initialTab={initialTab} />
+  let body
+  if (state instanceof MainUserErrorState) body = <IonContent />
+  else if (state instanceof MainUserSomethingErrorState) body = <IonContent><SomethingErrorWidget onReload={() => void user.getUser()} /></IonContent>
+  else body = <LoadingPage />
+  return <IonPage>{body}</IonPage>
+}
+
+function TabIcon({ icon, selected }: { icon: string; selected: boolean }) {
+  if (selected) return <span className="tab-icon tab-icon-selected" style={{ '--icon': `url(${icon})` } as CSSProperties} aria-hidden />
+  return <img className="tab-icon" src={icon} alt="" aria-hidden />
+}
+
+function UserArea({ onTap }: { onTap: () => void }) {
+  const user = useProvided(MainUserCubit)
+  const image = AppController.instance.getImage()
+  const side = SizeConfig.scaleWidth(36)
+  return (
+    <div className="main-user" style={{ width: SizeConfig.scaleWidth(120) }} onClick={onTap} data-testid="main-user">
+      {image !== '' ? <ProviderImageWidget url={user.userModel.image || image} height={36} /> : <span className="main-user-circle" style={{ width: side, height: side }} />}
+      <span style={{ width: SizeConfig.scaleWidth(5), flexShrink: 0 }} />
+      <AppText text={user.userModel.name ?? ''} size={14} maxLines={2} />
+    </div>
+  )
+}
+
+function MainPage({ initialTab }: { initialTab?: number }) {
+  const t = useTr()
+  const main = useProvided(MainCubit)
+  useCubitState(main)
+  const signedIn = AppController.instance.getLoginWithAuth()
+  useEffect(() => {
+    const timer = initialTab === 3 ? setTimeout(() => main.changeIndex(3), cartTabDelayMs) : undefined
+    return () => {
+      clearTimeout(timer)
+      MainCubit.currentIndex = initialTab ?? 0
+    }
+  }, [main, initialTab])
+  const selectTab = (index: number) => {
+    if (index === 2 && !signedIn) {
+      Helper.defaultAlertDialog(
+        (close) => {
+          close()
+          nav.replaceAll('/login_screen')
+        },
+        'later_login',
+        'should_login',
+        'goto_login',
+        true,
+      )
+      return
+    }
+    main.changeIndex(index)
+  }
+  const Body = screens[main.currentIndex] ?? HomeScreen
   return (
     <IonPage>
-      <HomeScreen />
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="main-toolbar">
+          {signedIn && (
+            <IonButtons slot="start">
+              <UserArea onTap={() => main.changeIndex(4)} />
+            </IonButtons>
+          )}
+          <IonTitle className="main-title">
+            <img src="/images/appbar_logo.svg" alt={t('app_name')} style={{ width: SizeConfig.scaleWidth(51), height: SizeConfig.scaleHeight(21) }} />
+          </IonTitle>
+          {signedIn && (
+            <IonButtons slot="end">
+              <button type="button" className="main-bell" aria-label={t('notification')} onClick={() => nav.push('/notification_screen')} data-testid="main-bell">
+                <img src="/images/notification.svg" alt="" width={24} height={24} />
+                <BellBadge />
+              </button>
+              <span style={{ width: SizeConfig.scaleWidth(14) }} />
+            </IonButtons>
+          )}
+        </IonToolbar>
+      </IonHeader>
+      <Body />
+      <IonTabBar className="main-tabs" selectedTab={String(main.currentIndex)}>
+        {tabs.map((tab, index) => (
+          <IonTabButton key={tab.label} tab={String(index)} selected={index === main.currentIndex} onClick={() => selectTab(index)} data-testid={`tab-${index}`}>
+            <TabIcon icon={tab.icon} selected={index === main.currentIndex} />
+            <IonLabel className="tab-label">{t(tab.label)}</IonLabel>
+          </IonTabButton>
+        ))}
+      </IonTabBar>
     </IonPage>
   )
 }

@@ -2,20 +2,53 @@ import '@ionic/react/css/core.css'
 import '@ionic/react/css/normalize.css'
 import '@ionic/react/css/structure.css'
 import '@ionic/react/css/typography.css'
+import '@fontsource/tajawal/300.css'
 import '@fontsource/tajawal/400.css'
 import '@fontsource/tajawal/500.css'
 import '@fontsource/tajawal/700.css'
 import '../core/theme.css'
+import { ScreenOrientation } from '@capacitor/screen-orientation'
+import { setDefaultOptions } from 'date-fns'
+import { enUS } from 'date-fns/locale'
 import { AppController } from '../core/AppController'
 import { initTranslation, type Language } from '../core/i18n'
 import { DioHelper } from '../core/network/DioHelper'
+import { accountServices } from '../core/platform/chooseAccountServices'
+import { SizeConfig } from '../core/SizeConfig'
 import { App } from './App'
+import { registerAppCubits } from './appCubits'
+import { provideDialogContents } from './dialogContents'
+import { pushToken } from './pushToken'
+import { prepareStoredLists } from './storedLists'
+
+/** Portrait only where the platform can lock it (browsers mostly cannot outside full screen). */
+async function lockPortrait(): Promise<void> {
+  try {
+    await ScreenOrientation.lock({ orientation: 'portrait' })
+  } catch {
+    console.debug('orientation lock not available here')
+  }
+}
 
 /** Start-up in order; each awaited step finishes before the next begins. */
 export async function startApp() {
+  await lockPortrait()
+  setDefaultOptions({ locale: enUS })
+  try {
+    await accountServices().init()
+  } catch (err) {
+    console.debug(`account services did not start: ${String(err)}`)
+  }
   const store = AppController.instance
   await store.ready
-  await initTranslation(store.getLanguage() as Language)
+  await initTranslation(store.getLanguage() === 'en' ? 'en' : ('ar' as Language))
+  await store.saveFCM(await pushToken())
+  SizeConfig.init()
+  window.addEventListener('resize', () => SizeConfig.init())
   DioHelper.init()
+  registerAppCubits()
+  provideDialogContents()
+  // A page opened directly (a reload on the web) skips the splash, so its lists are loaded here.
+  if (!['/', '/launch_screen'].includes(location.pathname)) prepareStoredLists(store)
   return <App />
 }

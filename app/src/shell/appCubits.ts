@@ -1,0 +1,24 @@
+import { AppController } from '../core/AppController'
+import { registerAppCubit } from '../core/CubitProvider'
+import { CartSheetCubit } from '../cart/sheet/CartSheetCubit'
+import { FavoriteCubit } from '../catalogue/favorite/FavoriteCubit'
+import { HomeVarCubit } from '../catalogue/home/HomeVarCubit'
+import { AdditionCubit } from '../catalogue/product/AdditionCubit'
+import { MainUserCubit } from './MainUserCubit'
+
+/**
+ * The nine app-wide holders, in this order: FavoriteCubit, CartSheetCubit, AddressCubit, AdditionCubit,
+ * MainUserCubit, NotificationCubit, NotificationVarCubit, ChooseDateOrderCubit, HomeVarCubit.
+ * Each owner adds the line of its own holder in its place.
+ */
+export function registerAppCubits(): void {
+  registerAppCubit(FavoriteCubit, () => new FavoriteCubit())
+  registerAppCubit(CartSheetCubit, () => new CartSheetCubit())
+  registerAppCubit(AdditionCubit, () => new AdditionCubit())
+  registerAppCubit(MainUserCubit, () => {
+    const cubit = new MainUserCubit()
+    if (AppController.instance.getUId() !== '') void cubit.getUser()
+    return cubit
+  })
+  registerAppCubit(HomeVarCubit, () => new HomeVarCubit())
+}

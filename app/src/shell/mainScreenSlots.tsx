@@ -1,0 +1,13 @@
+import type { Cubit } from '../core/Cubit'
+
+/**
+ * Parts of the main page that the notifications subsystem supplies; its owner edits these two lines.
+ * `mainPageCubits`: holders created for each opening of the main page (its own NotificationCubit).
+ * `BellBadge`: drawn over the bell (the unread count), reading the holders above with `useProvided`.
+ */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export const mainPageCubits = (): Cubit<any>[] => []
+
+export function BellBadge() {
+  return null
+}
