@@ -1,0 +1,13 @@
+import { DioHelper } from '../../core/network/DioHelper'
+import { SingleOfferDoneModel } from '../../core/models/SingleOfferDoneModel'
+
+export interface SingleOfferRepo {
+  getOffer(offerId: number): Promise<SingleOfferDoneModel>
+}
+
+/** One offer with all its slots, meals and extras; the reply is read whatever its status. */
+export class SingleOfferRepoImpl implements SingleOfferRepo {
+  async getOffer(offerId: number): Promise<SingleOfferDoneModel> {
+    return SingleOfferDoneModel.fromJson((await DioHelper.getData(`new-offer/${offerId}`)).data)
+  }
+}
