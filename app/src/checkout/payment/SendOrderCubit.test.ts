@@ -1,0 +1,81 @@
+import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { DioHelper } from '../../core/network/DioHelper'
+import { OrderModel } from './OrderModel'
+import { PaymentRepoImpl } from './PaymentRepo'
+import {
+  SendOrderCubit,
+  SendOrderErrorState,
+  SendOrderLoadingState,
+  SendOrderSomethingErrorState,
+  SendOrderSuccessState,
+} from './SendOrderCubit'
+import type { OrderValues } from './orderForm'
+
+const values: OrderValues = {
+  address: '',
+  deliveryDate: '',
+  email: '',
+  mobile: '',
+  name: '',
+  payType: '2',
+  receiverMobile: '',
+  receiverName: '',
+  totalPrice: '9.450',
+  timeType: '1',
+  userId: 'u-1',
+}
+
+const replying = (body: unknown) =>
+  vi.spyOn(DioHelper, 'postData').mockResolvedValue({ status: 200, data: body } as AxiosResponse)
+
+async function send(): Promise<unknown[]> {
+  const cubit = new SendOrderCubit(new PaymentRepoImpl())
+  const states: unknown[] = []
+  cubit.subscribe((s) => states.push(s))
+  await cubit.sendOrder(values)
+  return states
+}
+
+afterEach(() => {
+  vi.restoreAllMocks()
+  SendOrderCubit.orderModel = new OrderModel()
+})
+
+describe('placing the order', () => {
+  it('keeps the accepted order', async () => {
+    replying({ data: { status: 200, message: { id: 41, total_price: '9.450' } } })
+    expect(await send()).toEqual([new SendOrderLoadingState(), new SendOrderSuccessState()])
+    expect(SendOrderCubit.orderModel.order?.id).toBe(41)
+  })
+
+  it('shows a refusal with its message', async () => {
+    replying({ data: { status: 422, message: 'branch closed' } })
+    expect((await send()).at(-1)).toEqual(new SendOrderErrorState('branch closed'))
+  })
+
+  it('ends the waiting with an error when the reply cannot be read', async () => {
+    replying({ data: { status: 200, message: { id: 'forty-one' } } })
+    expect((await send()).at(-1)).toEqual(new SendOrderErrorState('error'))
+    expect(SendOrderCubit.orderModel.order).toBeUndefined()
+  })
+
+  it('reports a lost connection as no reply', async () => {
+    vi.spyOn(DioHelper, 'postData').mockRejectedValue(new AxiosError('Network Error', 'ERR_NETWORK'))
+    expect((await send()).at(-1)).toBeInstanceOf(SendOrderSomethingErrorState)
+  })
+
+  it('shows the message of an HTTP error reply', async () => {
+    const response = {
+      status: 422,
+      data: { message: 'meals missing' },
+      headers: {},
+      config: { headers: new AxiosHeaders() },
+      statusText: '',
+    }
+    vi.spyOn(DioHelper, 'postData').mockRejectedValue(
+      new AxiosError('422', 'ERR_BAD_REQUEST', undefined, undefined, response),
+    )
+    expect((await send()).at(-1)).toEqual(new SendOrderErrorState('meals missing'))
+  })
+})

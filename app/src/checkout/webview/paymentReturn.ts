@@ -1,0 +1,13 @@
+import { settings } from '../../core/settings'
+
+/** The address the payment page opens once the order is paid. */
+export const successAddress = (orderId: string) => `${settings.paymentReturnBaseUrl}payment_success?order=${orderId}`
+
+/** The address the payment page opens when the customer gives up. */
+export const cancelAddress = (orderId: string) => `${settings.paymentReturnBaseUrl}payment_cancelled?order=${orderId}`
+
+/** Paid only when the last finished page is this order's success address, character for character. */
+export const isPaid = (finishedPage: string, orderId: string) => finishedPage === successAddress(orderId)
+
+/** The price in thousandths, to the nearest one (1.005 gives 1005); exponent texts read as their number. */
+export const unitAmount = (price: string) => Math.round(Number(price) * 1000)
