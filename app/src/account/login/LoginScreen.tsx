@@ -1,0 +1,88 @@
+import { IonContent, IonPage } from '@ionic/react'
+import { useEffect, useState } from 'react'
+import { AppController } from '../../core/AppController'
+import { Provide, useCubitListener, useCubitState, useProvided } from '../../core/CubitProvider'
+import { Helpers } from '../../core/dialogs/Helpers'
+import { nav } from '../../core/navigation'
+import { SizeConfig } from '../../core/SizeConfig'
+import { CustomLoadingIndicator } from '../../core/widgets/CustomLoadingIndicator'
+import { DefaultButton } from '../../core/widgets/DefaultButton'
+import { PrimaryTextField } from '../../core/widgets/PrimaryTextField'
+import { VerticalSizeBox } from '../../core/widgets/VerticalSizeBox'
+import { AccountTopBar } from '../AccountTopBar'
+import type { VerifyScreenArgs } from '../verify/VerifyScreen'
+import { CountryCodePicker } from './CountryCodePicker'
+import { LoginCubit, LoginErrorState, LoginLoadingState, LoginSuccessState } from './LoginCubit'
+import { LoginVarCubit } from './LoginVarCubit'
+import '../account.css'
+
+function LoginBody() {
+  const login = useProvided(LoginCubit)
+  const loginVar = useProvided(LoginVarCubit)
+  const state = useCubitState(login)
+  const [number, setNumber] = useState('')
+
+  useEffect(() => {
+    LoginVarCubit.dialCode = ''
+    return () => {
+      LoginVarCubit.dialCode = ''
+    }
+  }, [])
+
+  useCubitListener(login, (s) => {
+    if (s instanceof LoginSuccessState) {
+      const args: VerifyScreenArgs = { mobile: number, dialCode: LoginVarCubit.effectiveDialCode }
+      nav.push('/verify_screen', args)
+    } else if (s instanceof LoginErrorState) {
+      Helpers.showSnackBar(s.message, true)
+    }
+  })
+
+  const skip = () => {
+    void AppController.instance.saveLoginWithoutAuth()
+    nav.replaceAll('/main_screen')
+  }
+
+  return (
+    <IonPage>
+      <AccountTopBar title="login" back={false} />
+      <IonContent>
+        <div className="account-form" style={{ paddingInline: SizeConfig.scaleWidth(29) }}>
+          <VerticalSizeBox height={37} />
+          <img
+            src="/images/logo.svg"
+            alt=""
+            className="account-logo"
+            style={{ width: SizeConfig.scaleWidth(105), height: SizeConfig.scaleHeight(139) }}
+          />
+          <VerticalSizeBox height={45} />
+          <PrimaryTextField
+            value={number}
+            hint="mobile"
+            name="mobile"
+            keyboardType="number"
+            onChange={setNumber}
+            suffix={<CountryCodePicker onChange={(code) => loginVar.changeCode(code)} />}
+          />
+          <VerticalSizeBox height={42} />
+          {state instanceof LoginLoadingState ? (
+            <CustomLoadingIndicator />
+          ) : (
+            <DefaultButton text="login" onTap={() => void login.login(LoginVarCubit.effectiveDialCode, number)} />
+          )}
+          <VerticalSizeBox height={20} />
+          <DefaultButton text="skip_login" color="#EBEAEF" borderColor="#EBEAEF" textColor="var(--maidah-text)" onTap={skip} />
+          <VerticalSizeBox height={50} />
+        </div>
+      </IonContent>
+    </IonPage>
+  )
+}
+
+export function LoginScreen() {
+  return (
+    <Provide create={() => [new LoginVarCubit(), new LoginCubit()]}>
+      <LoginBody />
+    </Provide>
+  )
+}

@@ -1,0 +1,114 @@
+import { IonContent, IonPage } from '@ionic/react'
+import { useEffect, useState } from 'react'
+import { Navigate } from 'react-router-dom'
+import { AppController } from '../../core/AppController'
+import { Provide, useCubitListener, useCubitState, useProvided } from '../../core/CubitProvider'
+import { Helpers } from '../../core/dialogs/Helpers'
+import { nav, useRouteArgs } from '../../core/navigation'
+import { accountServices } from '../../core/platform/chooseAccountServices'
+import { SizeConfig } from '../../core/SizeConfig'
+import { AppText } from '../../core/widgets/AppText'
+import { CustomLoadingIndicator } from '../../core/widgets/CustomLoadingIndicator'
+import { DefaultButton } from '../../core/widgets/DefaultButton'
+import { VerticalSizeBox } from '../../core/widgets/VerticalSizeBox'
+import { AccountTopBar } from '../AccountTopBar'
+import type { CreateUserScreenArgs } from '../createUser/CreateUserScreen'
+import { LoginCubit, LoginLoadingState } from '../login/LoginCubit'
+import { AuthRepoImpl } from './AuthRepo'
+import { OtpField } from './OtpField'
+import { UpdateFcmCubit, UpdateFcmErrorState, UpdateFcmLoadingState, UpdateFcmSuccessState } from './UpdateFcmCubit'
+import { VerifyCreateUserState, VerifyCubit, VerifyErrorState, VerifyLoadingState, VerifySuccessState } from './VerifyCubit'
+import '../account.css'
+
+export interface VerifyScreenArgs {
+  /** The number as typed, without the dial code. */
+  mobile: string
+  dialCode: string
+}
+
+/** Keeps the device's push token in the store before the token is registered. */
+export async function ensurePushToken(): Promise<void> {
+  const store = AppController.instance
+  if (store.getFCM() === '') await store.saveFCM(await accountServices().getPushToken())
+}
+
+function VerifyBody({ mobile, dialCode }: VerifyScreenArgs) {
+  const verify = useProvided(VerifyCubit)
+  const updateFcm = useProvided(UpdateFcmCubit)
+  const resend = useProvided(LoginCubit)
+  const verifyState = useCubitState(verify)
+  const fcmState = useCubitState(updateFcm)
+  const resendState = useCubitState(resend)
+  const [code, setCode] = useState('')
+
+  useEffect(() => {
+    void ensurePushToken()
+    VerifyCubit.currentUid = ''
+    return () => {
+      VerifyCubit.currentUid = ''
+    }
+  }, [])
+
+  useCubitListener(verify, (s) => {
+    if (s instanceof VerifySuccessState) void updateFcm.updateFcm()
+    else if (s instanceof VerifyCreateUserState) {
+      const args: CreateUserScreenArgs = { mobile, uid: VerifyCubit.currentUid }
+      nav.push('/create_user_screen', args)
+    } else if (s instanceof VerifyErrorState) Helpers.showSnackBar(s.message, true)
+  })
+
+  useCubitListener(updateFcm, (s) => {
+    if (s instanceof UpdateFcmSuccessState) {
+      const store = AppController.instance
+      void store.saveLoginWithAuth()
+      void store.saveMobile(mobile)
+      nav.replaceAll('/main_screen', { inVerify: true })
+    } else if (s instanceof UpdateFcmErrorState) Helpers.showSnackBar(s.message, true)
+  })
+
+  const onVerify = () => {
+    // A known user whose token registration failed retries only that step; the code is already used.
+    if (verify.state instanceof VerifySuccessState) void updateFcm.updateFcm()
+    else if (code.length === 6) void verify.verifyOTP(code, mobile, LoginCubit.verificationId)
+    else Helpers.showSnackBar('verify_check_date', true)
+  }
+
+  const busy = verifyState instanceof VerifyLoadingState || fcmState instanceof UpdateFcmLoadingState
+  return (
+    <IonPage>
+      <AccountTopBar title="verify" />
+      <IonContent>
+        <div className="account-form" dir="ltr" style={{ paddingInline: SizeConfig.scaleWidth(29) }}>
+          <VerticalSizeBox height={36} />
+          <AppText text="verify_note" size={14} align="center" color="#7C7B7B" />
+          <p className="verify-number" dir="ltr">
+            {dialCode} {mobile}
+          </p>
+          <VerticalSizeBox height={20} />
+          <OtpField value={code} onChange={setCode} />
+          <VerticalSizeBox height={20} />
+          {busy ? <CustomLoadingIndicator /> : <DefaultButton text="verify" onTap={onVerify} />}
+          <VerticalSizeBox height={20} />
+          {resendState instanceof LoginLoadingState ? (
+            <CustomLoadingIndicator />
+          ) : (
+            <button type="button" className="resend-code" onClick={() => void resend.login(dialCode, mobile)}>
+              <AppText text="resend_code" size={14} weight={500} color="var(--maidah-red)" align="center" />
+            </button>
+          )}
+        </div>
+      </IonContent>
+    </IonPage>
+  )
+}
+
+export function VerifyScreen() {
+  // Kept from the first render: the page stays mounted under the pages opened on top of it.
+  const [args] = useState(useRouteArgs<VerifyScreenArgs>())
+  if (!args) return <Navigate to="/login_screen" replace />
+  return (
+    <Provide create={() => [new VerifyCubit(), new UpdateFcmCubit(new AuthRepoImpl()), new LoginCubit()]}>
+      <VerifyBody {...args} />
+    </Provide>
+  )
+}
