@@ -1,16 +1,23 @@
 import { useEffect } from 'react'
 import { appCubit, useCubitListener, useCubitState, useProvided } from '../core/CubitProvider'
-import { useTr } from '../core/i18n'
-import { nav } from '../core/navigation'
-import { SizeConfig } from '../core/SizeConfig'
 import { onForegroundPush } from './notificationHandler'
 import { NotificationCubit, NotificationInitState, NotificationLoadingState, NotificationSuccessState } from './NotificationCubit'
+import { NotificationRepoImpl } from './NotificationRepo'
 import { NotificationVarCubit } from './NotificationVarCubit'
 import './notifications.css'
 
-/** The top bar's bell; once the list has loaded, a red badge counts what arrived since it was last viewed. */
-export function NotificationBellWidget() {
-  const t = useTr()
+/** The main page's own notification list, loading from the moment the page opens. */
+export function mainPageNotificationCubit(): NotificationCubit {
+  const cubit = new NotificationCubit(new NotificationRepoImpl())
+  void cubit.getNotification()
+  return cubit
+}
+
+/**
+ * The red count over the bell: notifications that arrived since the list was last viewed. It shows once the
+ * page's list has loaded, and recounts after every load, including the reload that each push message starts.
+ */
+export function NotificationBadgeWidget() {
   const notifications = useProvided(NotificationCubit)
   const badge = appCubit(NotificationVarCubit)
   const state = useCubitState(notifications)
@@ -23,19 +30,14 @@ export function NotificationBellWidget() {
     else if (notifications.state instanceof NotificationSuccessState) badge.plusNotificationNumber()
     return onForegroundPush(() => void notifications.getNotification())
   }, [notifications, badge])
-  // A reload after a push keeps the last count on the bell until the new list is in.
+  // A reload keeps the last count on the bell until the new list is in.
   const loaded =
     state instanceof NotificationSuccessState ||
     (state instanceof NotificationLoadingState && NotificationCubit.notificationModel.data !== undefined)
-  const unread = Math.max(0, NotificationVarCubit.unreadNotifications)
+  if (!loaded) return null
   return (
-    <button type="button" className="notification-bell" aria-label={t('notification')} onClick={() => nav.push('/notification_screen')}>
-      <img src="/images/notification.svg" alt="" style={{ width: SizeConfig.scaleWidth(24), height: SizeConfig.scaleWidth(24) }} />
-      {loaded ? (
-        <span className="notification-bell__badge" data-testid="notification-badge">
-          {unread}
-        </span>
-      ) : null}
-    </button>
+    <span className="notification-badge" data-testid="notification-badge">
+      {Math.max(0, NotificationVarCubit.unreadNotifications)}
+    </span>
   )
 }

@@ -4,6 +4,9 @@ import { CartSheetCubit } from '../cart/sheet/CartSheetCubit'
 import { FavoriteCubit } from '../catalogue/favorite/FavoriteCubit'
 import { HomeVarCubit } from '../catalogue/home/HomeVarCubit'
 import { AdditionCubit } from '../catalogue/product/AdditionCubit'
+import { NotificationCubit } from '../notifications/NotificationCubit'
+import { NotificationRepoImpl } from '../notifications/NotificationRepo'
+import { NotificationVarCubit } from '../notifications/NotificationVarCubit'
 import { MainUserCubit } from './MainUserCubit'
 
 /**
@@ -20,5 +23,11 @@ export function registerAppCubits(): void {
     if (AppController.instance.getUId() !== '') void cubit.getUser()
     return cubit
   })
+  registerAppCubit(NotificationCubit, () => {
+    const cubit = new NotificationCubit(new NotificationRepoImpl())
+    void cubit.getNotification()
+    return cubit
+  })
+  registerAppCubit(NotificationVarCubit, () => new NotificationVarCubit())
   registerAppCubit(HomeVarCubit, () => new HomeVarCubit())
 }

@@ -1,4 +1,5 @@
 import type { Cubit } from '../core/Cubit'
+import { mainPageNotificationCubit, NotificationBadgeWidget } from '../notifications/NotificationBadgeWidget'
 
 /**
  * Parts of the main page that the notifications subsystem supplies; its owner edits these two lines.
@@ -6,8 +7,6 @@ import type { Cubit } from '../core/Cubit'
  * `BellBadge`: drawn over the bell (the unread count), reading the holders above with `useProvided`.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export const mainPageCubits = (): Cubit<any>[] => []
+export const mainPageCubits = (): Cubit<any>[] => [mainPageNotificationCubit()]
 
-export function BellBadge() {
-  return null
-}
+export const BellBadge = NotificationBadgeWidget

@@ -15,6 +15,7 @@ import { initTranslation, type Language } from '../core/i18n'
 import { DioHelper } from '../core/network/DioHelper'
 import { accountServices } from '../core/platform/chooseAccountServices'
 import { SizeConfig } from '../core/SizeConfig'
+import { registerPushHandlers } from '../notifications/notificationHandler'
 import { App } from './App'
 import { registerAppCubits } from './appCubits'
 import { provideDialogContents } from './dialogContents'
@@ -46,6 +47,7 @@ export async function startApp() {
   SizeConfig.init()
   window.addEventListener('resize', () => SizeConfig.init())
   DioHelper.init()
+  registerPushHandlers()
   registerAppCubits()
   provideDialogContents()
   // A page opened directly (a reload on the web) skips the splash, so its lists are loaded here.
