@@ -1,5 +1,116 @@
+import { App } from '@capacitor/app'
 import { IonContent } from '@ionic/react'
+import { useEffect, useState } from 'react'
+import { Provide, appCubit, useCubitState, useProvided } from '../../core/CubitProvider'
+import { Helper } from '../../core/dialogs/Helper'
+import { MainCubit } from '../../shell/MainCubit'
+import { ErrorStateWidget } from '../../core/widgets/ErrorStateWidget'
+import { SomethingErrorWidget } from '../../core/widgets/SomethingErrorWidget'
+import { PageLoading } from '../TitledPage'
+import { FavoriteCubit } from '../favorite/FavoriteCubit'
+import { BranchesCubit } from './BranchesCubit'
+import { BranchesRepoImpl } from './BranchesRepo'
+import { CategoryCubit, CategoryErrorState, CategorySomethingErrorState, CategorySuccessState } from './CategoryCubit'
+import { CategorySection } from './CategorySection'
+import { ChooseBranchSection } from './ChooseBranchSection'
+import { DailyCubit } from './DailyCubit'
+import { FavoriteSection } from './FavoriteSection'
+import { HomeRepoImpl } from './HomeRepo'
+import { HomeVarCubit } from './HomeVarCubit'
+import { OfferCubit } from './OfferCubit'
+import { OfferSection } from './OfferSection'
+import { SearchField } from './SearchField'
+import '../catalogue.css'
 
+type BackButtonEvent = CustomEvent<{ register: (priority: number, handler: () => void) => void }>
+
+function askToLeave() {
+  Helper.defaultAlertDialog(
+    (close) => {
+      close()
+      App.exitApp().catch(() => undefined)
+    },
+    'no',
+    'need_logout',
+    'yes',
+  )
+}
+
+/** Back on the home tab never leaves it directly: it asks first, and "yes" ends the app where the platform allows. */
+function useAskBeforeLeaving() {
+  useEffect(() => {
+    const onBack = (event: Event) => {
+      if (!location.pathname.startsWith('/main_screen') || MainCubit.currentIndex !== 0) return
+      const { detail } = event as BackButtonEvent
+      detail.register(10, askToLeave)
+    }
+    document.addEventListener('ionBackButton', onBack)
+    return () => document.removeEventListener('ionBackButton', onBack)
+  }, [])
+}
+
+function HomeContent({ repo }: { repo: HomeRepoImpl }) {
+  const categories = useProvided(CategoryCubit)
+  const [branchesRepo] = useState(() => new BranchesRepoImpl())
+  return (
+    <Provide
+      create={() => {
+        const daily = new DailyCubit(repo)
+        const offers = new OfferCubit(repo)
+        const branches = new BranchesCubit(branchesRepo)
+        void daily.getProduct()
+        void offers.getOffer()
+        void branches.getBranches()
+        return [daily, offers, branches]
+      }}
+    >
+      <HomeSections categories={categories} />
+    </Provide>
+  )
+}
+
+function HomeSections({ categories }: { categories: CategoryCubit }) {
+  const daily = useProvided(DailyCubit)
+  return (
+    <div className="home-sections">
+      <ChooseBranchSection />
+      <SearchField daily={daily} />
+      <CategorySection categories={categories.categoryModel.data?.message ?? []} />
+      <OfferSection />
+      <FavoriteSection />
+      <div className="bottom-gap" />
+    </div>
+  )
+}
+
+function HomeBody({ repo }: { repo: HomeRepoImpl }) {
+  const cubit = useProvided(CategoryCubit)
+  const state = useCubitState(cubit)
+  if (state instanceof CategorySuccessState) return <HomeContent repo={repo} />
+  if (state instanceof CategorySomethingErrorState) return <SomethingErrorWidget onReload={() => void cubit.getCategory()} />
+  if (state instanceof CategoryErrorState) return <ErrorStateWidget message={state.message} />
+  return <PageLoading />
+}
+
+/** The home tab: branch chooser, search, categories, offers and favourites. */
 export function HomeScreen() {
-  return <IonContent className="ion-padding" />
+  const [repo] = useState(() => {
+    HomeVarCubit.loadStoredBranch()
+    return new HomeRepoImpl()
+  })
+  useCubitState(appCubit(FavoriteCubit))
+  useAskBeforeLeaving()
+  return (
+    <IonContent>
+      <Provide
+        create={() => {
+          const cubit = new CategoryCubit(repo)
+          void cubit.getCategory()
+          return [cubit]
+        }}
+      >
+        <HomeBody repo={repo} />
+      </Provide>
+    </IonContent>
+  )
 }

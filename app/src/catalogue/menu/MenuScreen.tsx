@@ -1,5 +1,111 @@
 import { IonContent } from '@ionic/react'
+import { useEffect, useRef, useState } from 'react'
+import { Provide, useCubitState, useProvided } from '../../core/CubitProvider'
+import { localized, useTr } from '../../core/i18n'
+import { nav } from '../../core/navigation'
+import { AppText } from '../../core/widgets/AppText'
+import { ErrorStateWidget } from '../../core/widgets/ErrorStateWidget'
+import { SomethingErrorWidget } from '../../core/widgets/SomethingErrorWidget'
+import { MainCubit } from '../../shell/MainCubit'
+import { CategoryCubit, CategoryErrorState, CategorySomethingErrorState, CategorySuccessState } from '../home/CategoryCubit'
+import { DailyCubit, DailyErrorState, DailySomethingErrorState, DailySuccessState } from '../home/DailyCubit'
+import { HomeRepoImpl } from '../home/HomeRepo'
+import { MealGrid } from '../home/MealGrid'
+import { PageLoading } from '../TitledPage'
+import { MenuItemWidget } from './MenuItemWidget'
+import { MenuVarCubit } from './MenuVarCubit'
+import '../catalogue.css'
 
+type BackButtonEvent = CustomEvent<{ register: (priority: number, handler: () => void) => void }>
+
+/** Back on the menu tab goes to the home tab, with every earlier page removed. */
+function useBackToHome() {
+  useEffect(() => {
+    const onBack = (event: Event) => {
+      if (!location.pathname.startsWith('/main_screen') || MainCubit.currentIndex !== 1) return
+      const { detail } = event as BackButtonEvent
+      detail.register(10, () => {
+        MainCubit.currentIndex = 0
+        nav.replaceAll('/main_screen')
+      })
+    }
+    document.addEventListener('ionBackButton', onBack)
+    return () => document.removeEventListener('ionBackButton', onBack)
+  }, [])
+}
+
+function MenuMeals({ daily }: { daily: DailySuccessState }) {
+  const t = useTr()
+  const categories = useProvided(CategoryCubit).categoryModel.data?.message ?? []
+  const menuVar = useProvided(MenuVarCubit)
+  useCubitState(menuVar)
+  const meals = daily.model.data?.message ?? []
+  const selectedFirst = useRef(false)
+  if (!selectedFirst.current) {
+    selectedFirst.current = true
+    const category = categories[MenuVarCubit.selectedMenuIndex]
+    if (category) MenuVarCubit.productList = meals.filter((m) => m.cat_id === category.id)
+  }
+  return (
+    <div className="menu-content">
+      <div className="menu-strip" role="tablist">
+        {categories.map((category, index) => (
+          <MenuItemWidget
+            key={category.id}
+            label={localized(category.name)}
+            index={index}
+            selectedIndex={MenuVarCubit.selectedMenuIndex}
+            onTap={() => {
+              menuVar.changeMenuIndex(index)
+              menuVar.getList(category.id, meals)
+            }}
+          />
+        ))}
+      </div>
+      <div className="menu-count" data-testid="menu-count">
+        <AppText text={`${t('product')} ${MenuVarCubit.productList.length}`} size={15} weight={700} maxLines={1} />
+      </div>
+      <MealGrid meals={MenuVarCubit.productList} />
+      <div className="bottom-gap" />
+    </div>
+  )
+}
+
+function MenuBody() {
+  const categories = useProvided(CategoryCubit)
+  const categoryState = useCubitState(categories)
+  const daily = useProvided(DailyCubit)
+  const dailyState = useCubitState(daily)
+  if (categoryState instanceof CategorySomethingErrorState) return <SomethingErrorWidget onReload={() => void categories.getCategory()} />
+  if (categoryState instanceof CategoryErrorState) return <ErrorStateWidget message={categoryState.message} />
+  if (!(categoryState instanceof CategorySuccessState)) return <PageLoading />
+  if (dailyState instanceof DailySomethingErrorState) return <SomethingErrorWidget onReload={() => void daily.getProduct()} />
+  if (dailyState instanceof DailyErrorState) return <ErrorStateWidget message={dailyState.message} />
+  if (dailyState instanceof DailySuccessState) return <MenuMeals daily={dailyState} />
+  return <PageLoading />
+}
+
+/** The menu tab: a strip of category tabs above the meals of the selected one. */
 export function MenuScreen() {
-  return <IonContent className="ion-padding" />
+  const [repo] = useState(() => {
+    MenuVarCubit.selectedMenuIndex = 0
+    MenuVarCubit.productList = []
+    return new HomeRepoImpl()
+  })
+  useBackToHome()
+  return (
+    <IonContent>
+      <Provide
+        create={() => {
+          const categories = new CategoryCubit(repo)
+          const daily = new DailyCubit(repo)
+          void categories.getCategory()
+          void daily.getProduct()
+          return [categories, new MenuVarCubit(), daily]
+        }}
+      >
+        <MenuBody />
+      </Provide>
+    </IonContent>
+  )
 }

@@ -4,3 +4,9 @@ import type { MealData } from '../../core/models/MealData'
 export function searchMeals(meals: MealData[], query: string, language: string): MealData[] {
   return meals.filter((meal) => ((language === 'ar' ? meal.name?.ar : meal.name?.en) ?? '').includes(query))
 }
+
+/** What the search results page is opened with. */
+export interface SearchScreenArgs {
+  query: string
+  meals: MealData[]
+}

@@ -1,0 +1,69 @@
+import { useState } from 'react'
+import { useParams } from 'react-router-dom'
+import { Provide, useCubitState, useProvided } from '../../core/CubitProvider'
+import { useRouteArgs } from '../../core/navigation'
+import { AppText } from '../../core/widgets/AppText'
+import { ErrorStateWidget } from '../../core/widgets/ErrorStateWidget'
+import { SomethingErrorWidget } from '../../core/widgets/SomethingErrorWidget'
+import type { OneCategoryScreenArgs } from '../home/CategoryItemWidget'
+import { DailyCubit, DailyErrorState, DailySomethingErrorState, DailySuccessState } from '../home/DailyCubit'
+import { HomeRepoImpl } from '../home/HomeRepo'
+import { MealGrid } from '../home/MealGrid'
+import { MenuVarCubit } from '../menu/MenuVarCubit'
+import { PageLoading, TitledPage } from '../TitledPage'
+import '../catalogue.css'
+
+function CategoryMeals() {
+  useCubitState(useProvided(MenuVarCubit))
+  if (MenuVarCubit.productList.length === 0) {
+    return (
+      <div className="page-center">
+        <AppText text="cat_empty" size={15} color="#8e8e93" align="center" />
+      </div>
+    )
+  }
+  return (
+    <div className="catalogue-page">
+      <MealGrid meals={MenuVarCubit.productList} />
+    </div>
+  )
+}
+
+function OneCategoryBody({ categoryId }: { categoryId: number }) {
+  const daily = useProvided(DailyCubit)
+  const state = useCubitState(daily)
+  if (state instanceof DailySomethingErrorState) return <SomethingErrorWidget onReload={() => void daily.getProduct()} />
+  if (state instanceof DailyErrorState) return <ErrorStateWidget message={state.message} />
+  if (!(state instanceof DailySuccessState)) return <PageLoading />
+  return (
+    <Provide
+      create={() => {
+        const menuVar = new MenuVarCubit()
+        menuVar.getList(categoryId, state.model.data?.message ?? [])
+        return [menuVar]
+      }}
+    >
+      <CategoryMeals />
+    </Provide>
+  )
+}
+
+/** One category's meals; its id comes from the path so a reload keeps the page. */
+export default function OneCategoryScreen() {
+  const { categoryId } = useParams()
+  const args = useRouteArgs<OneCategoryScreenArgs>()
+  const [repo] = useState(() => new HomeRepoImpl())
+  return (
+    <TitledPage title={args?.title ?? 'categories'}>
+      <Provide
+        create={() => {
+          const daily = new DailyCubit(repo)
+          void daily.getProduct()
+          return [daily]
+        }}
+      >
+        <OneCategoryBody categoryId={Number(categoryId)} />
+      </Provide>
+    </TitledPage>
+  )
+}

@@ -1,0 +1,24 @@
+import { appCubit, useCubitState } from '../../core/CubitProvider'
+import { AppText } from '../../core/widgets/AppText'
+import { MealGrid } from '../home/MealGrid'
+import { TitledPage } from '../TitledPage'
+import { FavoriteCubit } from './FavoriteCubit'
+import '../catalogue.css'
+
+/** Every favourite meal, newest first. */
+export default function FavoriteScreen() {
+  useCubitState(appCubit(FavoriteCubit))
+  return (
+    <TitledPage title="favorite">
+      {FavoriteCubit.favoriteList.length === 0 ? (
+        <div className="page-center">
+          <AppText text="fav_empty" size={15} color="#8e8e93" align="center" />
+        </div>
+      ) : (
+        <div className="catalogue-page">
+          <MealGrid meals={FavoriteCubit.newestFirst()} />
+        </div>
+      )}
+    </TitledPage>
+  )
+}

@@ -1,0 +1,40 @@
+import { appCubit, useCubitState } from '../../core/CubitProvider'
+import { localized } from '../../core/i18n'
+import type { MealData } from '../../core/models/MealData'
+import { nav } from '../../core/navigation'
+import { AppText } from '../../core/widgets/AppText'
+import { ImageWidget } from '../../core/widgets/ImageWidget'
+import { FavoriteCubit } from '../favorite/FavoriteCubit'
+import { FavoriteWidget } from '../favorite/FavoriteWidget'
+import { DiscountBadge } from './DiscountBadge'
+import { MealPrices } from './MealPrices'
+import '../catalogue.css'
+
+/** The meal card of every meal grid; opens the meal's product page. */
+export function DailyOfferWidget({ meal }: { meal: MealData }) {
+  useCubitState(appCubit(FavoriteCubit))
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      className="meal-card"
+      data-testid="meal-card"
+      data-meal-id={meal.id ?? undefined}
+      onClick={() => nav.push(`/product_screen/${meal.id}`)}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') nav.push(`/product_screen/${meal.id}`)
+      }}
+    >
+      <div className="meal-card-image">
+        <ImageWidget path={meal.image ?? ''} height={120} />
+        <FavoriteWidget meal={meal} opacity={0.1} radius={10} iconSize={9} />
+        <DiscountBadge meal={meal} />
+      </div>
+      <div className="meal-card-body">
+        <AppText text={localized(meal.name)} size={14} weight={500} />
+        <AppText text={localized(meal.description)} size={11} color="#8e8e93" />
+        <MealPrices meal={meal} size={14} />
+      </div>
+    </div>
+  )
+}

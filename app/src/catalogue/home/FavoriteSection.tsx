@@ -1,0 +1,26 @@
+import { appCubit, useCubitState } from '../../core/CubitProvider'
+import { nav } from '../../core/navigation'
+import { SizeConfig } from '../../core/SizeConfig'
+import { AppText } from '../../core/widgets/AppText'
+import { FavoriteCubit } from '../favorite/FavoriteCubit'
+import { MealGrid } from './MealGrid'
+import { SectionHeader } from './SectionHeader'
+import '../catalogue.css'
+
+/** The newest four favourites, with a link to all of them. */
+export function FavoriteSection() {
+  useCubitState(appCubit(FavoriteCubit))
+  const empty = FavoriteCubit.favoriteList.length === 0
+  return (
+    <section data-testid="favorite-section">
+      <SectionHeader title="favorite" onAll={empty ? undefined : () => nav.push('/favorite_screen')} />
+      {empty ? (
+        <div className="empty-box" style={{ height: SizeConfig.scaleHeight(120) }}>
+          <AppText text="fav_empty" size={14} color="#8e8e93" align="center" />
+        </div>
+      ) : (
+        <MealGrid meals={FavoriteCubit.newestFirst(4)} />
+      )}
+    </section>
+  )
+}

@@ -1,0 +1,9 @@
+import { AppController } from '../../core/AppController'
+
+export const Endpoint = {
+  /** "single-meal/{meal id}", followed by "/{branch id}" when a branch is stored. */
+  onlyProduct(mealId: number): string {
+    const branch = AppController.instance.getBranchId()
+    return branch === -1 ? `single-meal/${mealId}` : `single-meal/${mealId}/${branch}`
+  },
+}

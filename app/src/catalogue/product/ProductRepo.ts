@@ -1,0 +1,16 @@
+import { DioHelper } from '../../core/network/DioHelper'
+import { splitReply } from '../../core/network/envelope'
+import type { ErrorModel } from '../../core/network/ErrorModel'
+import { Endpoint } from './Endpoint'
+import { OnlyProductModel } from './OnlyProductModel'
+
+export interface ProductRepo {
+  getProduct(mealId: number): Promise<OnlyProductModel | ErrorModel>
+}
+
+export class ProductRepoImpl implements ProductRepo {
+  async getProduct(mealId: number) {
+    const reply = await DioHelper.getData(Endpoint.onlyProduct(mealId))
+    return splitReply(reply.data, OnlyProductModel.fromJson)
+  }
+}

@@ -1,0 +1,157 @@
+import { IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react'
+import { arrowBack } from 'ionicons/icons'
+import { useEffect, useRef, useState } from 'react'
+import { useParams } from 'react-router-dom'
+import { Provide, appCubit, useCubitState, useProvided } from '../../core/CubitProvider'
+import { localized, useTr } from '../../core/i18n'
+import type { CartModel } from '../../core/models/CartModel'
+import { finalPrice, type MealData } from '../../core/models/MealData'
+import { nav, useRouteArgs } from '../../core/navigation'
+import { SizeConfig } from '../../core/SizeConfig'
+import { AppText } from '../../core/widgets/AppText'
+import { ErrorStateWidget } from '../../core/widgets/ErrorStateWidget'
+import { ImageWidget } from '../../core/widgets/ImageWidget'
+import { SomethingErrorWidget } from '../../core/widgets/SomethingErrorWidget'
+import { FavoriteWidget } from '../favorite/FavoriteWidget'
+import { DiscountBadge } from '../home/DiscountBadge'
+import { MealPrices } from '../home/MealPrices'
+import { PageLoading, TitledPage } from '../TitledPage'
+import { AdditionCubit } from './AdditionCubit'
+import { AdditionSection } from './AdditionSection'
+import { BuySection } from './BuySection'
+import { ProductCubit, ProductErrorState, ProductSomethingErrorState, ProductSuccessState } from './ProductCubit'
+import { ProductRepoImpl } from './ProductRepo'
+import { RateBadge } from './RateBadge'
+import type { RateScreenArgs } from './RateScreen'
+import { ratingsSummary } from './ratingsSummary'
+import { StarsRow } from './StarsRow'
+import '../catalogue.css'
+
+/** Opened from a cart line to edit it: the line travels with the page. */
+export interface ProductScreenArgs {
+  cartLine?: CartModel
+  edit?: boolean
+}
+
+const heroHeight = 300
+const barHeight = 56
+
+function leave() {
+  if (nav.canPop()) nav.pop()
+  else nav.replaceAll('/main_screen')
+}
+
+/** A fresh screen starts at the discounted meal price; an edited line keeps its own unit price. */
+function startUnitPrice(meal: MealData) {
+  if (AdditionCubit.productUnitPrice !== 0) return
+  try {
+    AdditionCubit.productUnitPrice = finalPrice(meal)
+  } catch {
+    AdditionCubit.productUnitPrice = 0
+  }
+}
+
+function RatingsRow({ meal }: { meal: MealData }) {
+  const t = useTr()
+  const [summary] = useState(() => ratingsSummary(meal.rates ?? []))
+  return (
+    <button type="button" className="ratings-row" data-testid="ratings-row" onClick={() => nav.push('/rate_screen', { rates: meal.rates ?? [] } satisfies RateScreenArgs)}>
+      <RateBadge value={summary.badge} />
+      <StarsRow filled={summary.filledStars} empty={summary.emptyStars} />
+      <AppText text={`${summary.badge} ${t('rate')}`} size={12} color="#8e8e93" maxLines={1} />
+    </button>
+  )
+}
+
+function ProductDetails({ meal, args }: { meal: MealData; args?: ProductScreenArgs }) {
+  const hero = useRef<HTMLDivElement>(null)
+  const bar = useRef<HTMLDivElement>(null)
+  startUnitPrice(meal)
+  const collapse = SizeConfig.scaleHeight(heroHeight) - barHeight
+  const onScroll = (top: number) => {
+    if (hero.current) hero.current.style.transform = top < 0 ? `scale(${1 - top / SizeConfig.scaleHeight(heroHeight)})` : ''
+    if (bar.current) bar.current.style.setProperty('--bar-opacity', String(Math.min(1, Math.max(0, top / collapse))))
+  }
+  const hasExtras = (meal.additions?.length ?? 0) > 0
+  return (
+    <>
+      <div className="product-bar" ref={bar} style={{ height: barHeight }}>
+        <button type="button" className="product-back" aria-label="back" onClick={leave}>
+          <IonIcon icon={arrowBack} className="flip-rtl" />
+        </button>
+        <span className="product-bar-title">
+          <AppText text={localized(meal.name)} size={15} weight={500} maxLines={1} />
+        </span>
+      </div>
+      <IonContent fullscreen scrollEvents onIonScroll={(e) => onScroll(e.detail.scrollTop)}>
+        <div className="product-hero" ref={hero}>
+          <ImageWidget path={meal.image ?? ''} height={heroHeight} />
+        </div>
+        <div className="product-details" data-testid="product-details">
+          <div className="product-fav">
+            <FavoriteWidget meal={meal} opacity={0.5} radius={20} iconSize={22} />
+          </div>
+          <DiscountBadge meal={meal} size={13} />
+          <AppText text={localized(meal.cat?.name)} size={13} color="#8e8e93" maxLines={1} />
+          <AppText text={localized(meal.name)} size={22} weight={700} />
+          <RatingsRow meal={meal} />
+          <MealPrices meal={meal} size={20} />
+          <AppText text="tax" size={12} color="#8e8e93" maxLines={1} />
+          <hr className="product-divider" />
+          {hasExtras && (
+            <>
+              <AdditionSection meal={meal} />
+              <hr className="product-divider" />
+            </>
+          )}
+          <AppText text="product_des" size={16} weight={700} maxLines={1} />
+          <AppText text={localized(meal.description)} size={13} color="#8e8e93" maxLines={40} lineHeight={1.6} />
+        </div>
+      </IonContent>
+      <IonFooter className="ion-no-border">
+        <div className="buy-section">
+          <BuySection meal={meal} isEdit={args?.edit === true} cartModel={args?.cartLine} />
+        </div>
+      </IonFooter>
+    </>
+  )
+}
+
+function ProductBody({ mealId, args }: { mealId: number; args?: ProductScreenArgs }) {
+  const cubit = useProvided(ProductCubit)
+  const state = useCubitState(cubit)
+  useCubitState(appCubit(AdditionCubit))
+  if (state instanceof ProductSuccessState && state.model.data?.message) {
+    return (
+      <IonPage>
+        <ProductDetails meal={state.model.data.message} args={args} />
+      </IonPage>
+    )
+  }
+  let body = <PageLoading />
+  if (state instanceof ProductErrorState) body = <ErrorStateWidget message={state.message} />
+  if (state instanceof ProductSomethingErrorState) body = <SomethingErrorWidget onReload={() => void cubit.getCategory(mealId)} />
+  return <TitledPage title="">{body}</TitledPage>
+}
+
+/** One meal with its extras and the buy button; from a cart line, that line's extras come preselected. */
+export default function ProductScreen() {
+  const mealId = Number(useParams().mealId)
+  const args = useRouteArgs<ProductScreenArgs>()
+  useState(() => {
+    if (args?.edit && args.cartLine) appCubit(AdditionCubit).selectCartLine(args.cartLine)
+    else AdditionCubit.reset()
+  })
+  useEffect(() => () => AdditionCubit.reset(), [])
+  return (
+    <Provide
+      create={() => {
+        const cubit = new ProductCubit(new ProductRepoImpl())
+        void cubit.getCategory(mealId)
+        return [cubit]
+      }}
+    >
+      <ProductBody mealId={mealId} args={args} />
+    </Provide>
+  )
+}

@@ -1,0 +1,27 @@
+import i18next from 'i18next'
+import { useState } from 'react'
+import { useTr } from '../../core/i18n'
+import { useRouteArgs } from '../../core/navigation'
+import { AppText } from '../../core/widgets/AppText'
+import { MealGrid } from '../home/MealGrid'
+import { TitledPage } from '../TitledPage'
+import { searchMeals, type SearchScreenArgs } from './searchMeals'
+import '../catalogue.css'
+
+/** The meals whose name in the current language contains the query. */
+export default function SearchScreen() {
+  const t = useTr()
+  const args = useRouteArgs<SearchScreenArgs>()
+  const query = args?.query ?? ''
+  const [results] = useState(() => searchMeals(args?.meals ?? [], query, i18next.language))
+  return (
+    <TitledPage title="search_result">
+      <div className="catalogue-page search-page">
+        <div className="search-by" data-testid="search-by">
+          <AppText text={`${t('search_by')} ${query}`} size={15} weight={500} maxLines={2} />
+        </div>
+        <MealGrid meals={results} />
+      </div>
+    </TitledPage>
+  )
+}
