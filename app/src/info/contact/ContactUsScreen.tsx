@@ -1,4 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react'
+import { parsePhoneNumberFromString } from 'libphonenumber-js'
 import { useState } from 'react'
 import { AppController } from '../../core/AppController'
 import { Provide, useCubitListener, useCubitState, useProvided } from '../../core/CubitProvider'
@@ -14,6 +15,9 @@ import { contactFields, missingRequired } from './contactFields'
 import { ContactUsCubit, ContactUsErrorState, ContactUsLoadingState, ContactUsSuccessState } from './ContactUsCubit'
 import { ContactUsRepoImpl } from './ContactUsRepo'
 import '../info.css'
+
+/** The restaurant's number grouped for reading, as typed in the settings when it does not parse. */
+const shownPhone = parsePhoneNumberFromString(settings.restaurantPhone)?.formatInternational() ?? settings.restaurantPhone
 
 function ContactUsBody() {
   const cubit = useProvided(ContactUsCubit)
@@ -63,7 +67,7 @@ function ContactUsBody() {
           <AppText text="call_now" size={15} weight={500} align="center" />
           <VerticalSizeBox height={6} />
           <a className="contact-phone" href={`tel://${settings.restaurantPhone}`} dir="ltr">
-            {settings.restaurantPhone}
+            {shownPhone}
           </a>
           <VerticalSizeBox height={30} />
         </div>

@@ -1,4 +1,5 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react'
+import i18next from 'i18next'
 import { arrowForward } from 'ionicons/icons'
 import { useRef } from 'react'
 import type { Swiper as SwiperInstance } from 'swiper'
@@ -35,6 +36,7 @@ function OutBoardingBody() {
         <div className="out-boarding">
           <Swiper
             className="out-boarding-pager"
+            dir={i18next.dir()}
             initialSlide={index}
             onSwiper={(swiper) => (pager.current = swiper)}
             onSlideChange={(swiper) => cubit.changeIndex(swiper.activeIndex)}
@@ -42,8 +44,10 @@ function OutBoardingBody() {
             {outBoardingPages.map((page) => (
               <SwiperSlide key={page.title}>
                 <div className="out-boarding-page">
-                  <AppText text={page.title} size={22} weight={700} color="var(--maidah-green)" align="center" />
-                  <AppText text={page.description} size={15} color="#7c7b7b" align="center" maxLines={3} lineHeight={1.6} />
+                  <div className="out-boarding-text">
+                    <AppText text={page.title} size={22} weight={700} color="var(--maidah-green)" align="center" />
+                    <AppText text={page.description} size={15} color="#7c7b7b" align="center" maxLines={3} lineHeight={1.6} />
+                  </div>
                   <img src={page.image} alt="" className="out-boarding-image" />
                 </div>
               </SwiperSlide>
