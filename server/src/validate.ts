@@ -25,7 +25,8 @@ export function positiveInt(text: string | undefined): number | undefined {
 
 /** Absolute http(s) address, or undefined. */
 export function httpUrl(text: string | undefined): string | undefined {
-  if (!text || /[\s\u0000-\u001f]/.test(text)) return undefined
+  // Blanks and control characters could split the Location header the page redirects with.
+  if (!text || [...text].some((ch) => ch.charCodeAt(0) < 33)) return undefined
   try {
     const url = new URL(text)
     return url.protocol === 'http:' || url.protocol === 'https:' ? text : undefined
