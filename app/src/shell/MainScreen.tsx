@@ -21,7 +21,7 @@ import { MainCubit } from './MainCubit'
 import { MainRepoImpl } from './MainRepo'
 import { BellBadge, mainPageCubits } from './mainScreenSlots'
 import { MainUserCubit, MainUserErrorState, MainUserInitState, MainUserSomethingErrorState, MainUserSuccessState } from './MainUserCubit'
-import { pushToken } from './pushToken'
+import { reactToUser } from './mainUserReaction'
 import './mainScreen.css'
 
 export interface MainScreenArgs {
@@ -87,28 +87,14 @@ function MainSettingsLayer({ initialTab }: { initialTab?: number }) {
   return <IonPage>{body}</IonPage>
 }
 
-/** Signs the device out after its profile document turned out to be gone. */
-async function signOut(): Promise<void> {
-  const store = AppController.instance
-  await store.logout()
-  await store.saveFCM(await pushToken())
-  nav.replaceAll('/login_screen')
-}
-
 function MainUserLayer({ initialTab }: { initialTab?: number }) {
   const user = useProvided(MainUserCubit)
   const state = useCubitState(user)
-  const store = AppController.instance
-  const signedIn = store.getUId() !== ''
+  const signedIn = AppController.instance.getUId() !== ''
   useEffect(() => {
     if (signedIn && state instanceof MainUserInitState && !user.isFetching) void user.getUser()
-    if (state instanceof MainUserSuccessState) {
-      void store.saveEmail(user.userModel.email ?? '')
-      void store.saveImage(user.userModel.image ?? '')
-      void store.saveName(user.userModel.name ?? '')
-    }
-    if (state instanceof MainUserErrorState) void signOut()
-  }, [state, signedIn, user, store])
+    void reactToUser(state, user)
+  }, [state, signedIn, user])
   if (!signedIn || state instanceof MainUserSuccessState) return <MainPage initialTab={initialTab} />
   let body
   if (state instanceof MainUserErrorState) body = <IonContent />

@@ -1,3 +1,7 @@
+import { ClearCart } from '../cart/clearCart/ClearCart'
+import { CartSheetWidget } from '../cart/sheet/CartSheetWidget'
+import { Helper } from '../core/dialogs/Helper'
+
 /**
  * Contents of the shared dialogs and the cart sheet, supplied by their owners: each owner adds one import and
  * one line here, for example `Helper.provideCloseRes(CloseResDialog)` or `Helper.provideCartSheet(CartSheetWidget)`
@@ -5,4 +9,6 @@
  */
 export function provideDialogContents(): void {
   // Owners' lines go here.
+  Helper.provideCartSheet(CartSheetWidget)
+  Helper.provideClearCartDialog(ClearCart)
 }

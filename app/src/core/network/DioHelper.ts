@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios'
+import axios, { type AxiosAdapter, type AxiosInstance, type AxiosResponse } from 'axios'
 import { settings } from '../settings'
 import { AppController } from '../AppController'
 import { encodeForm, type FormMap } from './formEncoding'
@@ -26,8 +26,10 @@ export function buildFormData(fields: FormMap): FormData {
 export class DioHelper {
   private static client: AxiosInstance | undefined
 
-  static init(): void {
+  /** Creates the shared client, replacing any earlier one; `adapter` swaps the transport (tests). */
+  static init(adapter?: AxiosAdapter): void {
     DioHelper.client = axios.create({
+      adapter,
       baseURL: settings.serviceBaseUrl,
       timeout: settings.requestTimeoutMs,
       validateStatus: (status) => status >= 200 && status < 300,

@@ -1,0 +1,59 @@
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios'
+import { AppController } from '../AppController'
+import { DioHelper, requestHeaders } from './DioHelper'
+
+/** A transport that records each request and answers 200 with an empty object. */
+function recorder() {
+  const sent: InternalAxiosRequestConfig[] = []
+  const adapter: AxiosAdapter = async (config) => {
+    sent.push(config)
+    return { data: '{}', status: 200, statusText: 'OK', headers: {}, config }
+  }
+  return { sent, adapter }
+}
+
+describe('request headers', () => {
+  it.each([
+    ['get', false, ['Accept', 'Authorization', 'language']],
+    ['post', false, ['Accept', 'Authorization', 'language']],
+    ['post', true, ['Accept', 'Authorization', 'Connection', 'language']],
+  ] as const)('%s (from a phone: %s) sends %j in that order', (method, native, names) => {
+    const headers = requestHeaders(method, 'en', native)
+    expect(headers.map(([name]) => name)).toEqual(names)
+    expect(Object.fromEntries(headers)).toMatchObject({ Accept: 'application/json', Authorization: '', language: 'en' })
+  })
+
+  it('carries the stored language, switching with it', async () => {
+    const { sent, adapter } = recorder()
+    DioHelper.init(adapter)
+    await AppController.instance.saveLanguage('en')
+    await DioHelper.getData('category')
+    await AppController.instance.saveLanguage('ar')
+    await DioHelper.getData('category')
+    expect(sent.map((c) => c.headers.get('language'))).toEqual(['en', 'ar'])
+    expect(sent[0].headers.get('Authorization')).toBe('')
+    expect(sent[0].headers.get('Accept')).toBe('application/json')
+  })
+})
+
+describe('postData', () => {
+  it('always sends a multipart form, also without fields', async () => {
+    const { sent, adapter } = recorder()
+    DioHelper.init(adapter)
+    await DioHelper.postData({}, 'countries')
+    await DioHelper.postData({ firebase_token: 'tok', skip: null }, 'customer/update-fcm-token/u1')
+    expect(sent.map((c) => c.data instanceof FormData)).toEqual([true, true])
+    expect([...(sent[0].data as FormData).entries()]).toEqual([])
+    expect([...(sent[1].data as FormData).entries()]).toEqual([['firebase_token', 'tok']])
+    expect(sent[1].url).toBe('customer/update-fcm-token/u1')
+  })
+
+  it('writes the two post log lines around the call', async () => {
+    const { adapter } = recorder()
+    DioHelper.init(adapter)
+    const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined)
+    await DioHelper.postData({}, 'countries')
+    expect(log.mock.calls.map((c) => c[0])).toEqual([expect.stringMatching(/^Calling {2}post .*countries$/), expect.stringMatching(/^Calling {2}post .*countries\.$/)])
+    log.mockRestore()
+  })
+})

@@ -1,0 +1,87 @@
+import { AxiosError, type AxiosAdapter } from 'axios'
+import { z } from 'zod'
+import { Cubit } from './Cubit'
+import { DioHelper } from './network/DioHelper'
+import { envelope, splitReply } from './network/envelope'
+import { request } from './request'
+
+type State = { kind: 'init' } | { kind: 'loading' } | { kind: 'success'; names: string[] } | { kind: 'error'; message: string } | { kind: 'noReply' }
+
+const categories = envelope(z.array(z.object({ name: z.string() })))
+
+/** A split repository: the record on status 200, the refusal otherwise. */
+async function getCategories() {
+  const reply = await DioHelper.getData('category')
+  return splitReply(reply.data, (json) => categories.parse(json))
+}
+
+function holder() {
+  const cubit = new Cubit<State>({ kind: 'init' })
+  const seen: State[] = []
+  cubit.subscribe((s) => seen.push(s))
+  const run = () =>
+    request<z.infer<typeof categories>, State>(cubit, getCategories, {
+      loading: () => ({ kind: 'loading' }),
+      success: (reply) => ({ kind: 'success', names: reply.data?.message?.map((c) => c.name) ?? [] }),
+      error: (message) => ({ kind: 'error', message }),
+      noReply: () => ({ kind: 'noReply' }),
+    })
+  return { run, seen }
+}
+
+const answer =
+  (status: number, body: string): AxiosAdapter =>
+  async (config) => {
+    const response = { data: body, status, statusText: '', headers: {}, config }
+    if (status >= 200 && status < 300) return response
+    throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, {}, response)
+  }
+
+const noReply: AxiosAdapter = async (config) => {
+  throw new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED', config, {})
+}
+
+describe('the failure-reporting pattern', () => {
+  beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => undefined))
+
+  it.each<[string, AxiosAdapter, State]>([
+    ['a 200 reply with status 200 is a success', answer(200, '{"data":{"status":200,"message":[{"name":"Grills"}]}}'), { kind: 'success', names: ['Grills'] }],
+    ['status 404 inside a 200 reply is a refusal with its message', answer(200, '{"data":{"status":404,"message":"no such meal"}}'), { kind: 'error', message: 'no such meal' }],
+    ['HTTP 422 with a message shows that message', answer(422, '{"message":"the code is not valid"}'), { kind: 'error', message: 'the code is not valid' }],
+    ['no reply at all is SomethingError', noReply, { kind: 'noReply' }],
+  ])('%s', async (_case, adapter, want) => {
+    DioHelper.init(adapter)
+    const { run, seen } = holder()
+    await run()
+    expect(seen).toEqual([{ kind: 'loading' }, want])
+  })
+
+  it('an unparsable reply is an error carrying the error text, with the debug line', async () => {
+    DioHelper.init(answer(200, '{"data":{"status":200,"message":[{"title":1}]}}'))
+    const { run, seen } = holder()
+    await run()
+    expect(seen[1]).toMatchObject({ kind: 'error', message: expect.stringContaining('name') })
+    expect(console.debug).toHaveBeenCalledWith(expect.stringMatching(/^Exception error \{\{2\}\} /))
+  })
+
+  it('a reply that is not JSON at all is an error, not a crash', async () => {
+    DioHelper.init(answer(200, '<html>gateway</html>'))
+    const { run, seen } = holder()
+    await run()
+    expect(seen.map((s) => s.kind)).toEqual(['loading', 'error'])
+  })
+
+  it('an HTTP error without a text message still ends in an error state', async () => {
+    DioHelper.init(answer(500, '<html>oops</html>'))
+    const { run, seen } = holder()
+    await run()
+    expect(seen.map((s) => s.kind)).toEqual(['loading', 'error'])
+  })
+
+  it('without a SomethingError state, no reply is reported as an error', async () => {
+    DioHelper.init(noReply)
+    const cubit = new Cubit<string>('init')
+    await request(cubit, getCategories, { loading: () => 'loading', success: () => 'ok', error: (m) => `error: ${m}` })
+    expect(cubit.state).toBe('error: timeout of 30000ms exceeded')
+  })
+})

@@ -1,0 +1,25 @@
+import { AppController } from '../core/AppController'
+import { nav } from '../core/navigation'
+import { MainUserErrorState, MainUserSuccessState, type MainUserCubit, type MainUserState } from './MainUserCubit'
+import { pushToken } from './pushToken'
+
+/** Signs the device out after its profile document turned out to be gone. */
+async function signOut(store: AppController): Promise<void> {
+  await store.logout()
+  await store.saveFCM(await pushToken())
+  nav.replaceAll('/login_screen')
+}
+
+/**
+ * The main page's reaction to the profile: a loaded profile is copied into the store; a profile document
+ * that does not exist signs the device out. A failed read changes nothing (the page offers a reload).
+ */
+export async function reactToUser(state: MainUserState, user: MainUserCubit, store = AppController.instance): Promise<void> {
+  if (state instanceof MainUserSuccessState) {
+    void store.saveEmail(user.userModel.email ?? '')
+    void store.saveImage(user.userModel.image ?? '')
+    void store.saveName(user.userModel.name ?? '')
+  } else if (state instanceof MainUserErrorState) {
+    await signOut(store)
+  }
+}
