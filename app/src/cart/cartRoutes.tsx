@@ -1,6 +1,15 @@
+import { lazy, Suspense } from 'react'
 import type { AppRoute } from '../core/AppRoute'
-import { placeholder } from '../core/widgets/PlaceholderScreen'
+
+const SingleOfferScreen = lazy(() => import('./offer/SingleOfferScreen'))
 
 export const cartRoutes: AppRoute[] = [
-  { path: '/single_offer_screen/:offerId', page: placeholder('offers') },
+  {
+    path: '/single_offer_screen/:offerId',
+    page: () => (
+      <Suspense fallback={null}>
+        <SingleOfferScreen />
+      </Suspense>
+    ),
+  },
 ]

@@ -1,5 +1,138 @@
-import { IonContent } from '@ionic/react'
+import { IonContent, IonLoading } from '@ionic/react'
+import { useEffect, useState } from 'react'
+import { AppController } from '../../core/AppController'
+import { Provide, useCubitListener, useCubitState, useProvided } from '../../core/CubitProvider'
+import { Helper } from '../../core/dialogs/Helper'
+import { Helpers } from '../../core/dialogs/Helpers'
+import { nav } from '../../core/navigation'
+import { AppText } from '../../core/widgets/AppText'
+import { PriceRowWidget } from '../../core/widgets/PriceRowWidget'
+import { PrimaryTextField } from '../../core/widgets/PrimaryTextField'
+import { useSystemBack } from '../../orders/useSystemBack'
+import { fourDigits } from '../priceText'
+import { CartSheetCubit } from '../sheet/CartSheetCubit'
+import { CartCubit } from './CartCubit'
+import { CartRepoImpl } from './CartRepo'
+import { couponIsValid, CouponCubit, CouponErrorState, CouponLoadingState, CouponSomethingErrorState, CouponSuccessState } from './CouponCubit'
+import { CartWidget } from './CartWidget'
+import '../cart.css'
 
+/** The cart tab: its lines with their counts, a coupon, the total and the way on to the checkout. */
 export function CartScreen() {
-  return <IonContent className="ion-padding" />
+  return (
+    <Provide
+      create={() => {
+        CartCubit.reset()
+        CartCubit.fill(CartSheetCubit.cartList)
+        const cart = new CartCubit()
+        cart.changePrice()
+        return [cart, new CouponCubit(new CartRepoImpl())]
+      }}
+    >
+      <CartBody />
+    </Provide>
+  )
+}
+
+function submitOrder() {
+  if (AppController.instance.getLoginWithAuth()) {
+    nav.push('/receipt_type_screen')
+    return
+  }
+  Helper.defaultAlertDialog(
+    (close) => {
+      close()
+      nav.replaceAll('/login_screen')
+    },
+    'later_login',
+    'should_login',
+    'goto_login',
+    true,
+  )
+}
+
+function CartBody() {
+  const cart = useProvided(CartCubit)
+  const coupon = useProvided(CouponCubit)
+  useCubitState(CartSheetCubit.get())
+  useCubitState(cart)
+  const [code, setCode] = useState('')
+  const [busy, setBusy] = useState(false)
+  useEffect(() => () => CartCubit.reset(), [])
+  useSystemBack(() => nav.replaceAll('/main_screen', { initialTab: 0 }))
+
+  useCubitListener(coupon, (state) => {
+    if (state instanceof CouponLoadingState) {
+      setBusy(true)
+      CartCubit.couponCode = ''
+    } else if (state instanceof CouponErrorState) {
+      setBusy(false)
+      CartCubit.couponCode = ''
+      Helpers.showSnackBar('empty_coupon', true)
+    } else if (state instanceof CouponSomethingErrorState) {
+      setBusy(false)
+      CartCubit.couponCode = ''
+      Helpers.showSnackBar('no_connection', true)
+    } else if (state instanceof CouponSuccessState) {
+      setBusy(false)
+      if (couponIsValid(state.model.data?.message, new Date())) {
+        cart.applyCoupon(code, CartCubit.couponPercent)
+        Helpers.showSnackBar('success_coupon')
+      } else {
+        CartCubit.couponCode = ''
+        Helpers.showSnackBar('empty_coupon', true)
+      }
+    }
+  })
+
+  const check = () => {
+    if (code === '' || CartCubit.couponApplied) return
+    void coupon.getCoupon(code)
+  }
+  const lines = CartSheetCubit.cartList
+  if (lines.length === 0) {
+    return (
+      <IonContent>
+        <div className="page-center" data-testid="cart-empty">
+          <AppText text="cart_empty" size={18} weight={500} align="center" color="#8e8e93" />
+        </div>
+      </IonContent>
+    )
+  }
+  return (
+    <IonContent>
+      <IonLoading isOpen={busy} spinner="circular" />
+      <div className="cart-page">
+        <div className="cart-coupon">
+          <div className="cart-coupon-field">
+            <PrimaryTextField value={code} hint="enter_code" onChange={setCode} onSubmitted={check} name="coupon" />
+          </div>
+          <button type="button" className="cart-coupon-check" onClick={check} data-testid="coupon-check">
+            <AppText text="check" size={15} weight={500} color="#ffffff" align="center" maxLines={1} />
+          </button>
+        </div>
+        <div className="cart-lines">
+          {lines.map((line, index) => (
+            <CartWidget key={`${line.offerData ? 'offer' : 'meal'}-${line.id}`} data={line} index={index} />
+          ))}
+        </div>
+        <div className="cart-divider" />
+        <div className="cart-total">
+          <AppText text="total" size={16} weight={500} maxLines={1} />
+          <span data-testid="cart-total">
+            <PriceRowWidget amount={fourDigits(CartCubit.couponApplied ? CartCubit.totalAfterCoupon : CartCubit.cartTotal)} size={18} weight={700} color="var(--maidah-green)" />
+          </span>
+          {CartCubit.couponApplied && (
+            <span data-testid="cart-total-before">
+              <PriceRowWidget amount={fourDigits(CartCubit.cartTotal)} size={13} strike color="#8e8e93" weight={400} />
+            </span>
+          )}
+          <span className="cart-total-gap" />
+          <button type="button" className="cart-submit" onClick={submitOrder} data-testid="submit-order">
+            <AppText text="submit_order" size={15} weight={500} color="#ffffff" align="center" maxLines={1} />
+          </button>
+        </div>
+      </div>
+    </IonContent>
+  )
 }

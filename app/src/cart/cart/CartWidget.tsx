@@ -1,0 +1,80 @@
+import { IonIcon } from '@ionic/react'
+import { trashOutline } from 'ionicons/icons'
+import { useCubitState, useProvided } from '../../core/CubitProvider'
+import { localized, useTr } from '../../core/i18n'
+import i18next from 'i18next'
+import type { CartModel } from '../../core/models/CartModel'
+import { nav } from '../../core/navigation'
+import { AppText } from '../../core/widgets/AppText'
+import { ImageWidget } from '../../core/widgets/ImageWidget'
+import { PriceRowWidget } from '../../core/widgets/PriceRowWidget'
+import { CartAddMinusWidget } from '../CartAddMinusWidget'
+import { fourDigits } from '../priceText'
+import { CartSheetCubit } from '../sheet/CartSheetCubit'
+import { CartCubit } from './CartCubit'
+import '../cart.css'
+
+/** Opens a line for editing: an offer in the offer builder, a meal on its product page. */
+function openForEditing(line: CartModel) {
+  const offer = line.offerData?.offer
+  if (!line.productModel) {
+    if (offer?.id != null) nav.push(`/single_offer_screen/${offer.id}`, { title: localized(offer.description), isEdit: true, cartModel: line })
+  } else if (line.productModel.id !== null) {
+    nav.push(`/product_screen/${line.productModel.id}`, { cartLine: line, edit: true })
+  }
+}
+
+/** One row of the cart: picture, title, extras, line total, and its count buttons and delete. */
+export function CartWidget({ data, index }: { data: CartModel; index: number }) {
+  const t = useTr()
+  const cart = useProvided(CartCubit)
+  useCubitState(cart)
+  const sheet = CartSheetCubit.get()
+  const meal = data.productModel
+  const offer = data.offerData?.offer
+  const extras = i18next.language === 'ar' ? data.arabicAdditionName : data.englishAdditionName
+
+  const change = (more: boolean) => {
+    const unit = CartCubit.unitPrice(data, index)
+    if (more) cart.plusAmount(index, unit)
+    else cart.minusAmount(index, unit)
+    sheet.addCart(CartCubit.withCount(data, index), { inCart: true })
+  }
+  const remove = () => {
+    sheet.addCart(data, { inCart: true, delete: true })
+    cart.deleteInCart(index)
+  }
+
+  return (
+    <div className="cart-line" role="button" tabIndex={0} data-testid="cart-line" onClick={() => openForEditing(data)}>
+      <ImageWidget path={(meal ? meal.image : offer?.image) ?? ''} height={86} width={86} />
+      <div className="cart-line-body">
+        <AppText text={meal ? localized(meal.name) : localized(offer?.description)} size={15} weight={700} />
+        {meal && <AppText text={localized(meal.cat?.name)} size={12} color="#8e8e93" maxLines={1} />}
+        {meal && extras.length > 0 && <AppText text={extras.map((name) => `${name}, `).join('')} size={12} color="#8e8e93" />}
+        {!meal &&
+          (data.mealIds ?? []).map((chosen, slot) => (
+            <AppText key={slot} text={(i18next.language === 'ar' ? chosen.arabicName : chosen.englishName) ?? ''} size={12} color="#8e8e93" maxLines={1} />
+          ))}
+        <span data-testid="line-total">
+          <PriceRowWidget amount={fourDigits(CartCubit.priceProduct.get(index) ?? 0)} size={15} color="var(--maidah-green)" weight={700} />
+        </span>
+        <AppText text="tax" size={11} color="#8e8e93" maxLines={1} />
+      </div>
+      <div className="cart-line-side">
+        <CartAddMinusWidget vertical count={CartCubit.amount.get(index) ?? 1} onPlus={() => change(true)} onMinus={() => change(false)} />
+        <button
+          type="button"
+          className="cart-line-delete"
+          aria-label={t('delete_item')}
+          onClick={(e) => {
+            e.stopPropagation()
+            remove()
+          }}
+        >
+          <IonIcon icon={trashOutline} />
+        </button>
+      </div>
+    </div>
+  )
+}

@@ -1,0 +1,173 @@
+import { IonBackButton, IonButtons, IonContent, IonFooter, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react'
+import { useEffect, useRef, useState } from 'react'
+import { useParams } from 'react-router-dom'
+import { AppController } from '../../core/AppController'
+import { Provide, useCubitListener, useCubitState, useProvided } from '../../core/CubitProvider'
+import { Helper } from '../../core/dialogs/Helper'
+import { Helpers } from '../../core/dialogs/Helpers'
+import { localized } from '../../core/i18n'
+import type { CartModel } from '../../core/models/CartModel'
+import type { OfferMeal, SingleOfferDoneModel } from '../../core/models/SingleOfferDoneModel'
+import { nav, useRouteArgs } from '../../core/navigation'
+import { AppText } from '../../core/widgets/AppText'
+import { CustomLoadingIndicator } from '../../core/widgets/CustomLoadingIndicator'
+import { DefaultButton } from '../../core/widgets/DefaultButton'
+import { ErrorStateWidget } from '../../core/widgets/ErrorStateWidget'
+import { ImageWidget } from '../../core/widgets/ImageWidget'
+import { PriceRowWidget } from '../../core/widgets/PriceRowWidget'
+import { SomethingErrorWidget } from '../../core/widgets/SomethingErrorWidget'
+import { CartAddMinusWidget } from '../CartAddMinusWidget'
+import { fourDigits } from '../priceText'
+import { CartSheetCubit } from '../sheet/CartSheetCubit'
+import { GetSingleOfferCubit, GetSingleOfferDoneErrorState, GetSingleOfferDoneSomethingErrorState, GetSingleOfferDoneSuccessState } from './GetSingleOfferCubit'
+import { SelectTypeDoneWidget } from './SelectTypeDoneWidget'
+import { SingleOfferRepoImpl } from './SingleOfferRepo'
+import { offerPrice, SingleOfferVarDoneCubit } from './SingleOfferVarDoneCubit'
+import '../cart.css'
+
+/** Opened from the home offers to add a line, or from a cart line to change it. */
+export interface SingleOfferArgs {
+  title?: string
+  isEdit?: boolean
+  cartModel?: CartModel
+}
+
+/** How long a chosen meal waits before its sea surcharge is settled. */
+export const seaCheckDelayMs = 300
+
+/** Delayed sea checks, one per slot; the main button settles any still waiting so the price is complete. */
+function useSeaChecks(choices: SingleOfferVarDoneCubit) {
+  const pending = useRef(new Map<number, { timer: ReturnType<typeof setTimeout>; run: () => void }>())
+  useEffect(() => {
+    const waiting = pending.current
+    return () => waiting.forEach(({ timer }) => clearTimeout(timer))
+  }, [])
+  const settle = (slot: number) => {
+    const check = pending.current.get(slot)
+    if (!check) return
+    clearTimeout(check.timer)
+    pending.current.delete(slot)
+    check.run()
+  }
+  return {
+    choose(slot: number, meal: OfferMeal) {
+      settle(slot)
+      choices.changeMustSelect(slot, meal.id, meal.name)
+      const run = () => choices.addSeaMeal(slot, meal.is_sea === 1)
+      pending.current.set(slot, { timer: setTimeout(() => settle(slot), seaCheckDelayMs), run })
+    },
+    settleAll: () => [...pending.current.keys()].forEach(settle),
+  }
+}
+
+function OfferBuilder({ offer, args }: { offer: SingleOfferDoneModel; args?: SingleOfferArgs }) {
+  const choices = useProvided(SingleOfferVarDoneCubit)
+  useCubitState(choices)
+  const sea = useSeaChecks(choices)
+  const detail = offer.offer
+  const slots = detail?.offer_categories ?? []
+  const editedLine = args?.isEdit ? args.cartModel : undefined
+
+  const add = () => {
+    sea.settleAll()
+    if (!SingleOfferVarDoneCubit.allChosen) {
+      Helpers.showSnackBar('must_select_1', true)
+      return
+    }
+    if (AppController.instance.getBranchId() === -1) {
+      Helper.mustChooseBranchDialog()
+      return
+    }
+    const id = editedLine ? editedLine.id : CartSheetCubit.newLineId()
+    CartSheetCubit.get().addCart(SingleOfferVarDoneCubit.buildLine(id, offer))
+    if (editedLine) {
+      nav.replaceAll('/main_screen', { initialTab: 3 })
+    } else {
+      nav.pop()
+      Helpers.showSnackBar('add_cart_success')
+    }
+  }
+
+  return (
+    <>
+      <IonContent>
+        <ImageWidget path={detail?.image ?? ''} height={220} />
+        <div className="offer-page">
+          <AppText text={localized(detail?.description)} size={18} weight={700} />
+          <div className="cart-divider" />
+          {slots.map((slot, index) => (
+            <SelectTypeDoneWidget key={index} slot={slot} index={index} onChoose={(meal) => sea.choose(index, meal)} />
+          ))}
+          <div className="cart-row-between offer-row">
+            <AppText text="amount" size={16} weight={500} maxLines={1} />
+            <CartAddMinusWidget count={SingleOfferVarDoneCubit.offerAmount} onPlus={() => choices.changeAmount(true)} onMinus={() => choices.changeAmount(false)} />
+          </div>
+          <div className="cart-row-between offer-row">
+            <AppText text="total" size={16} weight={500} maxLines={1} />
+            <span data-testid="offer-total">
+              <PriceRowWidget amount={fourDigits(SingleOfferVarDoneCubit.offerTotalPrice)} size={20} weight={700} color="var(--maidah-green)" />
+            </span>
+          </div>
+        </div>
+      </IonContent>
+      <IonFooter className="ion-no-border offer-footer">
+        <DefaultButton text={editedLine ? 'edit_cart' : 'add_cart'} onTap={add} />
+      </IonFooter>
+    </>
+  )
+}
+
+function OfferBody({ offerId, args }: { offerId: number; args?: SingleOfferArgs }) {
+  const loader = useProvided(GetSingleOfferCubit)
+  const choices = useProvided(SingleOfferVarDoneCubit)
+  const state = useCubitState(loader)
+  useCubitListener(loader, (s) => {
+    if (!(s instanceof GetSingleOfferDoneSuccessState)) return
+    const slots = s.model.offer?.offer_categories ?? []
+    choices.getCategoryLength(slots.length)
+    const editedLine = args?.isEdit ? args.cartModel : undefined
+    if (editedLine) slots.forEach((_, slot) => choices.restoreSlot(slot, editedLine, s.model))
+    else SingleOfferVarDoneCubit.offerTotalPrice = offerPrice(s.model.offer?.price)
+  })
+  if (state instanceof GetSingleOfferDoneSuccessState) return <OfferBuilder offer={state.model} args={args} />
+  let body = (
+    <div className="page-center">
+      <CustomLoadingIndicator />
+    </div>
+  )
+  if (state instanceof GetSingleOfferDoneSomethingErrorState) body = <SomethingErrorWidget onReload={() => void loader.getSingleOffer(offerId)} />
+  if (state instanceof GetSingleOfferDoneErrorState) body = <ErrorStateWidget message={state.message} />
+  return <IonContent>{body}</IonContent>
+}
+
+/** The offer builder: one meal per slot, extras for the chosen meals, a count, and the line it puts in the cart. */
+export default function SingleOfferScreen() {
+  const offerId = Number(useParams().offerId)
+  const args = useRouteArgs<SingleOfferArgs>()
+  const [cubits] = useState(() => {
+    SingleOfferVarDoneCubit.reset(args?.isEdit ? args.cartModel : undefined)
+    const loader = new GetSingleOfferCubit(new SingleOfferRepoImpl())
+    return { loader, choices: new SingleOfferVarDoneCubit() }
+  })
+  const loaded = useCubitState(cubits.loader)
+  useEffect(() => {
+    void cubits.loader.getSingleOffer(offerId)
+    return () => SingleOfferVarDoneCubit.reset()
+  }, [cubits, offerId])
+  const title = args?.title ?? (loaded instanceof GetSingleOfferDoneSuccessState ? localized(loaded.model.offer?.description) : '')
+  return (
+    <IonPage>
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton defaultHref="/main_screen" text="" />
+          </IonButtons>
+          <IonTitle>{title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <Provide create={() => [cubits.loader, cubits.choices]}>
+        <OfferBody offerId={offerId} args={args} />
+      </Provide>
+    </IonPage>
+  )
+}

@@ -1,0 +1,97 @@
+import { useEffect, useState } from 'react'
+import { AdditionCubit } from '../../catalogue/product/AdditionCubit'
+import { AdditionSection } from '../../catalogue/product/AdditionSection'
+import { useCubitListener, useCubitState } from '../../core/CubitProvider'
+import type { CartSheetProps } from '../../core/dialogs/Helper'
+import { Helpers } from '../../core/dialogs/Helpers'
+import { localized } from '../../core/i18n'
+import { additionIdText, CartModel } from '../../core/models/CartModel'
+import { finalPrice, type MealData } from '../../core/models/MealData'
+import { nav } from '../../core/navigation'
+import { AppText } from '../../core/widgets/AppText'
+import { DefaultButton } from '../../core/widgets/DefaultButton'
+import { ImageWidget } from '../../core/widgets/ImageWidget'
+import { PriceRowWidget } from '../../core/widgets/PriceRowWidget'
+import { CartAddMinusWidget } from '../CartAddMinusWidget'
+import { fourDigits } from '../priceText'
+import { CartSheetAddCartState, CartSheetCubit } from './CartSheetCubit'
+import '../cart.css'
+
+function basePrice(meal: MealData): number {
+  try {
+    return finalPrice(meal)
+  } catch {
+    return 0
+  }
+}
+
+/** The meal line the sheet stands for: its count, its price per unit and the extras chosen, in choosing order. */
+function sheetLine(meal: MealData, id: number, shown: number): CartModel {
+  const ids = [...AdditionCubit.additionProduct.keys()]
+  const amount = CartSheetCubit.sheetAmount
+  return new CartModel({
+    id,
+    productModel: meal,
+    additionId: additionIdText(ids),
+    arabicAdditionName: ids.map((i) => AdditionCubit.arabicName.get(i) ?? ''),
+    englishAdditionName: ids.map((i) => AdditionCubit.englishName.get(i) ?? ''),
+    amount,
+    priceOneUnit: shown / amount,
+    exist: true,
+    offerData: null,
+    mealIds: null,
+  })
+}
+
+/** The add-to-cart sheet: a meal's extras, the count and the price of all units. */
+export function CartSheetWidget({ cartModel, meal, isEdit, close }: CartSheetProps) {
+  const sheet = CartSheetCubit.get()
+  useState(() => CartSheetCubit.openSheet(AdditionCubit.productUnitPrice, isEdit ? cartModel : undefined))
+  useEffect(() => () => CartSheetCubit.resetSheet(), [])
+  useCubitState(sheet)
+  useCubitListener(sheet, (state) => {
+    if (!(state instanceof CartSheetAddCartState)) return
+    close()
+    if (isEdit) nav.replaceAll('/main_screen', { initialTab: 3 })
+    else Helpers.showSnackBar('add_cart_success')
+  })
+  if (!meal) return null
+
+  const shown = CartSheetCubit.totalPrice !== 0 ? CartSheetCubit.totalPrice : basePrice(meal)
+  const add = () => {
+    const id = isEdit && cartModel ? cartModel.id : CartSheetCubit.newLineId()
+    sheet.addCart(sheetLine(meal, id, shown), { edit: isEdit })
+  }
+  return (
+    <div className="cart-sheet" data-testid="cart-sheet">
+      <div className="cart-sheet-header">
+        <ImageWidget path={meal.image ?? ''} height={70} width={70} />
+        <div className="cart-sheet-titles">
+          <AppText text={localized(meal.cat?.name)} size={13} color="#8e8e93" maxLines={1} />
+          <AppText text={localized(meal.name)} size={17} weight={700} />
+        </div>
+      </div>
+      <div className="cart-divider" />
+      {(meal.additions?.length ?? 0) > 0 && (
+        <>
+          <AdditionSection meal={meal} />
+          <div className="cart-divider" />
+        </>
+      )}
+      <div className="cart-row-between">
+        <AppText text="amount" size={14} color="#8e8e93" />
+        <AppText text="total" size={14} color="#8e8e93" />
+      </div>
+      <div style={{ height: 10 }} />
+      <div className="cart-row-between">
+        <CartAddMinusWidget count={CartSheetCubit.sheetAmount} onPlus={() => sheet.plusAmount(shown)} onMinus={() => sheet.minusAmount(shown)} />
+        <span data-testid="sheet-price">
+          <PriceRowWidget amount={fourDigits(shown)} size={20} color="var(--maidah-green)" weight={700} />
+        </span>
+      </div>
+      <div className="cart-sheet-button">
+        <DefaultButton text={isEdit ? 'edit_cart' : 'add_cart'} onTap={add} />
+      </div>
+    </div>
+  )
+}
