@@ -1,7 +1,6 @@
-import { IonContent, IonIcon, IonItem, IonLabel, IonList, IonPage } from '@ionic/react'
-import { chevronForward } from 'ionicons/icons'
+import { IonContent, IonPage } from '@ionic/react'
+import { ProfileWidget } from '../../account/profile/ProfileWidget'
 import { nav } from '../../core/navigation'
-import { AppText } from '../../core/widgets/AppText'
 import { InfoTopBar } from '../InfoTopBar'
 import '../info.css'
 
@@ -10,14 +9,10 @@ export function SettingsScreen() {
     <IonPage>
       <InfoTopBar title="setting" />
       <IonContent>
-        <IonList lines="full" className="info-list">
-          <IonItem button detail={false} onClick={() => nav.push('/change_language_screen')}>
-            <IonLabel>
-              <AppText text="edit_language" size={14} weight={500} />
-            </IonLabel>
-            <IonIcon icon={chevronForward} slot="end" flipRtl className="info-row-arrow" />
-          </IonItem>
-        </IonList>
+        <div className="settings-list">
+          <ProfileWidget title="edit_language" arrow onTap={() => nav.push('/change_language_screen')} />
+          <hr className="profile-divider" />
+        </div>
       </IonContent>
     </IonPage>
   )
