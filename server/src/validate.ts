@@ -26,7 +26,7 @@ export function positiveInt(text: string | undefined): number | undefined {
 /** Absolute http(s) address, or undefined. */
 export function httpUrl(text: string | undefined): string | undefined {
   // Blanks and control characters could split the Location header the page redirects with.
-  if (!text || [...text].some((ch) => ch.charCodeAt(0) < 33)) return undefined
+  if (!text || [...text].some((ch) => ch.charCodeAt(0) < 33 || ch.charCodeAt(0) > 126)) return undefined
   try {
     const url = new URL(text)
     return url.protocol === 'http:' || url.protocol === 'https:' ? text : undefined

@@ -46,14 +46,14 @@ export function adminLoginPage(failed: boolean): string {
 function lineList(o: AdminOrder): Html {
   const meals = o.lines.meals.map((m) => {
     const extras = m.additions.map((a) => o.additionName(a.addition_id)).join(', ')
-    return html`<li><b>${m.amount} ×</b> ${o.mealName(m.meal_id)} <span class="muted">${m.unit_price}</span>${extras ? html`<div class="muted">+ ${extras}</div>` : ''}</li>`
+    return html`<li><div class="line"><span><b>${m.amount} ×</b> ${o.mealName(m.meal_id)}</span><span class="muted">${m.unit_price}</span></div>${extras ? html`<div class="muted">+ ${extras}</div>` : ''}</li>`
   })
   const offers = o.lines.offers.map((line) => {
     const parts = line.meals.map((m) => {
       const extras = m.additions.map((a) => o.additionName(a.addition_id)).join(', ')
       return html`<div class="muted">· ${o.mealName(m.meal_id)}${extras ? ` (+ ${extras})` : ''}</div>`
     })
-    return html`<li><b>${line.amount} ×</b> ${o.offerName(line.offer_id)} <span class="muted">${line.price}</span>${parts}</li>`
+    return html`<li><div class="line"><span><b>${line.amount} ×</b> ${o.offerName(line.offer_id)}</span><span class="muted">${line.price}</span></div>${parts}</li>`
   })
   return html`<ul style="padding-inline-start:18px;margin:8px 0">${meals}${offers}</ul>`
 }
@@ -64,15 +64,15 @@ function orderCard(o: AdminOrder): Html {
   const moves = ['1', '2', '3', '4'].filter((s) => s !== order.status)
   const open = order.status !== '0' && order.status !== '4'
   return html`<section class="card" id="order-${order.id}">
-  <div class="row" style="align-items:center"><h2 style="margin:0;font-size:18px">#${order.id}</h2>
-  <div style="text-align:end"><span class="badge" style="background:${status.colour}">${status.en} · ${status.ar}</span></div></div>
+  <div style="display:flex;align-items:center;justify-content:space-between;gap:8px"><h2 style="margin:0;font-size:18px">#${order.id}</h2>
+  <span class="badge" style="background:${status.colour}">${status.en} · ${status.ar}</span></div>
   <div class="muted">${order.created_at.replace('T', ' ').slice(0, 16)} · ${o.branch}</div>
   <p style="margin:8px 0 0"><b>${order.user_name}</b> · ${order.user_mobile}</p>
   <div class="muted">${order.restrict_type === 2 ? 'Pick-up' : order.address}${order.type === 2 ? ` · for ${order.deliver_date}` : ''}${
     order.is_gift ? ` · gift for ${order.receiver_name} (${order.receiver_mobile})` : ''
   }</div>
   ${lineList(o)}
-  <div class="row"><div>Total <b>${order.total_price}</b><div class="muted">menu ${order.computed_total} before delivery</div></div>
+  <div class="row"><div>Total <b>${order.total_price}</b><div class="muted">menu price ${order.computed_total}</div></div>
   <div style="text-align:end">${order.pay_type === 1 ? 'Card' : 'Cash'}<div class="muted">${order.payment_status === 1 ? 'paid' : 'not paid'}${order.coupon ? ` · ${order.coupon}` : ''}</div></div></div>
   ${order.status === '0' && (order.refuse_reason_en || order.refuse_reason_ar) ? html`<div class="error">${order.refuse_reason_en ?? ''}<br><span dir="rtl">${order.refuse_reason_ar ?? ''}</span></div>` : ''}
   ${open

@@ -45,7 +45,8 @@ button,.btn{display:block;width:100%;padding:13px;border:0;border-radius:10px;fo
 .primary{background:#40D400;color:#fff}.danger{background:#F73A3A;color:#fff}.ghost{background:#ebeaef;color:#323232}
 .error{background:#fdecec;color:#b71c1c;border-radius:10px;padding:10px 12px;margin-bottom:12px;font-size:14px}
 .ok{background:#e9f9e1;color:#1f6b00;border-radius:10px;padding:10px 12px;margin-bottom:12px;font-size:14px}
-.badge{display:inline-block;padding:3px 10px;border-radius:999px;font-size:12px;font-weight:600;color:#fff}
+.line{display:flex;justify-content:space-between;gap:8px}
+.badge{white-space:nowrap;display:inline-block;padding:3px 10px;border-radius:999px;font-size:12px;font-weight:600;color:#fff}
 `
 
 export function page(title: string, body: Html, lang: 'ar' | 'en' = 'en'): string {

@@ -20,7 +20,7 @@ export function paymentPage(view: PaymentView): string {
   <section class="card">
     <div class="row"><div class="muted">Order #${order.id}</div><div class="muted ar">طلب رقم ${order.id}</div></div>
     <div class="amount">${amountOf(order)} OMR</div>
-    <div class="row"><div class="muted">Amount to pay · ${view.branchName.en}</div><div class="muted ar">المبلغ المطلوب · ${view.branchName.ar}</div></div>
+    <div class="muted">Amount to pay · ${view.branchName.en}</div><div class="muted ar" dir="rtl">المبلغ المطلوب · ${view.branchName.ar}</div>
   </section>
   ${view.error ? html`<div class="error" role="alert">${view.error.en}<br><span class="ar" dir="rtl">${view.error.ar}</span></div>` : ''}
   <form class="card" method="post" action="/pay/${token}" autocomplete="off">

@@ -63,16 +63,15 @@ export const adminRoutes: FastifyPluginAsync = async (app) => {
       return tokenMatches(query.token) ? startSession(reply) : htmlReply(reply, 401, adminLoginPage(true))
     }
     if (!signedIn(request)) return htmlReply(reply, 401, adminLoginPage(false))
-    const menuName = (en: string | undefined, ar: string | undefined) => (en && ar ? `${en} · ${ar}` : (en ?? ar ?? '?'))
     const list = orders.latest(200).map((order) => {
       const branch = catalogue.branch(order.branch_id)
       return {
         order,
         lines: orders.lines(order.id),
         branch: branch?.name_en ?? '',
-        mealName: (id: number) => menuName(catalogue.meal(id)?.name_en, catalogue.meal(id)?.name_ar),
+        mealName: (id: number) => catalogue.meal(id)?.name_en ?? '?',
         additionName: (id: number) => catalogue.addition(id)?.name_en ?? '?',
-        offerName: (id: number) => menuName(catalogue.offer(id)?.description_en, catalogue.offer(id)?.description_ar),
+        offerName: (id: number) => catalogue.offer(id)?.description_en ?? '?',
       }
     })
     const done = typeof query.done === 'string' && /^\d+$/.test(query.done) ? `Order #${query.done} updated; the customer was notified.` : undefined
