@@ -22,7 +22,10 @@ export interface AppOptions {
 }
 
 /** The whole service: ordering operations under /api/, payment and admin pages, images and the built app. */
-export async function buildApp(config: Config, { db = openDatabase(config.databaseFile), logger = false }: AppOptions = {}) {
+export async function buildApp(
+  config: Config,
+  { db = openDatabase(config.databaseFile), logger = false }: AppOptions = {},
+) {
   const app = Fastify({ logger, trustProxy: true })
   await app.register(settingsPlugin, { config })
   await app.register(databasePlugin, { db })

@@ -8,7 +8,10 @@ export const refusal = (status: number, message: string) => ({ data: { status, m
 
 /** Malformed requests: an HTTP 4xx with {"message"}. */
 export class HttpError extends Error {
-  constructor(readonly statusCode: number, message: string) {
+  constructor(
+    readonly statusCode: number,
+    message: string,
+  ) {
     super(message)
   }
 }

@@ -22,7 +22,10 @@ function toNode(draft: Draft | string[]): FormNode {
   if (Array.isArray(draft)) return draft.length === 1 ? draft[0] : draft
   const keys = [...draft.keys()]
   if (keys.length > 0 && keys.every((k) => /^\d+$/.test(k))) {
-    return keys.map(Number).sort((a, b) => a - b).map((i) => toNode(draft.get(String(i))!))
+    return keys
+      .map(Number)
+      .sort((a, b) => a - b)
+      .map((i) => toNode(draft.get(String(i))!))
   }
   const out: { [key: string]: FormNode } = Object.create(null)
   for (const [k, v] of draft) out[k] = toNode(v)

@@ -2,7 +2,10 @@ import type { Db } from './db/database.js'
 import type { CustomerRepo } from './repositories/SmallRepos.js'
 import type { Language } from './texts.js'
 
-export interface PushMessage { title: string; body: string }
+export interface PushMessage {
+  title: string
+  body: string
+}
 export type PushData = Record<string, string>
 export type PushSender = (userId: string, message: PushMessage, data: PushData) => void
 
@@ -11,7 +14,10 @@ export class Messaging {
   private readonly add
   private readonly senders: PushSender[] = []
 
-  constructor(db: Db, private readonly customers: CustomerRepo) {
+  constructor(
+    db: Db,
+    private readonly customers: CustomerRepo,
+  ) {
     this.add = db.prepare('INSERT INTO push_outbox (user_id, title, body, data, created_at) VALUES (?, ?, ?, ?, ?)')
   }
 

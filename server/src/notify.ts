@@ -7,7 +7,10 @@ const statusTexts: Record<string, (id: number) => Both> = {
   '1': (id) => ({ en: `Your order #${id} is being prepared.`, ar: `طلبك رقم ${id} قيد التجهيز.` }),
   '2': (id) => ({ en: `Your order #${id} was accepted.`, ar: `تم قبول طلبك رقم ${id}.` }),
   '3': (id) => ({ en: `Your order #${id} is on its way.`, ar: `طلبك رقم ${id} في الطريق إليك.` }),
-  '4': (id) => ({ en: `Your order #${id} is completed. Enjoy your meal!`, ar: `اكتمل طلبك رقم ${id}. بالهناء والعافية!` }),
+  '4': (id) => ({
+    en: `Your order #${id} is completed. Enjoy your meal!`,
+    ar: `اكتمل طلبك رقم ${id}. بالهناء والعافية!`,
+  }),
   '0': (id) => ({ en: `Your order #${id} was cancelled.`, ar: `تم إلغاء طلبك رقم ${id}.` }),
 }
 
@@ -17,7 +20,15 @@ const title: Both = { en: 'Order update', ar: 'تحديث الطلب' }
 /** Stores a notification about an order and hands the push message to the messaging module. */
 function notify(app: FastifyInstance, userId: string, orderId: number, body: Both, at?: string): void {
   app.repos.notifications.add(
-    { user_id: userId, title_ar: title.ar, title_en: title.en, text_ar: body.ar, text_en: body.en, order_id: orderId, type: 'order' },
+    {
+      user_id: userId,
+      title_ar: title.ar,
+      title_en: title.en,
+      text_ar: body.ar,
+      text_en: body.en,
+      order_id: orderId,
+      type: 'order',
+    },
     at,
   )
   const language = app.messaging.languageOf(userId)
@@ -28,7 +39,13 @@ export function notifyOrderPlaced(app: FastifyInstance, userId: string, orderId:
   notify(app, userId, orderId, placedText(orderId), at)
 }
 
-export function notifyOrderStatus(app: FastifyInstance, userId: string, orderId: number, status: string, reason?: Both): void {
+export function notifyOrderStatus(
+  app: FastifyInstance,
+  userId: string,
+  orderId: number,
+  status: string,
+  reason?: Both,
+): void {
   const body = statusTexts[status](orderId)
   if (reason) {
     body.en += ` ${reason.en}`

@@ -11,22 +11,38 @@ const list = <T extends z.ZodType>(item: T) => z.array(item).optional()
 
 /** The shape of the "order" form once its bracket names are nested. */
 const orderFormSchema = z.object({
-  name: field, email: field, user_id: field, address: field, type: z.enum(['1', '2']).optional(), deliver_date: field,
-  pay_type: field, coupon: field, mobile: field, branch_id: field, is_gift: z.enum(['0', '1']).optional(),
-  restrict_type: z.enum(['1', '2']).optional(), total_price: field, receiver_mobile: field, receiver_name: field, sender_id: field,
+  name: field,
+  email: field,
+  user_id: field,
+  address: field,
+  type: z.enum(['1', '2']).optional(),
+  deliver_date: field,
+  pay_type: field,
+  coupon: field,
+  mobile: field,
+  branch_id: field,
+  is_gift: z.enum(['0', '1']).optional(),
+  restrict_type: z.enum(['1', '2']).optional(),
+  total_price: field,
+  receiver_mobile: field,
+  receiver_name: field,
+  sender_id: field,
   meals: list(z.object({ id: z.string(), amount: field, additions: list(z.object({ id: z.string() })) })),
   offer_ids: list(
     z.object({
       id: z.string(),
       amount: field,
-      meals: list(z.object({ id: z.string(), amount: field, additions: list(z.object({ id: z.string(), amount: field })) })),
+      meals: list(
+        z.object({ id: z.string(), amount: field, additions: list(z.object({ id: z.string(), amount: field })) }),
+      ),
     }),
   ),
 })
 
 export type OrderForm = z.infer<typeof orderFormSchema>
 
-export const parseOrderForm = (form: { [key: string]: FormNode }): OrderForm => parseInput(orderFormSchema, form, 'order form')
+export const parseOrderForm = (form: { [key: string]: FormNode }): OrderForm =>
+  parseInput(orderFormSchema, form, 'order form')
 
 /** Extra charge per unit for each offer slot filled with a sea meal. */
 const seaSurcharge = 500
@@ -58,7 +74,11 @@ function couponRefusal(repos: Repos, code: string, now: Date): { percent: number
 type Priced<L> = { lines: L[]; baisa: number } | { refusal: TextKey }
 
 /** Meal lines: each meal on the branch's menu, its extras its own; priced after the meal's discount. */
-function priceMealLines(menu: Repos['catalogue'], branchId: number, lines: NonNullable<OrderForm['meals']>): Priced<NewOrder['meals'][number]> {
+function priceMealLines(
+  menu: Repos['catalogue'],
+  branchId: number,
+  lines: NonNullable<OrderForm['meals']>,
+): Priced<NewOrder['meals'][number]> {
   let baisa = 0
   const out: NewOrder['meals'] = []
   for (const line of lines) {
@@ -82,7 +102,11 @@ function priceMealLines(menu: Repos['catalogue'], branchId: number, lines: NonNu
 }
 
 /** Offer lines: one meal per slot from the slot's category; the offer price plus extras and sea surcharges, per unit. */
-function priceOfferLines(menu: Repos['catalogue'], branchId: number, lines: NonNullable<OrderForm['offer_ids']>): Priced<NewOrder['offers'][number]> {
+function priceOfferLines(
+  menu: Repos['catalogue'],
+  branchId: number,
+  lines: NonNullable<OrderForm['offer_ids']>,
+): Priced<NewOrder['offers'][number]> {
   let baisa = 0
   const out: NewOrder['offers'] = []
   for (const line of lines) {

@@ -11,7 +11,10 @@ export function parseInput<T>(schema: z.ZodType<T>, value: unknown, what: string
 }
 
 /** A whole number written in decimal, such as a path id. */
-export const idText = z.string().regex(/^-?\d{1,15}$/, 'must be a whole number').transform(Number)
+export const idText = z
+  .string()
+  .regex(/^-?\d{1,15}$/, 'must be a whole number')
+  .transform(Number)
 
 export const idParams = <K extends string>(...keys: K[]) =>
   z.object(Object.fromEntries(keys.map((k) => [k, idText])) as Record<K, typeof idText>)

@@ -10,7 +10,10 @@ afterAll(() => app.close())
 
 const signIn = async () => {
   const reply = await app.inject({
-    method: 'POST', url: '/admin/login', payload: `token=${adminToken}`, headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    method: 'POST',
+    url: '/admin/login',
+    payload: `token=${adminToken}`,
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
   })
   expect(reply.statusCode).toBe(303)
   return String(reply.headers['set-cookie']).split(';')[0]
@@ -18,14 +21,23 @@ const signIn = async () => {
 
 const changeStatus = (cookie: string, orderId: number, form: Record<string, string>) =>
   app.inject({
-    method: 'POST', url: `/admin/orders/${orderId}/status`, payload: new URLSearchParams(form).toString(),
+    method: 'POST',
+    url: `/admin/orders/${orderId}/status`,
+    payload: new URLSearchParams(form).toString(),
     headers: { 'content-type': 'application/x-www-form-urlencoded', cookie },
   })
 
 const placeOrder = async (name: string) => {
   const reply = await postForm(app, '/api/order', [
-    ['name', name], ['user_id', 'desk-user'], ['address', 'Muscat'], ['pay_type', '2'], ['branch_id', '1'], ['restrict_type', '1'],
-    ['meals[0][id]', '7'], ['meals[0][amount]', '1'], ['total_price', '1.260'],
+    ['name', name],
+    ['user_id', 'desk-user'],
+    ['address', 'Muscat'],
+    ['pay_type', '2'],
+    ['branch_id', '1'],
+    ['restrict_type', '1'],
+    ['meals[0][id]', '7'],
+    ['meals[0][amount]', '1'],
+    ['total_price', '1.260'],
   ])
   return reply.json().data.message.id as number
 }
@@ -34,7 +46,12 @@ describe('admin page', () => {
   it('asks for the token and refuses a wrong one', async () => {
     expect((await app.inject('/admin')).statusCode).toBe(401)
     expect((await app.inject('/admin?token=wrong')).statusCode).toBe(401)
-    const bad = await app.inject({ method: 'POST', url: '/admin/login', payload: 'token=nope', headers: { 'content-type': 'application/x-www-form-urlencoded' } })
+    const bad = await app.inject({
+      method: 'POST',
+      url: '/admin/login',
+      payload: 'token=nope',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    })
     expect(bad.statusCode).toBe(401)
     expect(bad.headers['set-cookie']).toBeUndefined()
   })
@@ -65,11 +82,18 @@ describe('admin page', () => {
     const id = await placeOrder('Salim')
     for (const status of ['2', '3', '4']) expect((await changeStatus(cookie, id, { status })).statusCode).toBe(303)
     expect((await app.inject(`/api/order?order_id=${id}`)).json().data.message.status).toBe('4')
-    const notes = (await app.inject('/api/notification?user_id=desk-user')).json().data.message.filter((n: { order_id: number }) => n.order_id === id)
+    const notes = (await app.inject('/api/notification?user_id=desk-user'))
+      .json()
+      .data.message.filter((n: { order_id: number }) => n.order_id === id)
     expect(notes.map((n: { text: { en: string } }) => n.text.en)).toEqual([
-      `We received your order #${id}.`, `Your order #${id} was accepted.`, `Your order #${id} is on its way.`, `Your order #${id} is completed. Enjoy your meal!`,
+      `We received your order #${id}.`,
+      `Your order #${id} was accepted.`,
+      `Your order #${id} is on its way.`,
+      `Your order #${id} is completed. Enjoy your meal!`,
     ])
-    const outbox = app.db.prepare('SELECT title, body, data FROM push_outbox WHERE user_id = ? ORDER BY id').all('desk-user') as { data: string }[]
+    const outbox = app.db
+      .prepare('SELECT title, body, data FROM push_outbox WHERE user_id = ? ORDER BY id')
+      .all('desk-user') as { data: string }[]
     expect(outbox.at(-1)).toMatchObject({ title: 'تحديث الطلب', data: JSON.stringify({ order_id: String(id) }) })
   })
 
@@ -77,7 +101,9 @@ describe('admin page', () => {
     const cookie = await signIn()
     const id = await placeOrder('Salim')
     expect((await changeStatus(cookie, id, { status: '0', reason_en: 'Out of bread' })).statusCode).toBe(400)
-    expect((await changeStatus(cookie, id, { status: '0', reason_en: 'Out of bread', reason_ar: 'نفد الخبز' })).statusCode).toBe(303)
+    expect(
+      (await changeStatus(cookie, id, { status: '0', reason_en: 'Out of bread', reason_ar: 'نفد الخبز' })).statusCode,
+    ).toBe(303)
     const order = (await app.inject(`/api/order?order_id=${id}`)).json().data.message
     expect(order).toMatchObject({ status: '0', refuse_reason: { en: 'Out of bread', ar: 'نفد الخبز' } })
   })
@@ -87,7 +113,9 @@ describe('admin page', () => {
     expect((await changeStatus('maidah_admin=forged', id, { status: '4' })).statusCode).toBe(401)
     const cookie = await signIn()
     const foreign = await app.inject({
-      method: 'POST', url: `/admin/orders/${id}/status`, payload: 'status=4',
+      method: 'POST',
+      url: `/admin/orders/${id}/status`,
+      payload: 'status=4',
       headers: { 'content-type': 'application/x-www-form-urlencoded', cookie, origin: 'https://evil.example' },
     })
     expect(foreign.statusCode).toBe(401)

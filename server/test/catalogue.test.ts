@@ -53,10 +53,19 @@ describe('catalogue replies', () => {
     const categories = z.array(shape.categoryRecord).parse((await get('/api/category')).json.data.message)
     expect(categories.find((c) => c.meals_count === 0)).toBeDefined()
 
-    const menus = await Promise.all([1, 2, 3].map(async (b) => z.array(shape.mealData).parse((await get(`/api/branches/${b}`)).json.data.message.meals).map((m) => m.id)))
+    const menus = await Promise.all(
+      [1, 2, 3].map(async (b) =>
+        z
+          .array(shape.mealData)
+          .parse((await get(`/api/branches/${b}`)).json.data.message.meals)
+          .map((m) => m.id),
+      ),
+    )
     expect(new Set(menus.map((ids) => ids.join())).size).toBe(3)
 
-    const settings = await Promise.all([1, 2, 3].map(async (b) => shape.settingModel.parse((await get(`/api/setting?branch_id=${b}`)).json)))
+    const settings = await Promise.all(
+      [1, 2, 3].map(async (b) => shape.settingModel.parse((await get(`/api/setting?branch_id=${b}`)).json)),
+    )
     expect(settings.map((s) => s.branch_setting.paid_status).sort()).toEqual(['0', '1', '2'])
     expect(settings.filter((s) => s.setting.vat_status === 1)).toHaveLength(1)
   })
@@ -69,13 +78,23 @@ describe('catalogue replies', () => {
       expect(detail.offer_categories.length).toBeGreaterThanOrEqual(2)
       for (const slot of detail.offer_categories) expect(slot.category.meals.length).toBeGreaterThan(0)
     }
-    const seaMeals = (await get('/api/new-offer/2')).json.data.message.offer_categories[0].category.meals.filter((m: { is_sea: number }) => m.is_sea === 1)
+    const seaMeals = (await get('/api/new-offer/2')).json.data.message.offer_categories[0].category.meals.filter(
+      (m: { is_sea: number }) => m.is_sea === 1,
+    )
     expect(seaMeals.length).toBeGreaterThan(0)
   })
 
   it('pages the branches with absolute links', async () => {
     const page = shape.branchesPage.parse((await get('/api/branches')).json.data.message)
-    expect(page).toMatchObject({ current_page: 1, total: 3, from: 1, to: 3, last_page: 1, next_page_url: null, prev_page_url: null })
+    expect(page).toMatchObject({
+      current_page: 1,
+      total: 3,
+      from: 1,
+      to: 3,
+      last_page: 1,
+      next_page_url: null,
+      prev_page_url: null,
+    })
     expect(page.first_page_url).toBe('http://localhost:80/api/branches?page=1')
   })
 })
@@ -117,11 +136,17 @@ describe('catalogue refusals', () => {
 
 describe('places', () => {
   it('lists Oman, its governorates and cities with delivery prices', async () => {
-    const countries = shape.envelopeOf(z.array(shape.countryRecord)).parse((await app.inject({ method: 'POST', url: '/api/countries' })).json())
+    const countries = shape
+      .envelopeOf(z.array(shape.countryRecord))
+      .parse((await app.inject({ method: 'POST', url: '/api/countries' })).json())
     const oman = countries.data.message[0]
     expect(oman.name).toEqual({ en: 'Oman', ar: 'سلطنة عمان' })
-    const states = shape.envelopeOf(z.array(shape.stateRecord)).parse((await app.inject({ method: 'POST', url: `/api/states/${oman.id}` })).json())
-    const cities = shape.envelopeOf(z.array(shape.cityRecord)).parse((await app.inject({ method: 'POST', url: `/api/cities/${states.data.message[0].id}` })).json())
+    const states = shape
+      .envelopeOf(z.array(shape.stateRecord))
+      .parse((await app.inject({ method: 'POST', url: `/api/states/${oman.id}` })).json())
+    const cities = shape
+      .envelopeOf(z.array(shape.cityRecord))
+      .parse((await app.inject({ method: 'POST', url: `/api/cities/${states.data.message[0].id}` })).json())
     expect(cities.data.message.map((c) => c.name.en)).toContain('Muttrah')
   })
 })

@@ -14,7 +14,14 @@ const withQuery = (path: string, query: Record<string, string>) => `${path}?${ne
 const textReply = shape.envelopeOf(z.string().min(1))
 
 describe('customers', () => {
-  const profile = { name: 'Huda', email: 'huda@maidah.om', mobile: '93334444', avatar: '', user_id: 'huda-1', firebase_token: 'tok-1' }
+  const profile = {
+    name: 'Huda',
+    email: 'huda@maidah.om',
+    mobile: '93334444',
+    avatar: '',
+    user_id: 'huda-1',
+    firebase_token: 'tok-1',
+  }
 
   it('registers, updates, records the device token and deletes a customer', async () => {
     textReply.parse((await post(withQuery('/api/customer', profile))).json())
@@ -49,15 +56,25 @@ describe('customers', () => {
 })
 
 describe('ratings and notes', () => {
-  const rating = { name: 'Salim', email: 's@maidah.om', user_id: 'demo-salim', meal_id: '32', rate: '4', mobile: '91234567', comment: 'Crispy & hot = great' }
+  const rating = {
+    name: 'Salim',
+    email: 's@maidah.om',
+    user_id: 'demo-salim',
+    meal_id: '32',
+    rate: '4',
+    mobile: '91234567',
+    comment: 'Crispy & hot = great',
+  }
 
-  it('lists a sent rating among the meal\'s rates', async () => {
+  it("lists a sent rating among the meal's rates", async () => {
     const reply = await post(withQuery('/api/send-rate', rating))
     const record = shape.envelopeOf(shape.rateRecord).parse(reply.json()).data.message
     expect(record).toMatchObject({ meal_id: '32', rate: '4', name: 'Salim' })
     const meal = shape.envelopeOf(shape.mealData).parse((await app.inject('/api/single-meal/32')).json()).data.message
     expect(meal.rates.map((r) => [r.id, r.rate])).toEqual([[record.id, '4']])
-    expect(app.db.prepare('SELECT comment FROM rates WHERE id = ?').get(record.id)).toEqual({ comment: 'Crispy & hot = great' })
+    expect(app.db.prepare('SELECT comment FROM rates WHERE id = ?').get(record.id)).toEqual({
+      comment: 'Crispy & hot = great',
+    })
   })
 
   it.each([
@@ -70,19 +87,24 @@ describe('ratings and notes', () => {
   })
 
   it('stores a note and thanks the customer in their language', async () => {
-    const reply = await post(withQuery('/api/send-note', { name: 'Salim', email: '', note: 'Please add & more = dates', mobile: '91234567' }), 'ar')
+    const reply = await post(
+      withQuery('/api/send-note', { name: 'Salim', email: '', note: 'Please add & more = dates', mobile: '91234567' }),
+      'ar',
+    )
     expect(textReply.parse(reply.json()).data.message).toBe('شكراً لك، تم إرسال رسالتك')
     expect(app.db.prepare('SELECT note FROM notes').all()).toEqual([{ note: 'Please add & more = dates' }])
   })
 
   it.each([{ note: '' }, { mobile: '' }, { name: '' }])('answers a note missing %o with HTTP 400', async (change) => {
-    const reply = await post(withQuery('/api/send-note', { name: 'Salim', email: '', note: 'Hi', mobile: '9', ...change }))
+    const reply = await post(
+      withQuery('/api/send-note', { name: 'Salim', email: '', note: 'Hi', mobile: '9', ...change }),
+    )
     expect(reply.statusCode).toBe(400)
   })
 })
 
 describe('notifications', () => {
-  it('lists the demo customer\'s notifications, the newest last', async () => {
+  it("lists the demo customer's notifications, the newest last", async () => {
     const reply = await app.inject('/api/notification?user_id=demo-salim')
     const list = shape.envelopeOf(z.array(shape.notificationRecord)).parse(reply.json()).data.message
     expect(list.length).toBeGreaterThanOrEqual(4)

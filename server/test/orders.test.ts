@@ -15,10 +15,26 @@ const additionIds = async (mealId: number): Promise<number[]> =>
   (await app.inject(`/api/single-meal/${mealId}`)).json().data.message.additions.map((a: { id: number }) => a.id)
 
 /** A cash order for branch 1 with one meal line, in the order the app sends the fields. */
-const cashOrder = (overrides: Record<string, string | undefined> = {}, lines: Fields = [['meals[0][id]', '7'], ['meals[0][amount]', '1']]): Fields => {
+const cashOrder = (
+  overrides: Record<string, string | undefined> = {},
+  lines: Fields = [
+    ['meals[0][id]', '7'],
+    ['meals[0][amount]', '1'],
+  ],
+): Fields => {
   const head: Record<string, string | undefined> = {
-    name: 'Salim', email: 'salim@maidah.om', user_id: 'user-1', address: 'Oman Muscat Muttrah Corniche', type: '1', deliver_date: '',
-    pay_type: '2', mobile: '91234567', branch_id: '1', is_gift: '0', restrict_type: '1', ...overrides,
+    name: 'Salim',
+    email: 'salim@maidah.om',
+    user_id: 'user-1',
+    address: 'Oman Muscat Muttrah Corniche',
+    type: '1',
+    deliver_date: '',
+    pay_type: '2',
+    mobile: '91234567',
+    branch_id: '1',
+    is_gift: '0',
+    restrict_type: '1',
+    ...overrides,
   }
   const total = overrides.total_price ?? '1.260'
   delete head.total_price
@@ -36,31 +52,77 @@ describe('placing an order', () => {
     const [cheese, , hot] = await additionIds(7)
     const [large] = await additionIds(38)
     const fields: Fields = [
-      ['name', 'Aisha'], ['email', 'aisha@maidah.om'], ['user_id', 'gift-sender'], ['address', 'Oman Muscat Bawshar Street 5'],
-      ['type', '2'], ['deliver_date', '2026-12-24 19:30'], ['pay_type', '2'], ['coupon', 'MAIDAH10'], ['mobile', '99887766'],
-      ['branch_id', '1'], ['is_gift', '1'], ['restrict_type', '1'],
-      ['meals[0][id]', '7'], ['meals[0][amount]', '2'], ['meals[0][additions][0][id]', String(cheese)], ['meals[0][additions][1][id]', String(hot)],
-      ['total_price', '6.764'], ['receiver_mobile', '99887766'], ['receiver_name', 'Mariam'], ['sender_id', 'gift-sender'],
-      ['offer_ids[0][id]', '4'], ['offer_ids[0][amount]', '1'],
-      ['offer_ids[0][meals][0][id]', '33'], ['offer_ids[0][meals][0][amount]', '1'],
-      ['offer_ids[0][meals][1][id]', '38'], ['offer_ids[0][meals][1][amount]', '1'],
-      ['offer_ids[0][meals][1][additions][0][id]', String(large)], ['offer_ids[0][meals][1][additions][0][amount]', '1'],
+      ['name', 'Aisha'],
+      ['email', 'aisha@maidah.om'],
+      ['user_id', 'gift-sender'],
+      ['address', 'Oman Muscat Bawshar Street 5'],
+      ['type', '2'],
+      ['deliver_date', '2026-12-24 19:30'],
+      ['pay_type', '2'],
+      ['coupon', 'MAIDAH10'],
+      ['mobile', '99887766'],
+      ['branch_id', '1'],
+      ['is_gift', '1'],
+      ['restrict_type', '1'],
+      ['meals[0][id]', '7'],
+      ['meals[0][amount]', '2'],
+      ['meals[0][additions][0][id]', String(cheese)],
+      ['meals[0][additions][1][id]', String(hot)],
+      ['total_price', '6.764'],
+      ['receiver_mobile', '99887766'],
+      ['receiver_name', 'Mariam'],
+      ['sender_id', 'gift-sender'],
+      ['offer_ids[0][id]', '4'],
+      ['offer_ids[0][amount]', '1'],
+      ['offer_ids[0][meals][0][id]', '33'],
+      ['offer_ids[0][meals][0][amount]', '1'],
+      ['offer_ids[0][meals][1][id]', '38'],
+      ['offer_ids[0][meals][1][amount]', '1'],
+      ['offer_ids[0][meals][1][additions][0][id]', String(large)],
+      ['offer_ids[0][meals][1][additions][0][amount]', '1'],
     ]
     const reply = await postForm(app, '/api/order', fields)
     const record = shape.envelopeOf(shape.orderRecord).parse(reply.json()).data.message
-    expect(record).toMatchObject({ user_id: 'gift-sender', is_gift: 1, pay_type: 2, restrict_type: 1, type: 2, total_price: '6.764', status: '1' })
+    expect(record).toMatchObject({
+      user_id: 'gift-sender',
+      is_gift: 1,
+      pay_type: 2,
+      restrict_type: 1,
+      type: 2,
+      total_price: '6.764',
+      status: '1',
+    })
     expect(record.meals.map((m) => [m.id, m.amount, m.additions.map((a) => a.id)])).toEqual([[7, 2, [cheese, hot]]])
     expect(record.offers.map((o) => [o.id, o.amount])).toEqual([[4, '1']])
 
     const lines = app.repos.orders.lines(record.id)
-    expect(lines.meals.map((m) => ({ meal: m.meal_id, amount: m.amount, extras: m.additions.map((a) => a.addition_id) }))).toEqual([
-      { meal: 7, amount: 2, extras: [cheese, hot] },
-    ])
     expect(
-      lines.offers.map((o) => ({ offer: o.offer_id, amount: o.amount, meals: o.meals.map((m) => [m.meal_id, m.amount, m.additions.map((a) => [a.addition_id, a.amount])]) })),
-    ).toEqual([{ offer: 4, amount: 1, meals: [[33, 1, []], [38, 1, [[large, 1]]]] }])
+      lines.meals.map((m) => ({ meal: m.meal_id, amount: m.amount, extras: m.additions.map((a) => a.addition_id) })),
+    ).toEqual([{ meal: 7, amount: 2, extras: [cheese, hot] }])
+    expect(
+      lines.offers.map((o) => ({
+        offer: o.offer_id,
+        amount: o.amount,
+        meals: o.meals.map((m) => [m.meal_id, m.amount, m.additions.map((a) => [a.addition_id, a.amount])]),
+      })),
+    ).toEqual([
+      {
+        offer: 4,
+        amount: 1,
+        meals: [
+          [33, 1, []],
+          [38, 1, [[large, 1]]],
+        ],
+      },
+    ])
     const row = app.repos.orders.get(record.id)!
-    expect(row).toMatchObject({ receiver_name: 'Mariam', receiver_mobile: '99887766', sender_id: 'gift-sender', coupon: 'MAIDAH10', deliver_date: '2026-12-24 19:30' })
+    expect(row).toMatchObject({
+      receiver_name: 'Mariam',
+      receiver_mobile: '99887766',
+      sender_id: 'gift-sender',
+      coupon: 'MAIDAH10',
+      deliver_date: '2026-12-24 19:30',
+    })
     // (2 × (1.200 + 0.300 + 0.150) + 2.500 + 0.300) less 10 %, plus 5 % VAT
     expect(row.computed_total).toBe('5.765')
   })
@@ -77,12 +139,20 @@ describe('placing an order', () => {
 
   it('prices offers with sea meals and extras per unit', async () => {
     const [butter] = await additionIds(18)
-    const reply = await postForm(app, '/api/order', cashOrder({ total_price: '21.000' }, [
-      ['offer_ids[0][id]', '2'], ['offer_ids[0][amount]', '2'],
-      ['offer_ids[0][meals][0][id]', '18'], ['offer_ids[0][meals][0][amount]', '1'],
-      ['offer_ids[0][meals][0][additions][0][id]', String(butter)], ['offer_ids[0][meals][0][additions][0][amount]', '2'],
-      ['offer_ids[0][meals][1][id]', '28'], ['offer_ids[0][meals][1][amount]', '1'],
-    ]))
+    const reply = await postForm(
+      app,
+      '/api/order',
+      cashOrder({ total_price: '21.000' }, [
+        ['offer_ids[0][id]', '2'],
+        ['offer_ids[0][amount]', '2'],
+        ['offer_ids[0][meals][0][id]', '18'],
+        ['offer_ids[0][meals][0][amount]', '1'],
+        ['offer_ids[0][meals][0][additions][0][id]', String(butter)],
+        ['offer_ids[0][meals][0][additions][0][amount]', '2'],
+        ['offer_ids[0][meals][1][id]', '28'],
+        ['offer_ids[0][meals][1][amount]', '1'],
+      ]),
+    )
     const id = reply.json().data.message.id
     // (7.500 + 0.250 extra + 0.500 sea) × 2, plus 5 % VAT
     expect(app.repos.orders.get(id)?.computed_total).toBe('17.325')
@@ -92,7 +162,14 @@ describe('placing an order', () => {
   it('lands two orders sent at the same moment, each once', async () => {
     const [a, b] = await Promise.all([
       postForm(app, '/api/order', cashOrder({ user_id: 'twin' })),
-      postForm(app, '/api/order', cashOrder({ user_id: 'twin', total_price: '2.520' }, [['meals[0][id]', '7'], ['meals[0][amount]', '2']])),
+      postForm(
+        app,
+        '/api/order',
+        cashOrder({ user_id: 'twin', total_price: '2.520' }, [
+          ['meals[0][id]', '7'],
+          ['meals[0][amount]', '2'],
+        ]),
+      ),
     ])
     const ids = [a.json().data.message.id, b.json().data.message.id]
     expect(new Set(ids).size).toBe(2)
@@ -108,19 +185,107 @@ describe('placing an order', () => {
 
 describe('order refusals', () => {
   it.each<[string, Fields, string, string]>([
-    ['an unknown meal', cashOrder({}, [['meals[0][id]', '999'], ['meals[0][amount]', '1']]), 'en', 'This meal is not available'],
-    ['a meal the branch does not serve', cashOrder({ branch_id: '2' }, [['meals[0][id]', '5'], ['meals[0][amount]', '1']]), 'en', 'This meal is not served at the chosen branch'],
-    ['an extra of another meal', cashOrder({}, [['meals[0][id]', '7'], ['meals[0][amount]', '1'], ['meals[0][additions][0][id]', '1']]), 'en', 'An extra you chose is not available for this meal'],
-    ['an unknown offer', cashOrder({}, [['offer_ids[0][id]', '77'], ['offer_ids[0][amount]', '1']]), 'en', 'This offer is not available'],
-    ['an offer missing a slot', cashOrder({}, [['offer_ids[0][id]', '4'], ['offer_ids[0][amount]', '1'], ['offer_ids[0][meals][0][id]', '33']]), 'en', 'Choose one meal for every part of the offer'],
-    ['an offer meal from the wrong category', cashOrder({}, [['offer_ids[0][id]', '4'], ['offer_ids[0][amount]', '1'], ['offer_ids[0][meals][0][id]', '38'], ['offer_ids[0][meals][1][id]', '33']]), 'en', 'A chosen meal does not belong to this offer'],
-    ['a count of 0', cashOrder({}, [['meals[0][id]', '7'], ['meals[0][amount]', '0']]), 'en', 'Every quantity must be a whole number of at least 1'],
-    ['a count of -2', cashOrder({}, [['meals[0][id]', '7'], ['meals[0][amount]', '-2']]), 'ar', 'يجب أن تكون كل كمية عدداً صحيحاً لا يقل عن 1'],
-    ['an offer count of 0', cashOrder({}, [['offer_ids[0][id]', '4'], ['offer_ids[0][amount]', '0'], ['offer_ids[0][meals][0][id]', '33'], ['offer_ids[0][meals][1][id]', '38']]), 'en', 'Every quantity must be a whole number of at least 1'],
+    [
+      'an unknown meal',
+      cashOrder({}, [
+        ['meals[0][id]', '999'],
+        ['meals[0][amount]', '1'],
+      ]),
+      'en',
+      'This meal is not available',
+    ],
+    [
+      'a meal the branch does not serve',
+      cashOrder({ branch_id: '2' }, [
+        ['meals[0][id]', '5'],
+        ['meals[0][amount]', '1'],
+      ]),
+      'en',
+      'This meal is not served at the chosen branch',
+    ],
+    [
+      'an extra of another meal',
+      cashOrder({}, [
+        ['meals[0][id]', '7'],
+        ['meals[0][amount]', '1'],
+        ['meals[0][additions][0][id]', '1'],
+      ]),
+      'en',
+      'An extra you chose is not available for this meal',
+    ],
+    [
+      'an unknown offer',
+      cashOrder({}, [
+        ['offer_ids[0][id]', '77'],
+        ['offer_ids[0][amount]', '1'],
+      ]),
+      'en',
+      'This offer is not available',
+    ],
+    [
+      'an offer missing a slot',
+      cashOrder({}, [
+        ['offer_ids[0][id]', '4'],
+        ['offer_ids[0][amount]', '1'],
+        ['offer_ids[0][meals][0][id]', '33'],
+      ]),
+      'en',
+      'Choose one meal for every part of the offer',
+    ],
+    [
+      'an offer meal from the wrong category',
+      cashOrder({}, [
+        ['offer_ids[0][id]', '4'],
+        ['offer_ids[0][amount]', '1'],
+        ['offer_ids[0][meals][0][id]', '38'],
+        ['offer_ids[0][meals][1][id]', '33'],
+      ]),
+      'en',
+      'A chosen meal does not belong to this offer',
+    ],
+    [
+      'a count of 0',
+      cashOrder({}, [
+        ['meals[0][id]', '7'],
+        ['meals[0][amount]', '0'],
+      ]),
+      'en',
+      'Every quantity must be a whole number of at least 1',
+    ],
+    [
+      'a count of -2',
+      cashOrder({}, [
+        ['meals[0][id]', '7'],
+        ['meals[0][amount]', '-2'],
+      ]),
+      'ar',
+      'يجب أن تكون كل كمية عدداً صحيحاً لا يقل عن 1',
+    ],
+    [
+      'an offer count of 0',
+      cashOrder({}, [
+        ['offer_ids[0][id]', '4'],
+        ['offer_ids[0][amount]', '0'],
+        ['offer_ids[0][meals][0][id]', '33'],
+        ['offer_ids[0][meals][1][id]', '38'],
+      ]),
+      'en',
+      'Every quantity must be a whole number of at least 1',
+    ],
     ['no user id', cashOrder({ user_id: undefined }), 'en', 'Please sign in before ordering'],
     ['an empty user id', cashOrder({ user_id: '' }), 'ar', 'يرجى تسجيل الدخول قبل الطلب'],
-    ['card at a cash-only branch', cashOrder({ branch_id: '2', pay_type: '1' }), 'en', 'This branch does not accept this payment type'],
-    ['cash at a card-only branch', cashOrder({ branch_id: '3' }), 'en', 'This branch does not accept this payment type'],
+    [
+      'card at a cash-only branch',
+      cashOrder({ branch_id: '2', pay_type: '1' }),
+      'en',
+      'This branch does not accept this payment type',
+    ],
+    [
+      'cash at a card-only branch',
+      cashOrder({ branch_id: '3' }),
+      'en',
+      'This branch does not accept this payment type',
+    ],
     ['an unknown payment type', cashOrder({ pay_type: '9' }), 'en', 'This branch does not accept this payment type'],
     ['no branch', cashOrder({ branch_id: undefined }), 'en', 'Please choose a branch first'],
     ['a total that is not a number', cashOrder({ total_price: 'abc' }), 'en', 'The order total is not a valid number'],
@@ -141,15 +306,27 @@ describe('order refusals', () => {
     ['a list sent as a plain value', () => multipart(cashOrder({}, [['meals', '7']]))],
     ['a huge index', () => multipart(cashOrder({}, [['meals[100000][id]', '7']]))],
     ['a prototype key', () => multipart(cashOrder({}, [['meals[0][__proto__]', '7']]))],
-    ['a broken multipart body', async () => ({ payload: '--x\r\nnonsense', headers: { 'content-type': 'multipart/form-data; boundary=x' } })],
-    ['a JSON body', async () => ({ payload: JSON.stringify({ user_id: 'x' }), headers: { 'content-type': 'application/json' } })],
-    ['a file', async () => {
-      const form = new FormData()
-      form.append('user_id', 'x')
-      form.append('meals', new Blob(['x']), 'meals.txt')
-      const request = new Request('http://localhost/', { method: 'POST', body: form })
-      return { payload: Buffer.from(await request.arrayBuffer()), headers: { 'content-type': request.headers.get('content-type') ?? '' } }
-    }],
+    [
+      'a broken multipart body',
+      async () => ({ payload: '--x\r\nnonsense', headers: { 'content-type': 'multipart/form-data; boundary=x' } }),
+    ],
+    [
+      'a JSON body',
+      async () => ({ payload: JSON.stringify({ user_id: 'x' }), headers: { 'content-type': 'application/json' } }),
+    ],
+    [
+      'a file',
+      async () => {
+        const form = new FormData()
+        form.append('user_id', 'x')
+        form.append('meals', new Blob(['x']), 'meals.txt')
+        const request = new Request('http://localhost/', { method: 'POST', body: form })
+        return {
+          payload: Buffer.from(await request.arrayBuffer()),
+          headers: { 'content-type': request.headers.get('content-type') ?? '' },
+        }
+      },
+    ],
   ])('answers %s with HTTP 4xx and a message', async (_case, body) => {
     const before = orderCount()
     const { payload, headers } = await body()
@@ -160,11 +337,14 @@ describe('order refusals', () => {
     expect(orderCount()).toBe(before)
   })
 
-  it.each(['/api/order', '/api/order?order_id=abc', '/api/order?order_id=424242'])('GET %s answers HTTP 4xx with a message', async (url) => {
-    const reply = await app.inject(url)
-    expect([400, 404]).toContain(reply.statusCode)
-    shape.httpErrorShape.parse(reply.json())
-  })
+  it.each(['/api/order', '/api/order?order_id=abc', '/api/order?order_id=424242'])(
+    'GET %s answers HTTP 4xx with a message',
+    async (url) => {
+      const reply = await app.inject(url)
+      expect([400, 404]).toContain(reply.statusCode)
+      shape.httpErrorShape.parse(reply.json())
+    },
+  )
 })
 
 describe('paying by card', () => {
@@ -173,12 +353,25 @@ describe('paying by card', () => {
     return reply.json().data.message.id as number
   }
   const pay = (orderId: number, overrides: Record<string, string> = {}) =>
-    postForm(app, '/api/pay', Object.entries({
-      user_name: 'Salim', user_mobile: '91234567', user_email: 'salim@maidah.om', order_id: String(orderId),
-      success_url: `https://maidah.om/payment_success?order=${orderId}`, cancel_url: `https://maidah.om/payment_cancelled?order=${orderId}`,
-      user_id: 'card-user', price: '1.260', 'products[0][name]': 'order', 'products[0][quantity]': '1', 'products[0][unit_amount]': '1260',
-      ...overrides,
-    }), 'en')
+    postForm(
+      app,
+      '/api/pay',
+      Object.entries({
+        user_name: 'Salim',
+        user_mobile: '91234567',
+        user_email: 'salim@maidah.om',
+        order_id: String(orderId),
+        success_url: `https://maidah.om/payment_success?order=${orderId}`,
+        cancel_url: `https://maidah.om/payment_cancelled?order=${orderId}`,
+        user_id: 'card-user',
+        price: '1.260',
+        'products[0][name]': 'order',
+        'products[0][quantity]': '1',
+        'products[0][unit_amount]': '1260',
+        ...overrides,
+      }),
+      'en',
+    )
   const card = (number: string) => ({
     method: 'POST' as const,
     payload: new URLSearchParams({ holder: 'Salim', number, expiry: '12/39', cvc: '123' }).toString(),
@@ -219,7 +412,11 @@ describe('paying by card', () => {
   })
 
   it.each([
-    ['a javascript return address', { success_url: 'javascript:alert(1)' }, 'The return address must start with http or https'],
+    [
+      'a javascript return address',
+      { success_url: 'javascript:alert(1)' },
+      'The return address must start with http or https',
+    ],
     ['another customer', { user_id: 'someone-else' }, 'This order belongs to another customer'],
   ])('refuses %s', async (_case, overrides, message) => {
     const orderId = await cardOrder()

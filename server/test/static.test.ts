@@ -9,9 +9,18 @@ describe('images and the app', () => {
   it('serves every image path the menu names, under /media/ and /images/', async () => {
     const app = await testApp()
     const paths = [
-      ...z.array(shape.mealData).parse((await app.inject('/api/meal')).json().data.message).map((m) => m.image),
-      ...z.array(shape.categoryRecord).parse((await app.inject('/api/category')).json().data.message).map((c) => c.image),
-      ...z.array(shape.offerData).parse((await app.inject('/api/offers')).json().data.message).map((o) => o.image),
+      ...z
+        .array(shape.mealData)
+        .parse((await app.inject('/api/meal')).json().data.message)
+        .map((m) => m.image),
+      ...z
+        .array(shape.categoryRecord)
+        .parse((await app.inject('/api/category')).json().data.message)
+        .map((c) => c.image),
+      ...z
+        .array(shape.offerData)
+        .parse((await app.inject('/api/offers')).json().data.message)
+        .map((o) => o.image),
     ]
     for (const path of paths) {
       for (const prefix of ['/media/', '/images/']) {

@@ -1,6 +1,16 @@
 import type { Db } from './database.js'
 import { makeRepos } from '../plugins/database.js'
-import { branches, branchMissingMeals, categories, coupons, demoRates, demoUsers, governorates, meals, offers } from './seedData.js'
+import {
+  branches,
+  branchMissingMeals,
+  categories,
+  coupons,
+  demoRates,
+  demoUsers,
+  governorates,
+  meals,
+  offers,
+} from './seedData.js'
 
 const hours = (n: number, from: Date) => new Date(from.getTime() + n * 3600 * 1000).toISOString()
 
@@ -18,40 +28,92 @@ export function seed(db: Db, now = new Date()): void {
       run(
         `INSERT INTO branches (id, name_ar, name_en, detail_ar, detail_en, owner, email, mobile, paid_status, vat_status, vat_value, created_at, updated_at)
          VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-        b.id, b.ar, b.en, b.detailAr, b.detailEn, 'Maidah LLC', `branch${b.id}@maidah.om`, b.mobile, b.paid, b.vat, b.vatValue, at, at,
+        b.id,
+        b.ar,
+        b.en,
+        b.detailAr,
+        b.detailEn,
+        'Maidah LLC',
+        `branch${b.id}@maidah.om`,
+        b.mobile,
+        b.paid,
+        b.vat,
+        b.vatValue,
+        at,
+        at,
       )
     }
     for (const c of categories) {
-      run('INSERT INTO categories (id, name_ar, name_en, image, status, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?)', c.id, c.ar, c.en, c.image, '1', at, at)
+      run(
+        'INSERT INTO categories (id, name_ar, name_en, image, status, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
+        c.id,
+        c.ar,
+        c.en,
+        c.image,
+        '1',
+        at,
+        at,
+      )
     }
-    const addition = db.prepare('INSERT INTO additions (meal_id, name_ar, name_en, price, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)')
+    const addition = db.prepare(
+      'INSERT INTO additions (meal_id, name_ar, name_en, price, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)',
+    )
     for (const m of meals) {
       run(
         `INSERT INTO meals (id, cat_id, name_ar, name_en, description_ar, description_en, price, image, is_sea, created_at, updated_at)
          VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-        m.id, m.cat, m.ar, m.en, m.descAr, m.descEn, m.price, m.image, m.sea ? 1 : 0, at, at,
+        m.id,
+        m.cat,
+        m.ar,
+        m.en,
+        m.descAr,
+        m.descEn,
+        m.price,
+        m.image,
+        m.sea ? 1 : 0,
+        at,
+        at,
       )
       for (const [en, ar, price] of m.extras) addition.run(m.id, ar, en, price, at, at)
       if (m.discount) {
         const end = m.discount.expired ? hours(-24 * 3, now) : hours(24 * 60, now)
         run(
           'INSERT INTO checkouts (meal_id, checkout, start_date, end_date, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)',
-          m.id, m.discount.percent, hours(-24 * 30, now), end, at, at,
+          m.id,
+          m.discount.percent,
+          hours(-24 * 30, now),
+          end,
+          at,
+          at,
         )
       }
       for (const b of branches) {
-        if (!branchMissingMeals[b.id].includes(m.id)) run('INSERT INTO branch_meals (branch_id, meal_id) VALUES (?, ?)', b.id, m.id)
+        if (!branchMissingMeals[b.id].includes(m.id))
+          run('INSERT INTO branch_meals (branch_id, meal_id) VALUES (?, ?)', b.id, m.id)
       }
     }
     for (const o of offers) {
       run(
         'INSERT INTO offers (id, type, description_ar, description_en, price, image, day, status, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?, 1, ?, ?)',
-        o.id, o.type, o.ar, o.en, o.price, o.image, o.day, at, at,
+        o.id,
+        o.type,
+        o.ar,
+        o.en,
+        o.price,
+        o.image,
+        o.day,
+        at,
+        at,
       )
       o.slots.forEach(([categoryId, size], position) =>
         run(
           'INSERT INTO offer_categories (offer_id, category_id, position, size, is_free, created_at, updated_at) VALUES (?, ?, ?, ?, 0, ?, ?)',
-          o.id, categoryId, position, size, at, at,
+          o.id,
+          categoryId,
+          position,
+          size,
+          at,
+          at,
         ),
       )
       for (const b of o.branches) run('INSERT INTO branch_offers (branch_id, offer_id) VALUES (?, ?)', b, o.id)
@@ -59,28 +121,65 @@ export function seed(db: Db, now = new Date()): void {
     for (const c of coupons) {
       run(
         'INSERT INTO coupons (code, count, start_date, end_date, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?)',
-        c.code, c.count, hours(c.startHours, now), hours(c.endHours, now), at, at,
+        c.code,
+        c.count,
+        hours(c.startHours, now),
+        hours(c.endHours, now),
+        at,
+        at,
       )
     }
-    run("INSERT INTO countries (id, name_ar, name_en, status, created_at, updated_at) VALUES (1, 'سلطنة عمان', 'Oman', 1, ?, ?)", at, at)
+    run(
+      "INSERT INTO countries (id, name_ar, name_en, status, created_at, updated_at) VALUES (1, 'سلطنة عمان', 'Oman', 1, ?, ?)",
+      at,
+      at,
+    )
     for (const g of governorates) {
-      const stateId = run('INSERT INTO states (country_id, name_ar, name_en, status, created_at, updated_at) VALUES (1, ?, ?, 1, ?, ?)', g.ar, g.en, at, at).lastInsertRowid
+      const stateId = run(
+        'INSERT INTO states (country_id, name_ar, name_en, status, created_at, updated_at) VALUES (1, ?, ?, 1, ?, ?)',
+        g.ar,
+        g.en,
+        at,
+        at,
+      ).lastInsertRowid
       for (const [en, ar, price] of g.cities) {
-        run('INSERT INTO cities (state_id, name_ar, name_en, status, delivery_price, created_at, updated_at) VALUES (?, ?, ?, 1, ?, ?, ?)', stateId, ar, en, price, at, at)
+        run(
+          'INSERT INTO cities (state_id, name_ar, name_en, status, delivery_price, created_at, updated_at) VALUES (?, ?, ?, 1, ?, ?, ?)',
+          stateId,
+          ar,
+          en,
+          price,
+          at,
+          at,
+        )
       }
     }
     for (const u of demoUsers) {
       run(
         'INSERT INTO customers (user_id, name, email, mobile, language, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?)',
-        u.userId, u.name, u.email, u.mobile, u.language, at, at,
+        u.userId,
+        u.name,
+        u.email,
+        u.mobile,
+        u.language,
+        at,
+        at,
       )
     }
     for (const r of demoRates) {
       const u = demoUsers[r.userIndex]
-      const rated = hours(-24 * (10 + r.mealId % 7), now)
+      const rated = hours(-24 * (10 + (r.mealId % 7)), now)
       run(
         'INSERT INTO rates (user_id, name, email, mobile, meal_id, rate, comment, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)',
-        u.userId, u.name, u.email, u.mobile, r.mealId, r.rate, r.comment, rated, rated,
+        u.userId,
+        u.name,
+        u.email,
+        u.mobile,
+        r.mealId,
+        r.rate,
+        r.comment,
+        rated,
+        rated,
       )
     }
     seedDemoOrders(db, now)
@@ -92,18 +191,79 @@ function seedDemoOrders(db: Db, now: Date): void {
   const repos = makeRepos(db)
   const user = demoUsers[0]
   const base = {
-    user_id: user.userId, user_name: user.name, user_mobile: user.mobile, user_email: user.email,
-    address: 'Oman Muscat Al Khuwair Way 3019', type: 1, is_gift: 0, restrict_type: 1, deliver_date: '', coupon: '', branch_id: 1,
-    receiver_name: '', receiver_mobile: '', sender_id: '',
+    user_id: user.userId,
+    user_name: user.name,
+    user_mobile: user.mobile,
+    user_email: user.email,
+    address: 'Oman Muscat Al Khuwair Way 3019',
+    type: 1,
+    is_gift: 0,
+    restrict_type: 1,
+    deliver_date: '',
+    coupon: '',
+    branch_id: 1,
+    receiver_name: '',
+    receiver_mobile: '',
+    sender_id: '',
   }
   const demo = [
-    { days: 9, status: '4', pay_type: 2, total: '6.985', computed: '5.985', meals: [{ meal_id: 1, amount: 1, unit_price: '5.500', additions: [{ addition_id: 1, price: '0.200' }] }], offers: [] },
-    { days: 4, status: '0', pay_type: 1, total: '11.395', computed: '10.395', meals: [], offers: [{ offer_id: 1, amount: 1, price: '9.900', meals: [{ meal_id: 2, amount: 1, additions: [] }, { meal_id: 12, amount: 1, additions: [] }, { meal_id: 38, amount: 1, additions: [] }] }], reason: { en: 'The kitchen closed early for maintenance.', ar: 'أغلق المطبخ مبكراً للصيانة.' } },
-    { days: 0.02, status: '3', pay_type: 2, total: '4.675', computed: '3.675', meals: [{ meal_id: 7, amount: 2, unit_price: '1.200', additions: [{ addition_id: 19, price: '0.300' }] }, { meal_id: 37, amount: 1, unit_price: '0.500', additions: [] }], offers: [] },
+    {
+      days: 9,
+      status: '4',
+      pay_type: 2,
+      total: '6.985',
+      computed: '5.985',
+      meals: [{ meal_id: 1, amount: 1, unit_price: '5.500', additions: [{ addition_id: 1, price: '0.200' }] }],
+      offers: [],
+    },
+    {
+      days: 4,
+      status: '0',
+      pay_type: 1,
+      total: '11.395',
+      computed: '10.395',
+      meals: [],
+      offers: [
+        {
+          offer_id: 1,
+          amount: 1,
+          price: '9.900',
+          meals: [
+            { meal_id: 2, amount: 1, additions: [] },
+            { meal_id: 12, amount: 1, additions: [] },
+            { meal_id: 38, amount: 1, additions: [] },
+          ],
+        },
+      ],
+      reason: { en: 'The kitchen closed early for maintenance.', ar: 'أغلق المطبخ مبكراً للصيانة.' },
+    },
+    {
+      days: 0.02,
+      status: '3',
+      pay_type: 2,
+      total: '4.675',
+      computed: '3.675',
+      meals: [
+        { meal_id: 7, amount: 2, unit_price: '1.200', additions: [{ addition_id: 19, price: '0.300' }] },
+        { meal_id: 37, amount: 1, unit_price: '0.500', additions: [] },
+      ],
+      offers: [],
+    },
   ]
   for (const d of demo) {
     const at = hours(-24 * d.days, now)
-    const id = repos.orders.insert({ ...base, pay_type: d.pay_type, total_price: d.total, computed_total: d.computed, meals: d.meals, offers: d.offers }, d.status, at)
+    const id = repos.orders.insert(
+      {
+        ...base,
+        pay_type: d.pay_type,
+        total_price: d.total,
+        computed_total: d.computed,
+        meals: d.meals,
+        offers: d.offers,
+      },
+      d.status,
+      at,
+    )
     if (d.reason) repos.orders.setStatus(id, '0', d.reason)
     const texts: Record<string, [string, string]> = {
       '4': [`Your order #${id} is completed. Enjoy your meal!`, `اكتمل طلبك رقم ${id}. بالهناء والعافية!`],
@@ -111,13 +271,29 @@ function seedDemoOrders(db: Db, now: Date): void {
       '3': [`Your order #${id} is on its way.`, `طلبك رقم ${id} في الطريق إليك.`],
     }
     const [en, ar] = texts[d.status]
-    repos.notifications.add({ user_id: user.userId, title_en: 'Order update', title_ar: 'تحديث الطلب', text_en: en, text_ar: ar, order_id: id, type: 'order' }, at)
+    repos.notifications.add(
+      {
+        user_id: user.userId,
+        title_en: 'Order update',
+        title_ar: 'تحديث الطلب',
+        text_en: en,
+        text_ar: ar,
+        order_id: id,
+        type: 'order',
+      },
+      at,
+    )
   }
   for (const u of demoUsers) {
     repos.notifications.add(
       {
-        user_id: u.userId, title_en: 'Welcome to Maidah', title_ar: 'أهلاً بك في مائدة', type: 'general', order_id: null,
-        text_en: 'Use the code MAIDAH10 for 10% off your next order.', text_ar: 'استخدم الرمز MAIDAH10 لخصم 10% على طلبك القادم.',
+        user_id: u.userId,
+        title_en: 'Welcome to Maidah',
+        title_ar: 'أهلاً بك في مائدة',
+        type: 'general',
+        order_id: null,
+        text_en: 'Use the code MAIDAH10 for 10% off your next order.',
+        text_ar: 'استخدم الرمز MAIDAH10 لخصم 10% على طلبك القادم.',
       },
       hours(-24 * 12, now),
     )

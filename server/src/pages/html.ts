@@ -50,7 +50,19 @@ button,.btn{display:block;width:100%;padding:13px;border:0;border-radius:10px;fo
 `
 
 export function page(title: string, body: Html, lang: 'ar' | 'en' = 'en'): string {
-  return html`<!doctype html><html lang="${lang}" dir="${lang === 'ar' ? 'rtl' : 'ltr'}"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width,initial-scale=1"><meta name="robots" content="noindex">
-<title>${title}</title><style>${new Html(styles)}</style></head><body>${body}</body></html>`.text
+  return html`<!doctype html>
+    <html lang="${lang}" dir="${lang === 'ar' ? 'rtl' : 'ltr'}">
+      <head>
+        <meta charset="utf-8" />
+        <meta name="viewport" content="width=device-width,initial-scale=1" />
+        <meta name="robots" content="noindex" />
+        <title>${title}</title>
+        <style>
+          ${new Html(styles)}
+        </style>
+      </head>
+      <body>
+        ${body}
+      </body>
+    </html>`.text
 }

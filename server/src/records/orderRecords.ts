@@ -6,25 +6,52 @@ import { catRecord, fullBranchRecord, localized, stamps } from './catalogueRecor
 /** An order as the history, the order reply and the detail request return it. */
 function orderHead(o: OrderRow) {
   return {
-    id: o.id, user_id: o.user_id, user_name: o.user_name, user_mobile: o.user_mobile, user_email: o.user_email,
-    address: o.address, type: o.type, is_gift: o.is_gift, pay_type: o.pay_type, restrict_type: o.restrict_type,
-    total_price: o.total_price, deliver_date: o.deliver_date, status: o.status,
-    refuse_reason: o.refuse_reason_ar !== null || o.refuse_reason_en !== null ? localized(o.refuse_reason_en, o.refuse_reason_ar) : null,
+    id: o.id,
+    user_id: o.user_id,
+    user_name: o.user_name,
+    user_mobile: o.user_mobile,
+    user_email: o.user_email,
+    address: o.address,
+    type: o.type,
+    is_gift: o.is_gift,
+    pay_type: o.pay_type,
+    restrict_type: o.restrict_type,
+    total_price: o.total_price,
+    deliver_date: o.deliver_date,
+    status: o.status,
+    refuse_reason:
+      o.refuse_reason_ar !== null || o.refuse_reason_en !== null
+        ? localized(o.refuse_reason_en, o.refuse_reason_ar)
+        : null,
   }
 }
 
 function mealBase(m: MealRow, price: string, amount: number) {
   return {
-    id: m.id, cat_id: m.cat_id, name: localized(m.name_en, m.name_ar), description: localized(m.description_en, m.description_ar),
-    price, image: m.image, status: m.status, ...stamps(m), amount,
+    id: m.id,
+    cat_id: m.cat_id,
+    name: localized(m.name_en, m.name_ar),
+    description: localized(m.description_en, m.description_ar),
+    price,
+    image: m.image,
+    status: m.status,
+    ...stamps(m),
+    amount,
   }
 }
 
 function offerBase(repo: CatalogueRepo, offerId: number, price: string) {
   const o = repo.offer(offerId)
   return {
-    id: offerId, type: o?.type ?? null, description: o ? localized(o.description_en, o.description_ar) : null, price,
-    image: o?.image ?? null, day: o?.day ?? null, status: o?.status ?? null, created_at: o?.created_at ?? null, updated_at: o?.updated_at ?? null,
+    id: offerId,
+    type: o?.type ?? null,
+    description: o ? localized(o.description_en, o.description_ar) : null,
+    price,
+    image: o?.image ?? null,
+    day: o?.day ?? null,
+    status: o?.status ?? null,
+    created_at: o?.created_at ?? null,
+    updated_at: o?.updated_at ?? null,
   }
 }
 
@@ -38,21 +65,37 @@ export function orderRecord(repo: CatalogueRepo, o: OrderRow, lines: OrderLines)
   const additionsOf = (rows: { addition_id: number; price: string }[]) =>
     rows.flatMap((row) => {
       const a = repo.addition(row.addition_id)
-      return a ? [{ id: a.id, meal_id: a.meal_id, name: localized(a.name_en, a.name_ar), price: row.price, status: a.status, ...stamps(a) }] : []
+      return a
+        ? [
+            {
+              id: a.id,
+              meal_id: a.meal_id,
+              name: localized(a.name_en, a.name_ar),
+              price: row.price,
+              status: a.status,
+              ...stamps(a),
+            },
+          ]
+        : []
     })
   const meals = lines.meals.flatMap((line) => {
     const m = repo.meal(line.meal_id)
     if (!m) return []
     const cat = repo.category(m.cat_id)
     const category = cat ? catRecord(cat) : null
-    return [{ ...mealBase(m, line.unit_price, line.amount), additions: additionsOf(line.additions), category, cat: category }]
+    return [
+      { ...mealBase(m, line.unit_price, line.amount), additions: additionsOf(line.additions), category, cat: category },
+    ]
   })
   return {
     ...orderHead(o),
     ...stamps(o),
     meals,
     additions: additionsOf(lines.meals.flatMap((line) => line.additions)),
-    offers: lines.offers.map((line) => ({ ...offerBase(repo, line.offer_id, line.price), amount: String(line.amount) })),
+    offers: lines.offers.map((line) => ({
+      ...offerBase(repo, line.offer_id, line.price),
+      amount: String(line.amount),
+    })),
     branch: branchOf(repo, o.branch_id),
   }
 }

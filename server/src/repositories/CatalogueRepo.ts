@@ -1,5 +1,14 @@
 import type { Db } from '../db/database.js'
-import type { AdditionRow, BranchRow, CategoryRow, CheckoutRow, MealRow, OfferRow, OfferSlotRow, RateRow } from './rows.js'
+import type {
+  AdditionRow,
+  BranchRow,
+  CategoryRow,
+  CheckoutRow,
+  MealRow,
+  OfferRow,
+  OfferSlotRow,
+  RateRow,
+} from './rows.js'
 
 export type CategoryWithCount = CategoryRow & { meals_count: number }
 
@@ -18,9 +27,13 @@ export class CatalogueRepo {
       branchMeals: db.prepare<[number], MealRow>(
         'SELECT m.* FROM meals m JOIN branch_meals b ON b.meal_id = m.id WHERE b.branch_id = ? AND m.status = 1 ORDER BY m.id',
       ),
-      branchHasMeal: db.prepare<[number, number], { one: number }>('SELECT 1 AS one FROM branch_meals WHERE branch_id = ? AND meal_id = ?'),
+      branchHasMeal: db.prepare<[number, number], { one: number }>(
+        'SELECT 1 AS one FROM branch_meals WHERE branch_id = ? AND meal_id = ?',
+      ),
       mealsOfCategory: db.prepare<[number], MealRow>('SELECT * FROM meals WHERE cat_id = ? AND status = 1 ORDER BY id'),
-      additionsOfMeal: db.prepare<[number], AdditionRow>('SELECT * FROM additions WHERE meal_id = ? AND status = 1 ORDER BY id'),
+      additionsOfMeal: db.prepare<[number], AdditionRow>(
+        'SELECT * FROM additions WHERE meal_id = ? AND status = 1 ORDER BY id',
+      ),
       addition: db.prepare<[number], AdditionRow>('SELECT * FROM additions WHERE id = ? AND status = 1'),
       checkoutOfMeal: db.prepare<[number], CheckoutRow>('SELECT * FROM checkouts WHERE meal_id = ?'),
       ratesOfMeal: db.prepare<[number], RateRow>('SELECT * FROM rates WHERE meal_id = ? ORDER BY id'),
@@ -31,9 +44,13 @@ export class CatalogueRepo {
       branchOffers: db.prepare<[number], OfferRow>(
         'SELECT o.* FROM offers o JOIN branch_offers b ON b.offer_id = o.id WHERE b.branch_id = ? AND o.status = 1 ORDER BY o.id',
       ),
-      branchHasOffer: db.prepare<[number, number], { one: number }>('SELECT 1 AS one FROM branch_offers WHERE branch_id = ? AND offer_id = ?'),
+      branchHasOffer: db.prepare<[number, number], { one: number }>(
+        'SELECT 1 AS one FROM branch_offers WHERE branch_id = ? AND offer_id = ?',
+      ),
       offer: db.prepare<[number], OfferRow>('SELECT * FROM offers WHERE id = ? AND status = 1'),
-      offerSlots: db.prepare<[number], OfferSlotRow>('SELECT * FROM offer_categories WHERE offer_id = ? ORDER BY position, id'),
+      offerSlots: db.prepare<[number], OfferSlotRow>(
+        'SELECT * FROM offer_categories WHERE offer_id = ? ORDER BY position, id',
+      ),
     }
   }
 
@@ -42,7 +59,8 @@ export class CatalogueRepo {
   meals = (): MealRow[] => this.stmts.meals.all()
   meal = (id: number): MealRow | undefined => this.stmts.meal.get(id)
   branchMeals = (branchId: number): MealRow[] => this.stmts.branchMeals.all(branchId)
-  branchHasMeal = (branchId: number, mealId: number): boolean => this.stmts.branchHasMeal.get(branchId, mealId) !== undefined
+  branchHasMeal = (branchId: number, mealId: number): boolean =>
+    this.stmts.branchHasMeal.get(branchId, mealId) !== undefined
   mealsOfCategory = (categoryId: number): MealRow[] => this.stmts.mealsOfCategory.all(categoryId)
   additionsOfMeal = (mealId: number): AdditionRow[] => this.stmts.additionsOfMeal.all(mealId)
   addition = (id: number): AdditionRow | undefined => this.stmts.addition.get(id)
@@ -53,7 +71,8 @@ export class CatalogueRepo {
   branch = (id: number): BranchRow | undefined => this.stmts.branch.get(id)
   offers = (): OfferRow[] => this.stmts.offers.all()
   branchOffers = (branchId: number): OfferRow[] => this.stmts.branchOffers.all(branchId)
-  branchHasOffer = (branchId: number, offerId: number): boolean => this.stmts.branchHasOffer.get(branchId, offerId) !== undefined
+  branchHasOffer = (branchId: number, offerId: number): boolean =>
+    this.stmts.branchHasOffer.get(branchId, offerId) !== undefined
   offer = (id: number): OfferRow | undefined => this.stmts.offer.get(id)
   offerSlots = (offerId: number): OfferSlotRow[] => this.stmts.offerSlots.all(offerId)
 }

@@ -1,15 +1,36 @@
 import type { Db } from '../db/database.js'
 import type {
-  OrderMealAdditionRow, OrderMealRow, OrderOfferMealAdditionRow, OrderOfferMealRow, OrderOfferRow, OrderRow,
+  OrderMealAdditionRow,
+  OrderMealRow,
+  OrderOfferMealAdditionRow,
+  OrderOfferMealRow,
+  OrderOfferRow,
+  OrderRow,
 } from './rows.js'
 
 export interface NewOrder {
-  user_id: string; user_name: string; user_mobile: string; user_email: string; address: string; type: number; is_gift: number
-  pay_type: number; restrict_type: number; total_price: string; computed_total: string; deliver_date: string; coupon: string
-  branch_id: number; receiver_name: string; receiver_mobile: string; sender_id: string
+  user_id: string
+  user_name: string
+  user_mobile: string
+  user_email: string
+  address: string
+  type: number
+  is_gift: number
+  pay_type: number
+  restrict_type: number
+  total_price: string
+  computed_total: string
+  deliver_date: string
+  coupon: string
+  branch_id: number
+  receiver_name: string
+  receiver_mobile: string
+  sender_id: string
   meals: { meal_id: number; amount: number; unit_price: string; additions: { addition_id: number; price: string }[] }[]
   offers: {
-    offer_id: number; amount: number; price: string
+    offer_id: number
+    amount: number
+    price: string
     meals: { meal_id: number; amount: number; additions: { addition_id: number; amount: number; price: string }[] }[]
   }[]
 }
@@ -31,10 +52,18 @@ export class OrderRepo {
          VALUES (@user_id, @user_name, @user_mobile, @user_email, @address, @type, @is_gift, @pay_type, @restrict_type, @total_price,
            @computed_total, @deliver_date, @status, @coupon, @branch_id, @receiver_name, @receiver_mobile, @sender_id, @at, @at)`,
       ),
-      meal: db.prepare('INSERT INTO order_meals (order_id, position, meal_id, amount, unit_price) VALUES (?, ?, ?, ?, ?)'),
-      mealAddition: db.prepare('INSERT INTO order_meal_additions (order_meal_id, position, addition_id, price) VALUES (?, ?, ?, ?)'),
-      offer: db.prepare('INSERT INTO order_offers (order_id, position, offer_id, amount, price) VALUES (?, ?, ?, ?, ?)'),
-      offerMeal: db.prepare('INSERT INTO order_offer_meals (order_offer_id, position, meal_id, amount) VALUES (?, ?, ?, ?)'),
+      meal: db.prepare(
+        'INSERT INTO order_meals (order_id, position, meal_id, amount, unit_price) VALUES (?, ?, ?, ?, ?)',
+      ),
+      mealAddition: db.prepare(
+        'INSERT INTO order_meal_additions (order_meal_id, position, addition_id, price) VALUES (?, ?, ?, ?)',
+      ),
+      offer: db.prepare(
+        'INSERT INTO order_offers (order_id, position, offer_id, amount, price) VALUES (?, ?, ?, ?, ?)',
+      ),
+      offerMeal: db.prepare(
+        'INSERT INTO order_offer_meals (order_offer_id, position, meal_id, amount) VALUES (?, ?, ?, ?)',
+      ),
       offerMealAddition: db.prepare(
         'INSERT INTO order_offer_meal_additions (order_offer_meal_id, position, addition_id, amount, price) VALUES (?, ?, ?, ?, ?)',
       ),
@@ -42,9 +71,13 @@ export class OrderRepo {
       ofUser: db.prepare<[string], OrderRow>('SELECT * FROM orders WHERE user_id = ? ORDER BY id DESC'),
       all: db.prepare<[number], OrderRow>('SELECT * FROM orders ORDER BY id DESC LIMIT ?'),
       meals: db.prepare<[number], OrderMealRow>('SELECT * FROM order_meals WHERE order_id = ? ORDER BY position'),
-      mealAdditions: db.prepare<[number], OrderMealAdditionRow>('SELECT * FROM order_meal_additions WHERE order_meal_id = ? ORDER BY position'),
+      mealAdditions: db.prepare<[number], OrderMealAdditionRow>(
+        'SELECT * FROM order_meal_additions WHERE order_meal_id = ? ORDER BY position',
+      ),
       offers: db.prepare<[number], OrderOfferRow>('SELECT * FROM order_offers WHERE order_id = ? ORDER BY position'),
-      offerMeals: db.prepare<[number], OrderOfferMealRow>('SELECT * FROM order_offer_meals WHERE order_offer_id = ? ORDER BY position'),
+      offerMeals: db.prepare<[number], OrderOfferMealRow>(
+        'SELECT * FROM order_offer_meals WHERE order_offer_id = ? ORDER BY position',
+      ),
       offerMealAdditions: db.prepare<[number], OrderOfferMealAdditionRow>(
         'SELECT * FROM order_offer_meal_additions WHERE order_offer_meal_id = ? ORDER BY position',
       ),
@@ -52,7 +85,9 @@ export class OrderRepo {
         `UPDATE orders SET status = @status, refuse_reason_ar = @ar, refuse_reason_en = @en, updated_at = @now WHERE id = @id`,
       ),
       markPaid: db.prepare('UPDATE orders SET payment_status = 1, updated_at = ? WHERE id = ? AND payment_status = 0'),
-      addPayment: db.prepare('INSERT INTO payments (token, order_id, success_url, cancel_url, created_at) VALUES (?, ?, ?, ?, ?)'),
+      addPayment: db.prepare(
+        'INSERT INTO payments (token, order_id, success_url, cancel_url, created_at) VALUES (?, ?, ?, ?, ?)',
+      ),
       payment: db.prepare<[string], { token: string; order_id: number; success_url: string; cancel_url: string }>(
         'SELECT token, order_id, success_url, cancel_url FROM payments WHERE token = ?',
       ),
@@ -91,7 +126,15 @@ export class OrderRepo {
   }
 
   setStatus(id: number, status: string, reason: { ar: string; en: string } | null): boolean {
-    return this.stmts.setStatus.run({ id, status, ar: reason?.ar ?? null, en: reason?.en ?? null, now: new Date().toISOString() }).changes > 0
+    return (
+      this.stmts.setStatus.run({
+        id,
+        status,
+        ar: reason?.ar ?? null,
+        en: reason?.en ?? null,
+        now: new Date().toISOString(),
+      }).changes > 0
+    )
   }
 
   /** True only for the call that turned the order from unpaid to paid. */

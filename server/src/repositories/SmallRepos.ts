@@ -23,7 +23,14 @@ export class CouponRepo {
   byCodeText = (code: string): CouponRow | undefined => this.byCode.get(code.trim())
 }
 
-export interface CustomerFields { name: string; email: string; mobile: string; avatar: string; firebase_token: string; language: string }
+export interface CustomerFields {
+  name: string
+  email: string
+  mobile: string
+  avatar: string
+  firebase_token: string
+  language: string
+}
 
 export class CustomerRepo {
   private readonly stmts
@@ -60,7 +67,15 @@ export class CustomerRepo {
   delete = (userId: string): boolean => this.stmts.delete.run(userId).changes > 0
 }
 
-export interface NewRate { user_id: string; name: string; email: string; mobile: string; meal_id: number; rate: string; comment: string }
+export interface NewRate {
+  user_id: string
+  name: string
+  email: string
+  mobile: string
+  meal_id: number
+  rate: string
+  comment: string
+}
 
 export class FeedbackRepo {
   private readonly stmts
@@ -71,7 +86,9 @@ export class FeedbackRepo {
          VALUES (@user_id, @name, @email, @mobile, @meal_id, @rate, @comment, @now, @now)`,
       ),
       getRate: db.prepare<[number | bigint], RateRow>('SELECT * FROM rates WHERE id = ?'),
-      note: db.prepare('INSERT INTO notes (name, email, mobile, note, created_at) VALUES (@name, @email, @mobile, @note, @now)'),
+      note: db.prepare(
+        'INSERT INTO notes (name, email, mobile, note, created_at) VALUES (@name, @email, @mobile, @note, @now)',
+      ),
     }
   }
   addRate = (rate: NewRate): RateRow => {
@@ -83,13 +100,23 @@ export class FeedbackRepo {
   }
 }
 
-export interface NewNotification { user_id: string; title_ar: string; title_en: string; text_ar: string; text_en: string; order_id: number | null; type: string }
+export interface NewNotification {
+  user_id: string
+  title_ar: string
+  title_en: string
+  text_ar: string
+  text_en: string
+  order_id: number | null
+  type: string
+}
 
 export class NotificationRepo {
   private readonly stmts
   constructor(db: Db) {
     this.stmts = {
-      ofUser: db.prepare<[string], NotificationRow>('SELECT * FROM notifications WHERE user_id = ? ORDER BY created_at, id'),
+      ofUser: db.prepare<[string], NotificationRow>(
+        'SELECT * FROM notifications WHERE user_id = ? ORDER BY created_at, id',
+      ),
       add: db.prepare(
         `INSERT INTO notifications (user_id, title_ar, title_en, text_ar, text_en, order_id, type, created_at, updated_at)
          VALUES (@user_id, @title_ar, @title_en, @text_ar, @text_en, @order_id, @type, @now, @now)`,

@@ -13,7 +13,10 @@ const statusForm = z
     reason_en: z.string().trim().max(200).default(''),
     reason_ar: z.string().trim().max(200).default(''),
   })
-  .refine((f) => f.status !== '0' || (f.reason_en !== '' && f.reason_ar !== ''), 'a cancellation needs a reason in both languages')
+  .refine(
+    (f) => f.status !== '0' || (f.reason_en !== '' && f.reason_ar !== ''),
+    'a cancellation needs a reason in both languages',
+  )
 
 function sameText(a: string, b: string): boolean {
   const left = Buffer.from(a)
@@ -39,17 +42,23 @@ export const adminRoutes: FastifyPluginAsync = async (app) => {
   const session = token ? createHmac('sha256', token).update('maidah-admin-session').digest('hex') : ''
   const tokenDigest = (value: string) => createHmac('sha256', session).update(value).digest()
   const tokenMatches = (value: string) => token !== undefined && timingSafeEqual(tokenDigest(value), tokenDigest(token))
-  const signedIn = (request: FastifyRequest) => token !== undefined && sameText(cookieOf(request, cookieName) ?? '', session)
+  const signedIn = (request: FastifyRequest) =>
+    token !== undefined && sameText(cookieOf(request, cookieName) ?? '', session)
   const secure = app.config.mode === 'production' ? '; Secure' : ''
   const htmlReply = (reply: FastifyReply, code: number, body: string) =>
     reply
       .code(code)
       .header('cache-control', 'no-store')
-      .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'none'")
+      .header(
+        'content-security-policy',
+        "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'none'",
+      )
       .type('text/html; charset=utf-8')
       .send(body)
   const startSession = (reply: FastifyReply) =>
-    reply.header('set-cookie', `${cookieName}=${session}; HttpOnly; SameSite=Strict; Path=/admin; Max-Age=43200${secure}`).redirect('/admin', 303)
+    reply
+      .header('set-cookie', `${cookieName}=${session}; HttpOnly; SameSite=Strict; Path=/admin; Max-Age=43200${secure}`)
+      .redirect('/admin', 303)
   // SameSite=Strict keeps other sites' forms out; a foreign Origin is refused as well.
   const foreignOrigin = (request: FastifyRequest) => {
     const origin = request.headers.origin
@@ -74,7 +83,10 @@ export const adminRoutes: FastifyPluginAsync = async (app) => {
         offerName: (id: number) => catalogue.offer(id)?.description_en ?? '?',
       }
     })
-    const done = typeof query.done === 'string' && /^\d+$/.test(query.done) ? `Order #${query.done} updated; the customer was notified.` : undefined
+    const done =
+      typeof query.done === 'string' && /^\d+$/.test(query.done)
+        ? `Order #${query.done} updated; the customer was notified.`
+        : undefined
     return htmlReply(reply, 200, adminOrdersPage(list, done))
   })
 
@@ -86,7 +98,9 @@ export const adminRoutes: FastifyPluginAsync = async (app) => {
   })
 
   app.post('/admin/logout', async (_request, reply) =>
-    reply.header('set-cookie', `${cookieName}=; HttpOnly; SameSite=Strict; Path=/admin; Max-Age=0${secure}`).redirect('/admin', 303),
+    reply
+      .header('set-cookie', `${cookieName}=; HttpOnly; SameSite=Strict; Path=/admin; Max-Age=0${secure}`)
+      .redirect('/admin', 303),
   )
 
   app.post('/admin/orders/:orderId/status', async (request, reply) => {

@@ -3,7 +3,13 @@ import { z } from 'zod'
 import { baseUrlOf } from '../baseUrl.js'
 import { ok, refusal, sendHttpError } from '../envelope.js'
 import {
-  branchOfferRecord, branchRecord, categoryRecord, fullBranchRecord, mealRecord, offerDetailRecord, offerListRecord,
+  branchOfferRecord,
+  branchRecord,
+  categoryRecord,
+  fullBranchRecord,
+  mealRecord,
+  offerDetailRecord,
+  offerListRecord,
 } from '../records/catalogueRecords.js'
 import { languageOf, text } from '../texts.js'
 import { idParams, idText, parseInput } from '../validate.js'
@@ -53,7 +59,11 @@ export const catalogueRoutes: FastifyPluginAsync = async (app) => {
           last_page_url: pageUrl(lastPage),
           links: [
             { url: current > 1 ? pageUrl(current - 1) : null, label: '&laquo; Previous', active: false },
-            ...Array.from({ length: lastPage }, (_, i) => ({ url: pageUrl(i + 1), label: String(i + 1), active: i + 1 === current })),
+            ...Array.from({ length: lastPage }, (_, i) => ({
+              url: pageUrl(i + 1),
+              label: String(i + 1),
+              active: i + 1 === current,
+            })),
             { url: current < lastPage ? pageUrl(current + 1) : null, label: 'Next &raquo;', active: false },
           ],
           next_page_url: current < lastPage ? pageUrl(current + 1) : null,

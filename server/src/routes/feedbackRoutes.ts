@@ -30,8 +30,15 @@ export const feedbackRoutes: FastifyPluginAsync = async (app) => {
     if (!app.repos.catalogue.meal(query.meal_id)) return refusal(404, text('unknownMeal', language))
     const row = app.repos.feedback.addRate({ ...query, rate: query.rate.trim() })
     return ok({
-      user_id: row.user_id, name: row.name, email: row.email, mobile: row.mobile, meal_id: String(row.meal_id), rate: row.rate,
-      updated_at: row.updated_at, created_at: row.created_at, id: row.id,
+      user_id: row.user_id,
+      name: row.name,
+      email: row.email,
+      mobile: row.mobile,
+      meal_id: String(row.meal_id),
+      rate: row.rate,
+      updated_at: row.updated_at,
+      created_at: row.created_at,
+      id: row.id,
     })
   })
 

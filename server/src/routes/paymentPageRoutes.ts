@@ -28,11 +28,13 @@ function luhnValid(digits: string): boolean {
 export function cardProblem(card: z.infer<typeof cardForm>, now = new Date()): { en: string; ar: string } | undefined {
   const digits = card.number.replace(/[\s-]/g, '')
   if (!card.holder.trim()) return { en: 'Enter the name on the card.', ar: 'أدخل الاسم المكتوب على البطاقة.' }
-  if (!/^\d{12,19}$/.test(digits) || !luhnValid(digits)) return { en: 'The card number is not valid.', ar: 'رقم البطاقة غير صحيح.' }
+  if (!/^\d{12,19}$/.test(digits) || !luhnValid(digits))
+    return { en: 'The card number is not valid.', ar: 'رقم البطاقة غير صحيح.' }
   const expiry = /^(\d{2})\/(\d{2})$/.exec(card.expiry.trim())
   const month = expiry ? Number(expiry[1]) : 0
   const endOfMonth = expiry ? new Date(Date.UTC(2000 + Number(expiry[2]), month, 1)) : undefined
-  if (!endOfMonth || month < 1 || month > 12 || endOfMonth <= now) return { en: 'The expiry date is not valid.', ar: 'تاريخ الانتهاء غير صحيح.' }
+  if (!endOfMonth || month < 1 || month > 12 || endOfMonth <= now)
+    return { en: 'The expiry date is not valid.', ar: 'تاريخ الانتهاء غير صحيح.' }
   if (!/^\d{3,4}$/.test(card.cvc.trim())) return { en: 'The CVC is not valid.', ar: 'رمز التحقق غير صحيح.' }
   if (digits === declinedCard) return { en: 'The card was declined.', ar: 'تم رفض البطاقة.' }
   return undefined
@@ -45,11 +47,17 @@ const htmlReply = (reply: FastifyReply, code: number, body: string) =>
     .code(code)
     .header('cache-control', 'no-store')
     .header('referrer-policy', 'no-referrer')
-    .header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'; img-src 'self' data:; base-uri 'none'")
+    .header(
+      'content-security-policy',
+      "default-src 'none'; style-src 'unsafe-inline'; img-src 'self' data:; base-uri 'none'",
+    )
     .type('text/html; charset=utf-8')
     .send(body)
 
-const notFound = { title: { en: 'Link not valid', ar: 'الرابط غير صالح' }, text: { en: 'This payment link does not exist.', ar: 'رابط الدفع هذا غير موجود.' } }
+const notFound = {
+  title: { en: 'Link not valid', ar: 'الرابط غير صالح' },
+  text: { en: 'This payment link does not exist.', ar: 'رابط الدفع هذا غير موجود.' },
+}
 const paidTitle = { en: 'Already paid', ar: 'تم الدفع' }
 const paidText = { en: 'This order is paid. Thank you!', ar: 'تم دفع هذا الطلب. شكراً لك!' }
 const continueLink = (href: string) => ({ href, en: 'Continue', ar: 'متابعة' })
@@ -65,30 +73,44 @@ export const paymentPageRoutes: FastifyPluginAsync = async (app) => {
     return payment && order ? { payment, order } : undefined
   }
 
-  const show = (reply: FastifyReply, found: NonNullable<ReturnType<typeof load>>, error?: { en: string; ar: string }, values?: object) => {
+  const show = (
+    reply: FastifyReply,
+    found: NonNullable<ReturnType<typeof load>>,
+    error?: { en: string; ar: string },
+    values?: object,
+  ) => {
     const branch = catalogue.branch(found.order.branch_id)
     return htmlReply(
       reply,
       error ? 422 : 200,
-      paymentPage({ token: found.payment.token, order: found.order, branchName: { en: branch?.name_en ?? '', ar: branch?.name_ar ?? '' }, error, values }),
+      paymentPage({
+        token: found.payment.token,
+        order: found.order,
+        branchName: { en: branch?.name_en ?? '', ar: branch?.name_ar ?? '' },
+        error,
+        values,
+      }),
     )
   }
 
   app.get('/pay/:token', async (request, reply) => {
     const found = load(request.params)
     if (!found) return htmlReply(reply, 404, messagePage(notFound.title, notFound.text))
-    if (found.order.payment_status === 1) return htmlReply(reply, 200, messagePage(paidTitle, paidText, continueLink(found.payment.success_url)))
+    if (found.order.payment_status === 1)
+      return htmlReply(reply, 200, messagePage(paidTitle, paidText, continueLink(found.payment.success_url)))
     return show(reply, found)
   })
 
   app.post('/pay/:token', async (request, reply) => {
     const found = load(request.params)
     if (!found) return htmlReply(reply, 404, messagePage(notFound.title, notFound.text))
-    if (found.order.payment_status === 1) return htmlReply(reply, 409, messagePage(paidTitle, paidText, continueLink(found.payment.success_url)))
+    if (found.order.payment_status === 1)
+      return htmlReply(reply, 409, messagePage(paidTitle, paidText, continueLink(found.payment.success_url)))
     const card = parseInput(cardForm, fromForm(request.body), 'card form')
     const problem = cardProblem(card)
     if (problem) return show(reply, found, problem, { holder: card.holder, number: card.number, expiry: card.expiry })
-    if (!orders.markPaid(found.order.id)) return htmlReply(reply, 409, messagePage(paidTitle, paidText, continueLink(found.payment.success_url)))
+    if (!orders.markPaid(found.order.id))
+      return htmlReply(reply, 409, messagePage(paidTitle, paidText, continueLink(found.payment.success_url)))
     return reply.redirect(found.payment.success_url, 303)
   })
 
@@ -104,8 +126,14 @@ export const paymentPageRoutes: FastifyPluginAsync = async (app) => {
       reply,
       200,
       success
-        ? messagePage({ en: 'Payment complete', ar: 'تم الدفع' }, { en: 'Tap Done to see your order.', ar: 'اضغط Done لمتابعة طلبك.' })
-        : messagePage({ en: 'Payment cancelled', ar: 'تم إلغاء الدفع' }, { en: 'Tap Done to go back to your order.', ar: 'اضغط Done للعودة إلى طلبك.' }),
+        ? messagePage(
+            { en: 'Payment complete', ar: 'تم الدفع' },
+            { en: 'Tap Done to see your order.', ar: 'اضغط Done لمتابعة طلبك.' },
+          )
+        : messagePage(
+            { en: 'Payment cancelled', ar: 'تم إلغاء الدفع' },
+            { en: 'Tap Done to go back to your order.', ar: 'اضغط Done للعودة إلى طلبك.' },
+          ),
     )
   })
 }
