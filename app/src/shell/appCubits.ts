@@ -2,6 +2,8 @@ import { AppController } from '../core/AppController'
 import { registerAppCubit } from '../core/CubitProvider'
 import { CartSheetCubit } from '../cart/sheet/CartSheetCubit'
 import { FavoriteCubit } from '../catalogue/favorite/FavoriteCubit'
+import { AddressCubit } from '../checkout/address/AddressCubit'
+import { ChooseDateOrderCubit } from '../checkout/orderTime/ChooseDateOrderCubit'
 import { HomeVarCubit } from '../catalogue/home/HomeVarCubit'
 import { AdditionCubit } from '../catalogue/product/AdditionCubit'
 import { NotificationCubit } from '../notifications/NotificationCubit'
@@ -17,6 +19,7 @@ import { MainUserCubit } from './MainUserCubit'
 export function registerAppCubits(): void {
   registerAppCubit(FavoriteCubit, () => new FavoriteCubit())
   registerAppCubit(CartSheetCubit, () => new CartSheetCubit())
+  registerAppCubit(AddressCubit, () => new AddressCubit())
   registerAppCubit(AdditionCubit, () => new AdditionCubit())
   registerAppCubit(MainUserCubit, () => {
     const cubit = new MainUserCubit()
@@ -29,5 +32,6 @@ export function registerAppCubits(): void {
     return cubit
   })
   registerAppCubit(NotificationVarCubit, () => new NotificationVarCubit())
+  registerAppCubit(ChooseDateOrderCubit, () => new ChooseDateOrderCubit())
   registerAppCubit(HomeVarCubit, () => new HomeVarCubit())
 }

@@ -1,5 +1,7 @@
 import { ClearCart } from '../cart/clearCart/ClearCart'
 import { CartSheetWidget } from '../cart/sheet/CartSheetWidget'
+import { CloseResDialog } from '../checkout/orderTime/CloseResDialog'
+import { MustChooseBranchDialog } from '../checkout/orderTime/MustChooseBranchDialog'
 import { Helper } from '../core/dialogs/Helper'
 
 /**
@@ -11,4 +13,6 @@ export function provideDialogContents(): void {
   // Owners' lines go here.
   Helper.provideCartSheet(CartSheetWidget)
   Helper.provideClearCartDialog(ClearCart)
+  Helper.provideCloseRes(CloseResDialog)
+  Helper.provideMustChooseBranchDialog(MustChooseBranchDialog)
 }

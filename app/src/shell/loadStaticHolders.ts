@@ -1,5 +1,6 @@
 import { CartSheetCubit } from '../cart/sheet/CartSheetCubit'
 import { FavoriteCubit } from '../catalogue/favorite/FavoriteCubit'
+import { AddressCubit } from '../checkout/address/AddressCubit'
 import type { AppController } from '../core/AppController'
 
 /**
@@ -12,4 +13,5 @@ export function loadStaticHolders(store: AppController): void {
   CartSheetCubit.cartList = store.getProducts()
   FavoriteCubit.favoriteList = store.getFavoriteList()
   FavoriteCubit.mapProduct = store.getMap()
+  AddressCubit.addresses = store.getAddresses()
 }

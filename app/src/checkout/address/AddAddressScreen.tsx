@@ -1,0 +1,134 @@
+import { IonCheckbox, IonContent, IonPage } from '@ionic/react'
+import { useEffect, useState } from 'react'
+import { AppController } from '../../core/AppController'
+import { appCubit, Provide, useCubitListener, useCubitState, useProvided } from '../../core/CubitProvider'
+import { Helpers } from '../../core/dialogs/Helpers'
+import type { AddressModel } from '../../core/models/AddressModel'
+import { DioHelper } from '../../core/network/DioHelper'
+import { nav, useRouteArgs } from '../../core/navigation'
+import { AppText } from '../../core/widgets/AppText'
+import { DefaultButton } from '../../core/widgets/DefaultButton'
+import { PrimaryTextField } from '../../core/widgets/PrimaryTextField'
+import { MainUserCubit } from '../../shell/MainUserCubit'
+import { CheckoutTopBar } from '../CheckoutTopBar'
+import { AddAddressCubit } from './AddAddressCubit'
+import { AddressAddState, AddressCubit } from './AddressCubit'
+import { AddressRepoImpl } from './AddressRepo'
+import { addressFormComplete, buildAddress, loadPicks } from './addressForm'
+import { GetCityCubit } from './GetCityCubit'
+import { GetCountriesCubit } from './GetCountriesCubit'
+import { GetStateCubit } from './GetStateCubit'
+import { CitySection, CountrySection, StateSection, useCascade } from './LocationSections'
+import '../checkout.css'
+
+export interface AddAddressArgs {
+  isEdit: boolean
+  address?: AddressModel
+}
+
+/** A labelled check box; the label toggles it too. */
+export function CheckBoxAddressWidget({
+  label,
+  checked,
+  onChange,
+}: {
+  label: string
+  checked: boolean
+  onChange: (value: boolean) => void
+}) {
+  return (
+    <div className="checkout-box" onClick={() => onChange(!checked)}>
+      <IonCheckbox
+        checked={checked}
+        aria-label={label}
+        onClick={(e) => e.stopPropagation()}
+        onIonChange={(e) => onChange(e.detail.checked)}
+      />
+      <AppText text={label} size={14} />
+    </div>
+  )
+}
+
+function AddAddressForm({ isEdit, address }: AddAddressArgs) {
+  const form = useProvided(AddAddressCubit)
+  useCubitState(form)
+  useCascade()
+  const [fields, setFields] = useState(() => {
+    const user = MainUserCubit.userModel
+    const store = AppController.instance
+    const own = { name: user.name || store.getName(), mobile: user.phone || store.getMobile(), street: '' }
+    return isEdit && address
+      ? { name: address.name ?? '', mobile: address.mobile ?? '', street: address.street ?? '' }
+      : own
+  })
+  const book = appCubit(AddressCubit)
+  useCubitListener(book, (s) => {
+    if (s instanceof AddressAddState) nav.pop()
+  })
+
+  const save = () => {
+    if (!addressFormComplete(fields)) return Helpers.showSnackBar('complete_field', true)
+    book.addAddress(buildAddress(fields, isEdit ? address : undefined), isEdit)
+  }
+
+  return (
+    <div className="checkout-page">
+      <PrimaryTextField
+        value={fields.name}
+        hint="name"
+        name="name"
+        onChange={(name) => setFields({ ...fields, name })}
+      />
+      <PrimaryTextField value={fields.mobile} hint="mobile" name="mobile" keyboardType="number" readOnly />
+      <CountrySection />
+      {AddAddressCubit.countryName !== '' && <StateSection />}
+      {AddAddressCubit.stateName !== '' && <CitySection />}
+      {AddAddressCubit.cityName !== '' && (
+        <PrimaryTextField
+          value={fields.street}
+          hint="street_name"
+          name="street"
+          onChange={(street) => setFields({ ...fields, street })}
+        />
+      )}
+      <div className="checkout-boxes">
+        <CheckBoxAddressWidget
+          label="house"
+          checked={AddAddressCubit.isHouse}
+          onChange={(v) => form.changeHouseCheckBox(v)}
+        />
+        <CheckBoxAddressWidget
+          label="office"
+          checked={AddAddressCubit.isOffice}
+          onChange={(v) => form.changeOfficeCheckBox(v)}
+        />
+      </div>
+      <DefaultButton text="save" onTap={save} />
+    </div>
+  )
+}
+
+export function AddAddressScreen() {
+  const args = useRouteArgs<AddAddressArgs>() ?? { isEdit: false }
+  useState(() => {
+    AddAddressCubit.reset(false)
+    if (args.isEdit && args.address) loadPicks(args.address)
+  })
+  useEffect(() => () => AddAddressCubit.reset(false), [])
+  return (
+    <IonPage>
+      <CheckoutTopBar title="add_address" />
+      <IonContent>
+        <Provide
+          create={() => {
+            DioHelper.init()
+            const repo = new AddressRepoImpl()
+            return [new GetCountriesCubit(repo), new GetStateCubit(repo), new GetCityCubit(repo), new AddAddressCubit()]
+          }}
+        >
+          <AddAddressForm {...args} />
+        </Provide>
+      </IonContent>
+    </IonPage>
+  )
+}

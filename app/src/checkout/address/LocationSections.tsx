@@ -1,0 +1,172 @@
+import { IonSelect, IonSelectOption } from '@ionic/react'
+import { useEffect, useState } from 'react'
+import { useCubitListener, useCubitState, useProvided } from '../../core/CubitProvider'
+import { localized, useTr } from '../../core/i18n'
+import { CustomLoadingIndicator } from '../../core/widgets/CustomLoadingIndicator'
+import { ErrorStateWidget } from '../../core/widgets/ErrorStateWidget'
+import { SomethingErrorWidget } from '../../core/widgets/SomethingErrorWidget'
+import { AddAddressChangeCountryState, AddAddressChangeStateState, AddAddressCubit } from './AddAddressCubit'
+import { GetCityCubit, GetCityErrorState, GetCitySomethingErrorState, GetCitySuccessState } from './GetCityCubit'
+import {
+  GetCountriesCubit,
+  GetCountriesErrorState,
+  GetCountriesSomethingErrorState,
+  GetCountriesSuccessState,
+} from './GetCountriesCubit'
+import { GetStateCubit, GetStateErrorState, GetStateSomethingErrorState, GetStateSuccessState } from './GetStateCubit'
+import type { PlaceRecord } from './locationModels'
+import '../checkout.css'
+
+type ListView<R> = { list: R[] } | { error: string } | { retry: true } | { loading: true }
+
+interface PlacePickerProps<R extends PlaceRecord> {
+  /** Text key shown while nothing is picked. */
+  prompt: string
+  picked: string
+  view: ListView<R>
+  onRetry: () => void
+  onChoose: (record: R, name: string) => void
+  testId: string
+}
+
+/** A drop-down over a loaded list; it keeps no value of its own and always shows the picked name or the prompt. */
+function PlacePicker<R extends PlaceRecord>({ prompt, picked, view, onRetry, onChoose, testId }: PlacePickerProps<R>) {
+  const t = useTr()
+  const [opened, setOpened] = useState(0)
+  if ('loading' in view) {
+    return (
+      <div className="checkout-picker-loading">
+        <CustomLoadingIndicator />
+      </div>
+    )
+  }
+  if ('error' in view) {
+    return (
+      <div className="checkout-section-error">
+        <ErrorStateWidget message={view.error} />
+      </div>
+    )
+  }
+  if ('retry' in view) {
+    return (
+      <div className="checkout-section-error">
+        <SomethingErrorWidget onReload={onRetry} />
+      </div>
+    )
+  }
+  return (
+    <IonSelect
+      key={opened}
+      data-testid={testId}
+      className={picked ? 'checkout-picker picked' : 'checkout-picker'}
+      interface="action-sheet"
+      interfaceOptions={{ header: t(prompt) }}
+      placeholder={picked || t(prompt)}
+      cancelText={t('not_accept_branch')}
+      aria-label={t(prompt)}
+      onIonChange={(e) => {
+        const record = view.list.find((r) => r.id === e.detail.value)
+        setOpened((n) => n + 1)
+        if (record) onChoose(record, localized(record.name))
+      }}
+    >
+      {view.list.map((record) => (
+        <IonSelectOption key={record.id} value={record.id}>
+          {localized(record.name)}
+        </IonSelectOption>
+      ))}
+    </IonSelect>
+  )
+}
+
+/** States ask for their cities and countries for their states as soon as the pick changes. */
+export function useCascade(): void {
+  const form = useProvided(AddAddressCubit)
+  const states = useProvided(GetStateCubit)
+  const cities = useProvided(GetCityCubit)
+  useCubitListener(form, (s) => {
+    if (s instanceof AddAddressChangeCountryState) void states.getState(AddAddressCubit.countryId)
+    if (s instanceof AddAddressChangeStateState) void cities.getCity(AddAddressCubit.stateId)
+  })
+}
+
+export function CountrySection() {
+  const form = useProvided(AddAddressCubit)
+  const cubit = useProvided(GetCountriesCubit)
+  const state = useCubitState(cubit)
+  useEffect(() => {
+    void cubit.getCountries()
+  }, [cubit])
+  const view: ListView<PlaceRecord> =
+    state instanceof GetCountriesSuccessState
+      ? { list: state.model.list ?? [] }
+      : state instanceof GetCountriesErrorState
+        ? { error: state.message }
+        : state instanceof GetCountriesSomethingErrorState
+          ? { retry: true }
+          : { loading: true }
+  return (
+    <PlacePicker
+      testId="country-picker"
+      prompt="choose_add_1"
+      picked={AddAddressCubit.countryName}
+      view={view}
+      onRetry={() => void cubit.getCountries()}
+      onChoose={(record, name) => record.id !== null && form.changeCountry(name, record.id)}
+    />
+  )
+}
+
+export function StateSection() {
+  const form = useProvided(AddAddressCubit)
+  const cubit = useProvided(GetStateCubit)
+  const state = useCubitState(cubit)
+  if (AddAddressCubit.countryId === -1) return null
+  const view: ListView<PlaceRecord> =
+    state instanceof GetStateSuccessState
+      ? { list: state.model.list ?? [] }
+      : state instanceof GetStateErrorState
+        ? { error: state.message }
+        : state instanceof GetStateSomethingErrorState
+          ? { retry: true }
+          : { loading: true }
+  return (
+    <PlacePicker
+      testId="state-picker"
+      prompt="choose_add_2"
+      picked={AddAddressCubit.stateName}
+      view={view}
+      onRetry={() => void cubit.getState(AddAddressCubit.countryId)}
+      onChoose={(record, name) => record.id !== null && form.changeState(record.id, name)}
+    />
+  )
+}
+
+export function CitySection() {
+  const form = useProvided(AddAddressCubit)
+  const cubit = useProvided(GetCityCubit)
+  const state = useCubitState(cubit)
+  if (AddAddressCubit.stateId === -1) return null
+  const view =
+    state instanceof GetCitySuccessState
+      ? { list: state.model.list ?? [] }
+      : state instanceof GetCityErrorState
+        ? { error: state.message }
+        : state instanceof GetCitySomethingErrorState
+          ? { retry: true as const }
+          : { loading: true as const }
+  return (
+    <PlacePicker
+      testId="city-picker"
+      prompt="choose_add_3"
+      picked={AddAddressCubit.cityName}
+      view={view}
+      onRetry={() => void cubit.getCity(AddAddressCubit.stateId)}
+      onChoose={(record, name) => {
+        // a city whose delivery price is no number cannot be picked
+        const price = Number(record.delivery_price)
+        if (record.delivery_price.trim() !== '' && Number.isFinite(price)) form.changeCity(name, record.id ?? -1, price)
+      }}
+    />
+  )
+}

@@ -1,0 +1,91 @@
+import { IonIcon } from '@ionic/react'
+import { add, createOutline } from 'ionicons/icons'
+import { useTr } from '../../core/i18n'
+import type { AddressModel } from '../../core/models/AddressModel'
+import { nav } from '../../core/navigation'
+import { AppText } from '../../core/widgets/AppText'
+import { RadioWidget } from '../../core/widgets/RadioWidget'
+import type { AddAddressArgs } from '../address/AddAddressScreen'
+import '../checkout.css'
+
+/** The heading of the address list, with "+" opening the address form. */
+export function HeaderAddAddressesWidget() {
+  const t = useTr()
+  return (
+    <div className="checkout-heading">
+      <AppText text="addresses" size={16} weight={500} />
+      <button
+        type="button"
+        className="checkout-round-button"
+        aria-label={t('add_address')}
+        onClick={() => nav.push('/add_addresses_screen')}
+      >
+        <IonIcon icon={add} />
+      </button>
+    </div>
+  )
+}
+
+export function WhenEmptyAddresses() {
+  return (
+    <>
+      <HeaderAddAddressesWidget />
+      <AppText text="addresses_empty" size={14} color="#8e8e93" align="center" />
+    </>
+  )
+}
+
+/** "house", "office" or both, translated. */
+function kindLine(address: AddressModel, t: (text: string) => string): string {
+  if (address.house) return address.office ? `${t(address.house)}, ${t(address.office)}` : t(address.house)
+  return address.office ? t(address.office) : ''
+}
+
+export interface AddressWidgetProps {
+  address: AddressModel
+  index: number
+  groupValue: number
+  /** The address book shows no radio. */
+  withRadio: boolean
+  onChoose: () => void
+}
+
+/** One saved address: its kind, contact number and places, with an edit button. */
+export function AddressWidget({ address, index, groupValue, withRadio, onChoose }: AddressWidgetProps) {
+  const t = useTr()
+  const edit: AddAddressArgs = { isEdit: true, address }
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid="address-card"
+      className={withRadio && index === groupValue ? 'checkout-row selected' : 'checkout-row'}
+      onClick={onChoose}
+      onKeyDown={(e) => e.key === 'Enter' && onChoose()}
+    >
+      {withRadio && <RadioWidget value={index} groupValue={groupValue} onChange={onChoose} label={address.name} />}
+      <div className="grow">
+        <AppText text={kindLine(address, t)} size={15} weight={500} maxLines={1} />
+        <AppText text={address.mobile ?? ''} size={13} color="#6b6b70" maxLines={1} />
+        <AppText
+          text={`${address.governorate ?? ''}  \n${address.state ?? ''} \n${address.city ?? ''}`}
+          size={13}
+          color="#6b6b70"
+          maxLines={3}
+          className="checkout-lines"
+        />
+      </div>
+      <button
+        type="button"
+        className="checkout-icon-button"
+        aria-label={t('edit')}
+        onClick={(e) => {
+          e.stopPropagation()
+          nav.push('/add_addresses_screen', edit)
+        }}
+      >
+        <IonIcon icon={createOutline} />
+      </button>
+    </div>
+  )
+}

@@ -1,0 +1,102 @@
+import { IonContent, IonPage } from '@ionic/react'
+import { useEffect, useState } from 'react'
+import { appCubit, Provide, useCubitState, useProvided } from '../../core/CubitProvider'
+import { Helpers } from '../../core/dialogs/Helpers'
+import { nav, useRouteArgs } from '../../core/navigation'
+import { DefaultButton } from '../../core/widgets/DefaultButton'
+import { AddAddressCubit } from '../address/AddAddressCubit'
+import { AddressCubit } from '../address/AddressCubit'
+import { CheckoutTopBar } from '../CheckoutTopBar'
+import { GiftWidget } from '../GiftWidget'
+import { chooseNoGift, resetChoices, submitChoice, type GiftFields } from './addressChoice'
+import { AddressWidget, HeaderAddAddressesWidget, WhenEmptyAddresses } from './AddressWidget'
+import { ChooseAddressesCubit } from './ChooseAddressesCubit'
+import { ChooseGiftVarCubit } from './ChooseGiftVarCubit'
+import { GiftAddressSection } from './GiftAddressSection'
+import '../checkout.css'
+
+export interface ChoosesAddressesArgs {
+  addressBookOnly?: boolean
+}
+
+function AddressList({ addressBookOnly }: { addressBookOnly: boolean }) {
+  const chosen = useProvided(ChooseAddressesCubit)
+  const addresses = AddressCubit.addresses
+  if (addresses.length === 0) return <WhenEmptyAddresses />
+  return (
+    <>
+      <HeaderAddAddressesWidget />
+      {addresses.map((address, i) => (
+        <AddressWidget
+          key={`${address.id}-${i}`}
+          address={address}
+          index={i}
+          groupValue={ChooseAddressesCubit.groupValue}
+          withRadio={!addressBookOnly}
+          onChoose={() => chosen.changeGroupValue(address, i)}
+        />
+      ))}
+    </>
+  )
+}
+
+function ChoosesAddressesBody({ addressBookOnly }: { addressBookOnly: boolean }) {
+  const chosen = useProvided(ChooseAddressesCubit)
+  const gift = useProvided(ChooseGiftVarCubit)
+  useCubitState(appCubit(AddressCubit))
+  useCubitState(chosen)
+  useCubitState(gift)
+  const [giftFields, setGiftFields] = useState<GiftFields>({ name: '', number: '' })
+  const listShown = addressBookOnly || ChooseGiftVarCubit.groupValue === 0
+
+  const submit = () => {
+    const refusal = submitChoice(gift, chosen, giftFields)
+    if (refusal) return Helpers.showSnackBar(refusal, true)
+    nav.push('/choose_date_order_screen')
+  }
+
+  return (
+    <div className="checkout-page">
+      {!addressBookOnly && (
+        <GiftWidget
+          value={0}
+          groupValue={ChooseGiftVarCubit.groupValue}
+          label="no_gift"
+          onChoose={() => chooseNoGift(gift, chosen)}
+        />
+      )}
+      {listShown && <AddressList addressBookOnly={addressBookOnly} />}
+      {!addressBookOnly && (
+        <GiftWidget
+          value={1}
+          groupValue={ChooseGiftVarCubit.groupValue}
+          label="gift"
+          onChoose={() => gift.changeGroupValue(1)}
+        />
+      )}
+      {!addressBookOnly && ChooseGiftVarCubit.groupValue === 1 && (
+        <GiftAddressSection fields={giftFields} onChange={setGiftFields} />
+      )}
+      {!addressBookOnly && <DefaultButton text="submit" onTap={submit} />}
+    </div>
+  )
+}
+
+/** The order's delivery address or gift recipient; with `addressBookOnly`, the customer's address book. */
+export function ChoosesAddressesScreen() {
+  const args = useRouteArgs<ChoosesAddressesArgs & { addressBook?: boolean }>()
+  // the profile page names the flag `addressBook`
+  const addressBookOnly = args?.addressBookOnly ?? args?.addressBook ?? false
+  useState(resetChoices)
+  useEffect(() => resetChoices, [])
+  return (
+    <IonPage>
+      <CheckoutTopBar title={addressBookOnly ? 'add_address' : 'choose_addresses'} />
+      <IonContent>
+        <Provide create={() => [new ChooseAddressesCubit(), new ChooseGiftVarCubit(), new AddAddressCubit()]}>
+          <ChoosesAddressesBody addressBookOnly={addressBookOnly} />
+        </Provide>
+      </IonContent>
+    </IonPage>
+  )
+}

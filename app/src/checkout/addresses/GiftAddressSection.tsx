@@ -1,0 +1,94 @@
+import { IonIcon } from '@ionic/react'
+import { personCircleOutline } from 'ionicons/icons'
+import { useEffect, useState } from 'react'
+import { Provide, useCubitState, useProvided } from '../../core/CubitProvider'
+import { useTr } from '../../core/i18n'
+import { DioHelper } from '../../core/network/DioHelper'
+import { PrimaryTextField } from '../../core/widgets/PrimaryTextField'
+import { AddAddressCubit } from '../address/AddAddressCubit'
+import { AddressRepoImpl } from '../address/AddressRepo'
+import { GetCityCubit } from '../address/GetCityCubit'
+import { GetCountriesCubit } from '../address/GetCountriesCubit'
+import { GetStateCubit } from '../address/GetStateCubit'
+import { CitySection, CountrySection, StateSection, useCascade } from '../address/LocationSections'
+import type { GiftFields } from './addressChoice'
+import { ChooseGiftVarCubit } from './ChooseGiftVarCubit'
+import { canPickContact, pickContactNumber } from './pickContact'
+import '../checkout.css'
+
+export interface GiftAddressSectionProps {
+  fields: GiftFields
+  onChange: (fields: GiftFields) => void
+}
+
+function GiftAddressForm({ fields, onChange }: GiftAddressSectionProps) {
+  const t = useTr()
+  const form = useProvided(AddAddressCubit)
+  const gift = useProvided(ChooseGiftVarCubit)
+  useCubitState(form)
+  useCascade()
+  const [street, setStreet] = useState('')
+
+  const pick = async () => {
+    const number = await pickContactNumber()
+    if (number === undefined) return
+    gift.saveContactNumber(number)
+    onChange({ ...fields, number })
+  }
+
+  const contactIcon = canPickContact() && (
+    <button type="button" className="checkout-icon-button" aria-label={t('gift_number')} onClick={() => void pick()}>
+      <IonIcon icon={personCircleOutline} />
+    </button>
+  )
+
+  return (
+    <div className="checkout-gift" data-testid="gift-section">
+      <PrimaryTextField
+        value={fields.name}
+        hint="gift_name"
+        name="gift_name"
+        onChange={(name) => onChange({ ...fields, name })}
+      />
+      <PrimaryTextField
+        value={fields.number}
+        hint="gift_number"
+        name="gift_number"
+        keyboardType="phone"
+        suffix={contactIcon}
+        onChange={(number) => onChange({ ...fields, number })}
+      />
+      <CountrySection />
+      {AddAddressCubit.countryName !== '' && <StateSection />}
+      {AddAddressCubit.stateName !== '' && <CitySection />}
+      {AddAddressCubit.cityName !== '' && (
+        <PrimaryTextField
+          value={street}
+          hint="street_name"
+          name="gift_street"
+          onChange={(text) => {
+            setStreet(text)
+            form.changeStreet(text)
+          }}
+        />
+      )}
+    </div>
+  )
+}
+
+/** The gift recipient's name, number and address, with its own place pickers. */
+export function GiftAddressSection(props: GiftAddressSectionProps) {
+  useState(() => AddAddressCubit.reset(true))
+  useEffect(() => () => AddAddressCubit.reset(true), [])
+  return (
+    <Provide
+      create={() => {
+        DioHelper.init()
+        const repo = new AddressRepoImpl()
+        return [new GetCountriesCubit(repo), new GetStateCubit(repo), new GetCityCubit(repo)]
+      }}
+    >
+      <GiftAddressForm {...props} />
+    </Provide>
+  )
+}

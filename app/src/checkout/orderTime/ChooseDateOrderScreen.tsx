@@ -1,0 +1,66 @@
+import { IonContent, IonIcon, IonPage } from '@ionic/react'
+import { calendarOutline } from 'ionicons/icons'
+import { useEffect, useState } from 'react'
+import { appCubit, useCubitListener, useCubitState } from '../../core/CubitProvider'
+import { Helper } from '../../core/dialogs/Helper'
+import { Helpers } from '../../core/dialogs/Helpers'
+import { nav } from '../../core/navigation'
+import { AppText } from '../../core/widgets/AppText'
+import { DefaultButton } from '../../core/widgets/DefaultButton'
+import { CheckoutTopBar } from '../CheckoutTopBar'
+import { GiftWidget } from '../GiftWidget'
+import { ChooseDateOrderCubit, ChooseDateOrderResCloseState } from './ChooseDateOrderCubit'
+import { openDateSheet } from './DateSheet'
+import '../checkout.css'
+
+/** Now, while the restaurant is open, or a later date and time. */
+export function ChooseDateOrderScreen() {
+  const cubit = appCubit(ChooseDateOrderCubit)
+  useState(() => {
+    ChooseDateOrderCubit.reset()
+    cubit.checkTime()
+  })
+  useEffect(() => ChooseDateOrderCubit.reset, [])
+  useCubitState(cubit)
+  useCubitListener(cubit, (s) => {
+    if (!(s instanceof ChooseDateOrderResCloseState)) return
+    Helper.closeRes()
+    cubit.clearDate()
+  })
+  const { groupValue, orderDate } = ChooseDateOrderCubit
+
+  const chooseNow = () => (ChooseDateOrderCubit.isOpen ? cubit.changeGroupValue(1) : Helper.closeRes())
+  const selected = () => {
+    if (groupValue === 2 && orderDate === '') return Helpers.showSnackBar('must_date', true)
+    nav.push('/choose_type_paid_screen')
+  }
+
+  return (
+    <IonPage>
+      <CheckoutTopBar title="order_date" />
+      <IonContent>
+        <div className="checkout-page">
+          <GiftWidget value={1} groupValue={groupValue} label="order_date_now" onChoose={chooseNow} />
+          <GiftWidget
+            value={2}
+            groupValue={groupValue}
+            label="order_date_later"
+            onChoose={() => cubit.changeGroupValue(2)}
+          />
+          {groupValue === 2 && (
+            <button type="button" className="checkout-date-box" data-testid="date-box" onClick={openDateSheet}>
+              <IonIcon icon={calendarOutline} />
+              <AppText
+                text={orderDate || 'choose_date'}
+                size={14}
+                color={orderDate ? undefined : '#8e8e93'}
+                maxLines={1}
+              />
+            </button>
+          )}
+          {groupValue !== -1 && <DefaultButton text="selected" onTap={selected} />}
+        </div>
+      </IonContent>
+    </IonPage>
+  )
+}

@@ -1,0 +1,45 @@
+import { IonContent, IonIcon, IonPage } from '@ionic/react'
+import { checkmark } from 'ionicons/icons'
+import type { OrderRecord } from '../../core/models/OrderRecord'
+import { nav, useRouteArgs } from '../../core/navigation'
+import { AppText } from '../../core/widgets/AppText'
+import { DefaultButton } from '../../core/widgets/DefaultButton'
+import { useSystemBack } from '../../orders/useSystemBack'
+import type { MainScreenArgs } from '../../shell/MainScreen'
+import { CheckoutTopBar } from '../CheckoutTopBar'
+import '../checkout.css'
+
+export interface DoneOrderArgs {
+  /** The placed order, kept here because the payment screen that placed it may be gone. */
+  order?: OrderRecord
+}
+
+/** The order is placed: shop more or follow it. */
+export function DoneOrderScreen() {
+  const order = useRouteArgs<DoneOrderArgs>()?.order
+  useSystemBack(() => nav.replaceAll('/main_screen'))
+  const shopMore: MainScreenArgs = { initialTab: 1 }
+  return (
+    <IonPage>
+      <CheckoutTopBar title="done" back={false} />
+      <IonContent>
+        <div className="checkout-page done-order">
+          <div className="done-mark">
+            <IonIcon icon={checkmark} />
+          </div>
+          <AppText text="done_title" size={18} weight={500} align="center" maxLines={4} />
+          <DefaultButton text="shop_more" onTap={() => nav.push('/main_screen', shopMore)} />
+          {order?.id != null && (
+            <button
+              type="button"
+              className="done-tracking"
+              onClick={() => nav.push(`/single_order_screen/${order.id}`, { order })}
+            >
+              <AppText text="order_tracking" size={16} weight={500} align="center" maxLines={1} />
+            </button>
+          )}
+        </div>
+      </IonContent>
+    </IonPage>
+  )
+}

@@ -1,0 +1,71 @@
+import { IonContent, IonPage } from '@ionic/react'
+import { useEffect, useRef } from 'react'
+import { CartSheetCubit } from '../../cart/sheet/CartSheetCubit'
+import { FavoriteCubit } from '../../catalogue/favorite/FavoriteCubit'
+import { appCubit } from '../../core/CubitProvider'
+import type { OrderRecord } from '../../core/models/OrderRecord'
+import { nav, useRouteArgs } from '../../core/navigation'
+import { AppText } from '../../core/widgets/AppText'
+import { useSystemBack } from '../../orders/useSystemBack'
+import type { DoneOrderArgs } from './DoneOrderScreen'
+import { frameAddress, openNativePaymentPage, opensNativeWebView } from './paymentPage'
+import { isPaid } from './paymentReturn'
+import '../checkout.css'
+
+export interface PaymentWebViewArgs {
+  url: string
+  orderId: string
+  order: OrderRecord
+}
+
+/** The hosted payment page; "Done" ends the payment, paid or not. */
+export function PaymentWebViewScreen() {
+  const args = useRouteArgs<PaymentWebViewArgs>()
+  const frame = useRef<HTMLIFrameElement>(null)
+  const favorites = appCubit(FavoriteCubit)
+
+  const done = () => {
+    if (args && isPaid(FavoriteCubit.paidPageUrl, args.orderId)) {
+      appCubit(CartSheetCubit).clearCart()
+      const doneArgs: DoneOrderArgs = { order: args.order }
+      nav.replaceAll('/done_order_screen', doneArgs)
+    } else nav.pop()
+  }
+  useSystemBack(done)
+  const latestDone = useRef(done)
+  latestDone.current = done
+
+  useEffect(() => {
+    if (!args || !opensNativeWebView()) return
+    const removal = openNativePaymentPage(
+      args.url,
+      (address) => favorites.changeSuccessPaid(address),
+      () => latestDone.current(),
+    )
+    return () => void removal.then((remove) => remove())
+  }, [args, favorites])
+
+  return (
+    <IonPage>
+      <IonContent scrollY={false}>
+        <div className="payment-page">
+          <div className="payment-page-bar" dir="ltr">
+            <button type="button" className="payment-done" onClick={done}>
+              <AppText text="Done" size={16} weight={500} color="var(--maidah-green)" maxLines={1} />
+            </button>
+          </div>
+          {args && !opensNativeWebView() && (
+            <iframe
+              ref={frame}
+              title="payment"
+              className="payment-frame"
+              src={args.url}
+              allow="payment"
+              onLoad={() => frame.current && favorites.changeSuccessPaid(frameAddress(frame.current))}
+            />
+          )}
+        </div>
+      </IonContent>
+    </IonPage>
+  )
+}
