@@ -26,7 +26,7 @@ export async function buildApp(
   config: Config,
   { db = openDatabase(config.databaseFile), logger = false }: AppOptions = {},
 ) {
-  const app = Fastify({ logger, trustProxy: true })
+  const app = Fastify({ logger })
   await app.register(settingsPlugin, { config })
   await app.register(databasePlugin, { db })
   await app.register(errorHandlerPlugin)

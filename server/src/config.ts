@@ -30,14 +30,16 @@ function portOf(text: string | undefined): number {
 
 /** Reads the settings from the environment; creates DATA_DIR when missing. */
 export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
-  const dataDir = resolve(process.cwd(), env.DATA_DIR ?? './data')
+  // npm runs workspace scripts inside the workspace; INIT_CWD is the folder the command was typed in.
+  const cwd = env.INIT_CWD ?? process.cwd()
+  const dataDir = resolve(cwd, env.DATA_DIR ?? './data')
   mkdirSync(dataDir, { recursive: true })
   const base = env.PUBLIC_BASE_URL?.trim()
   return {
     port: portOf(env.PORT),
     dataDir,
     databaseFile: resolve(dataDir, 'maidah.sqlite'),
-    appDist: resolve(process.cwd(), env.APP_DIST ?? resolve(repoRoot, 'app/dist')),
+    appDist: resolve(cwd, env.APP_DIST ?? resolve(repoRoot, 'app/dist')),
     assetsDir: resolve(repoRoot, 'server/assets'),
     mode: modeOf(env.NODE_ENV),
     adminToken: env.ADMIN_TOKEN ? env.ADMIN_TOKEN : undefined,
