@@ -103,6 +103,17 @@ describe('ratings and notes', () => {
   })
 })
 
+describe('empty forms', () => {
+  it.each(['/api/countries', '/api/users/delete/nobody', '/api/customer?user_id=u1&name=A'])(
+    'POST %s takes a multipart body with no fields',
+    async (url) => {
+      const reply = await postForm(app, url, [])
+      expect(reply.statusCode).toBe(200)
+      expect(reply.json().data.status).toBe(200)
+    },
+  )
+})
+
 describe('notifications', () => {
   it("lists the demo customer's notifications, the newest last", async () => {
     const reply = await app.inject('/api/notification?user_id=demo-salim')

@@ -429,6 +429,15 @@ describe('paying by card', () => {
     expect((await pay(987654)).json().data.message).toBe('This order does not exist')
   })
 
+  it('does not take payment for an order cancelled after its link was made', async () => {
+    const orderId = await cardOrder()
+    const path = new URL((await pay(orderId)).json().data.message).pathname
+    app.repos.orders.setStatus(orderId, '0', { en: 'Closed', ar: 'مغلق' })
+    expect((await app.inject(path)).body).toContain('This order was cancelled')
+    expect((await app.inject({ url: path, ...card('4242 4242 4242 4242') })).statusCode).toBe(409)
+    expect(app.repos.orders.get(orderId)?.payment_status).toBe(0)
+  })
+
   it('says so for a payment link that does not exist', async () => {
     expect((await app.inject('/pay/AAAAAAAAAAAAAAAAAAAAAAAA')).statusCode).toBe(404)
   })

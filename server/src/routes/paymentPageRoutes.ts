@@ -60,6 +60,11 @@ const notFound = {
 }
 const paidTitle = { en: 'Already paid', ar: 'تم الدفع' }
 const paidText = { en: 'This order is paid. Thank you!', ar: 'تم دفع هذا الطلب. شكراً لك!' }
+const cancelledTitle = { en: 'Order cancelled', ar: 'تم إلغاء الطلب' }
+const cancelledText = {
+  en: 'This order was cancelled, so it cannot be paid.',
+  ar: 'تم إلغاء هذا الطلب، لذا لا يمكن دفعه.',
+}
 const continueLink = (href: string) => ({ href, en: 'Continue', ar: 'متابعة' })
 
 /** The hosted payment page and the pages the app returns to afterwards. */
@@ -93,19 +98,26 @@ export const paymentPageRoutes: FastifyPluginAsync = async (app) => {
     )
   }
 
+  /** The page for an order that can no longer be paid, or undefined when it can. */
+  const closedPage = (reply: FastifyReply, found: NonNullable<ReturnType<typeof load>>, code: number) => {
+    if (found.order.payment_status === 1)
+      return htmlReply(reply, code, messagePage(paidTitle, paidText, continueLink(found.payment.success_url)))
+    if (found.order.status === '0')
+      return htmlReply(reply, code, messagePage(cancelledTitle, cancelledText, continueLink(found.payment.cancel_url)))
+    return undefined
+  }
+
   app.get('/pay/:token', async (request, reply) => {
     const found = load(request.params)
     if (!found) return htmlReply(reply, 404, messagePage(notFound.title, notFound.text))
-    if (found.order.payment_status === 1)
-      return htmlReply(reply, 200, messagePage(paidTitle, paidText, continueLink(found.payment.success_url)))
-    return show(reply, found)
+    return closedPage(reply, found, 200) ?? show(reply, found)
   })
 
   app.post('/pay/:token', async (request, reply) => {
     const found = load(request.params)
     if (!found) return htmlReply(reply, 404, messagePage(notFound.title, notFound.text))
-    if (found.order.payment_status === 1)
-      return htmlReply(reply, 409, messagePage(paidTitle, paidText, continueLink(found.payment.success_url)))
+    const closed = closedPage(reply, found, 409)
+    if (closed) return closed
     const card = parseInput(cardForm, fromForm(request.body), 'card form')
     const problem = cardProblem(card)
     if (problem) return show(reply, found, problem, { holder: card.holder, number: card.number, expiry: card.expiry })
