@@ -12,6 +12,7 @@ export function NavigatorBinder() {
   return null
 }
 
+
 function go(path: string, args: unknown, direction: 'forward' | 'root', action: 'push' | 'replace') {
   if (args !== undefined) argsByPath.set(path, args)
   else argsByPath.delete(path)
@@ -35,3 +36,6 @@ export function useRouteArgs<T>(): T | undefined {
   const location = useLocation()
   return argsByPath.get(location.pathname + location.search) as T | undefined
 }
+
+// Browser tests open pages with arguments through the same navigator the app uses.
+Object.assign(globalThis, { maidahNav: nav })

@@ -51,9 +51,10 @@ export function DialogHost() {
             initialBreakpoint={d.sheet ? 1 : undefined}
             breakpoints={d.sheet ? [0, 1] : undefined}
             handle={false}
-            onDidDismiss={() => setOpen(open.filter((o) => o.id !== d.id))}
+            // Unmounted only after Ionic has finished tearing the overlay down itself.
+            onDidDismiss={() => setTimeout(() => setOpen(open.filter((o) => o.id !== d.id)))}
           >
-            <div className={d.sheet ? 'app-sheet-body' : 'app-dialog-body'} role="dialog">
+            <div className={d.sheet ? 'app-sheet-body' : 'app-dialog-body'} data-testid={d.sheet ? 'app-sheet' : 'app-dialog'}>
               {d.render(close)}
             </div>
           </IonModal>

@@ -45,7 +45,8 @@ export function SnackBarHost() {
       duration={3000}
       position="bottom"
       className={current.error ? 'app-snack app-snack-error' : 'app-snack'}
-      onDidDismiss={() => setQueue(queue.filter((s) => s.id !== current.id))}
+      // The next message mounts only after Ionic has finished tearing this one down.
+      onDidDismiss={() => setTimeout(() => setQueue(queue.filter((s) => s.id !== current.id)))}
     />
   )
 }

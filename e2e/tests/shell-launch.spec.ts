@@ -1,0 +1,48 @@
+import { test, expect, launch, seedPreferences } from '../support/fixtures'
+
+const stored = (key: string) => `CapacitorStorage.${key}`
+
+test.describe('launch', () => {
+  test('a first install shows the splash, then onboarding in Arabic, right to left', async ({ page }) => {
+    await page.goto('/')
+    await expect(page.locator('.launch-logo img')).toBeVisible()
+    await expect(page).toHaveURL(/\/launch_screen$/)
+    await page.waitForURL(/\/out_boarding_screen$/, { timeout: 10_000 })
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl')
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar')
+  })
+
+  for (const { flags, lands } of [
+    { flags: { out_boarding: false, login_without_auth: true, login_with_auth: true }, lands: '/out_boarding_screen' },
+    { flags: { out_boarding: true, login_without_auth: true }, lands: '/main_screen' },
+    { flags: { out_boarding: true, login_with_auth: true, uId: 'shell-launch-user' }, lands: '/main_screen' },
+    { flags: { out_boarding: true }, lands: '/login_screen' },
+  ]) {
+    test(`stored flags ${JSON.stringify(flags)} open ${lands}`, async ({ page }) => {
+      await seedPreferences(page, flags)
+      await launch(page)
+      await expect(page).toHaveURL(new RegExp(`${lands}$`))
+    })
+  }
+
+  test('the splash page is replaced, so going back does not return to it', async ({ page }) => {
+    await seedPreferences(page, { out_boarding: true, login_without_auth: true })
+    await launch(page)
+    await page.goBack().catch(() => undefined)
+    await expect(page).not.toHaveURL(/\/launch_screen$/)
+  })
+
+  test('the first launch empties the saved addresses once; later launches keep them', async ({ page }) => {
+    const saved = JSON.stringify([{ name: 'Home', street: 'Way 3019' }])
+    await seedPreferences(page, { out_boarding: true, login_without_auth: true, addresses: saved })
+    await launch(page)
+    expect(await page.evaluate((k) => [localStorage.getItem(k.addresses), localStorage.getItem(k.clear)], { addresses: stored('addresses'), clear: stored('clear') })).toEqual([
+      '[]',
+      '1',
+    ])
+
+    await page.evaluate(([k, v]) => localStorage.setItem(k, v), [stored('addresses'), saved])
+    await launch(page)
+    expect(await page.evaluate((k) => localStorage.getItem(k), stored('addresses'))).toBe(saved)
+  })
+})
