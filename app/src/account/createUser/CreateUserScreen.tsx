@@ -50,6 +50,8 @@ function CreateUserBody({ mobile, uid }: CreateUserScreenArgs) {
     void store.saveMobile(fields.mobile)
     void store.saveName(fields.name)
     void store.saveUId(uid)
+    // The top bar shows the picture as soon as the main page opens.
+    void store.saveImage(CreateUserCubit.createdPictureAddress)
     void store.saveLoginWithAuth()
     nav.replaceAll('/main_screen', { inVerify: true })
   })
