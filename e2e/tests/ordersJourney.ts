@@ -45,18 +45,20 @@ export interface Customer {
   uid: string
   token: string
   mobile: string
+  name: string
 }
 
 /** A customer signed in on the local account service with a profile document, as after the sign-in pages. */
 export async function newCustomer(request: APIRequestContext): Promise<Customer> {
   const mobile = newMobile()
+  const name = `Salim ${mobile.slice(-4)}`
   const session = await apiSession(request, mobile)
   const written = await request.put(`/local/users/${session.uid}`, {
-    data: { name: 'Salim', email: 'salim@example.om', phone: mobile, image: '' },
+    data: { name, email: 'salim@example.om', phone: mobile, image: '' },
     headers: { authorization: `Bearer ${session.token}` },
   })
   expect(written.ok()).toBe(true)
-  return { ...session, mobile }
+  return { ...session, mobile, name }
 }
 
 /** Opens the app on the main page as the signed-in customer, in the given language. */
@@ -67,7 +69,7 @@ export async function openAsCustomer(page: Page, customer: Customer, language: '
     language,
     uId: customer.uid,
     login_with_auth: true,
-    name: 'Salim',
+    name: customer.name,
     mobile: customer.mobile,
     email: 'salim@example.om',
     branchId: 1,

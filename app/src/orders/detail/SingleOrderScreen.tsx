@@ -43,7 +43,8 @@ function SingleOrderBody({ record, orderId }: { record: OrderRecord | undefined;
 /** One order with its progress; shown from the record it was opened with, or fetched by the id in its path. */
 export function SingleOrderScreen() {
   const t = useTr()
-  const record = useRouteArgs<SingleOrderArgs>()?.order
+  // Read once: the location moves on while the page is still on its way out.
+  const [record] = useState(useRouteArgs<SingleOrderArgs>()?.order)
   const { orderId: idText } = useParams()
   const [orderId] = useState(() => (idText && /^\d+$/.test(idText) ? Number(idText) : undefined))
   const back = () => nav.replaceAll('/main_screen', { initialTab: 2 })

@@ -51,12 +51,9 @@ function SendRateBody({ mealId }: { mealId: number }) {
 /** Rating one meal of a completed order: whole stars and a required comment. */
 export function SendRateScreen() {
   const t = useTr()
-  const mealId = useRouteArgs<SendRateArgs>()?.mealId
-  useEffect(() => {
-    // The meal travels in memory only; after a reload there is nothing to rate.
-    if (mealId === undefined) nav.replaceAll('/main_screen', { initialTab: 2 })
-    return () => SendRateVarCubit.reset()
-  }, [mealId])
+  // Read once: the location moves on while the page is still on its way out.
+  const [mealId] = useState(useRouteArgs<SendRateArgs>()?.mealId)
+  useEffect(() => () => SendRateVarCubit.reset(), [])
   const create = () => {
     SendRateVarCubit.reset()
     return [new SendRateCubit(new SendRateRepoImpl()), new SendRateVarCubit()]

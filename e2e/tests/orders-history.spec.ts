@@ -1,0 +1,74 @@
+import { test, expect } from '../support/fixtures'
+import { cancelOrder, moveOrder, newCustomer, openAdminDesk, openAsCustomer, placeOrder } from './ordersJourney'
+
+test('a completed order is rated from the completed filter and the rating shows on the meal', async ({ page, context }) => {
+  const customer = await newCustomer(page.request)
+  const orderId = await placeOrder(page.request, customer.uid, [{ id: 7, amount: 1 }])
+  const desk = await openAdminDesk(context)
+  await moveOrder(desk, orderId, 'Completed')
+  await desk.close()
+
+  await openAsCustomer(page, customer, 'en')
+  await page.getByTestId('tab-2').click()
+  await expect(page.getByText('No orders yet')).toBeVisible()
+  await page.getByRole('tab', { name: 'Completed' }).click()
+  const card = page.getByTestId('order-card').filter({ hasText: `#${orderId}` })
+  await expect(card.getByTestId('order-status')).toHaveText('Completed')
+  await card.getByRole('button', { name: 'ratings' }).click()
+
+  await expect(page).toHaveURL(/\/send_rate_screen/)
+  const stars = page.getByRole('slider')
+  await expect(stars).toHaveAttribute('aria-valuenow', '3')
+  await page.getByRole('button', { name: 'Write your review' }).click()
+  await expect(page.getByText('Please write a comment')).toBeVisible()
+
+  await page.getByTestId('rating-star').nth(4).click()
+  await expect(stars).toHaveAttribute('aria-valuenow', '5')
+  const comment = `Crispy & hot = ${customer.mobile}`
+  await page.getByRole('textbox', { name: 'Write your review' }).fill(comment)
+  await page.getByRole('button', { name: 'Write your review' }).click()
+  await expect(page.getByText('Thank you, your rating has been sent')).toBeVisible()
+  await expect(page).toHaveURL(/\/main_screen/)
+
+  const meal = await (await page.request.get('/api/single-meal/7/1')).json()
+  const rates = meal.data.message.rates as { user_id: string; rate: string; name: string }[]
+  expect(rates.filter((r) => r.user_id === customer.uid).map((r) => [r.rate, r.name])).toEqual([['5', customer.name]])
+
+  await page.goto('/product_screen/7')
+  await page.getByTestId('ratings-row').click()
+  await expect(page.getByTestId('rate-item').filter({ hasText: customer.name })).toBeVisible()
+})
+
+test('a cancelled order shows its reason under the cancelled filter only, in Arabic', async ({ page, context }) => {
+  const customer = await newCustomer(page.request)
+  const kept = await placeOrder(page.request, customer.uid, [{ id: 12, amount: 1 }])
+  const cancelled = await placeOrder(page.request, customer.uid, [{ id: 24, amount: 3 }])
+  const desk = await openAdminDesk(context)
+  await cancelOrder(desk, cancelled, { en: 'The kitchen is closed', ar: 'المطبخ مغلق' })
+  await desk.close()
+
+  await openAsCustomer(page, customer, 'ar')
+  await page.getByTestId('tab-2').click()
+  const cards = page.getByTestId('order-card')
+  await expect(cards).toHaveCount(1)
+  await expect(cards.first()).toContainText(`#${kept}`)
+  await expect(page.getByTestId('refuse-reason')).toHaveCount(0)
+
+  await page.getByRole('tab', { name: 'الملغاة' }).click()
+  await expect(cards).toHaveCount(1)
+  const card = cards.first()
+  await expect(card).toContainText(`#${cancelled}`)
+  await expect(card).toContainText('برجر لحم كلاسيكي')
+  await expect(card).toContainText('x3')
+  await expect(card.getByTestId('order-status')).toHaveText('ملغي')
+  await expect(card.getByTestId('refuse-reason')).toContainText('المطبخ مغلق')
+  await expect(card.getByRole('button', { name: 'تقييم' })).toHaveCount(0)
+
+  await page.getByRole('tab', { name: 'المكتملة' }).click()
+  await expect(page.getByText('لا توجد طلبات')).toBeVisible()
+
+  await page.getByRole('tab', { name: 'الملغاة' }).click()
+  await cards.first().click()
+  await expect(page).toHaveURL(new RegExp(`/single_order_screen/${cancelled}$`))
+  await expect(page.locator('[data-reached="true"]')).toHaveCount(0)
+})
