@@ -62,6 +62,8 @@ export class CartCubit extends Cubit<CartState> {
 
   /** Counts and totals of every row of the cart as it is now. */
   static fill(lines: CartModel[]): void {
+    CartCubit.amount = new Map()
+    CartCubit.priceProduct = new Map()
     lines.forEach((line, i) => {
       const count = line.amount ?? 1
       CartCubit.amount.set(i, count)

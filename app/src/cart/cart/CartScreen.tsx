@@ -1,4 +1,4 @@
-import { IonContent, IonLoading } from '@ionic/react'
+import { IonContent, IonLoading, useIonViewWillEnter } from '@ionic/react'
 import { useEffect, useState } from 'react'
 import { AppController } from '../../core/AppController'
 import { Provide, useCubitListener, useCubitState, useProvided } from '../../core/CubitProvider'
@@ -59,6 +59,11 @@ function CartBody() {
   const [code, setCode] = useState('')
   const [busy, setBusy] = useState(false)
   useEffect(() => () => CartCubit.reset(), [])
+  // the main page comes back (after editing a line elsewhere) without opening this tab again
+  useIonViewWillEnter(() => {
+    CartCubit.fill(CartSheetCubit.cartList)
+    cart.changePrice()
+  })
   useSystemBack(() => nav.replaceAll('/main_screen', { initialTab: 0 }))
 
   useCubitListener(coupon, (state) => {

@@ -6,6 +6,7 @@ import i18next from 'i18next'
 import type { CartModel } from '../../core/models/CartModel'
 import { nav } from '../../core/navigation'
 import { AppText } from '../../core/widgets/AppText'
+import { SizeConfig } from '../../core/SizeConfig'
 import { ImageWidget } from '../../core/widgets/ImageWidget'
 import { PriceRowWidget } from '../../core/widgets/PriceRowWidget'
 import { CartAddMinusWidget } from '../CartAddMinusWidget'
@@ -47,7 +48,7 @@ export function CartWidget({ data, index }: { data: CartModel; index: number }) 
 
   return (
     <div className="cart-line" role="button" tabIndex={0} data-testid="cart-line" onClick={() => openForEditing(data)}>
-      <ImageWidget path={(meal ? meal.image : offer?.image) ?? ''} height={86} width={86} />
+      <ImageWidget path={(meal ? meal.image : offer?.image) ?? ''} height={86} width={86} style={{ width: SizeConfig.scaleWidth(86) }} />
       <div className="cart-line-body">
         <AppText text={meal ? localized(meal.name) : localized(offer?.description)} size={15} weight={700} />
         {meal && <AppText text={localized(meal.cat?.name)} size={12} color="#8e8e93" maxLines={1} />}

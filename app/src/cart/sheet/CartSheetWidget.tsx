@@ -10,6 +10,7 @@ import { finalPrice, type MealData } from '../../core/models/MealData'
 import { nav } from '../../core/navigation'
 import { AppText } from '../../core/widgets/AppText'
 import { DefaultButton } from '../../core/widgets/DefaultButton'
+import { SizeConfig } from '../../core/SizeConfig'
 import { ImageWidget } from '../../core/widgets/ImageWidget'
 import { PriceRowWidget } from '../../core/widgets/PriceRowWidget'
 import { CartAddMinusWidget } from '../CartAddMinusWidget'
@@ -65,7 +66,7 @@ export function CartSheetWidget({ cartModel, meal, isEdit, close }: CartSheetPro
   return (
     <div className="cart-sheet" data-testid="cart-sheet">
       <div className="cart-sheet-header">
-        <ImageWidget path={meal.image ?? ''} height={70} width={70} />
+        <ImageWidget path={meal.image ?? ''} height={70} width={70} style={{ width: SizeConfig.scaleWidth(70) }} />
         <div className="cart-sheet-titles">
           <AppText text={localized(meal.cat?.name)} size={13} color="#8e8e93" maxLines={1} />
           <AppText text={localized(meal.name)} size={17} weight={700} />
