@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react'
+import { IonContent, IonPage, useIonViewWillEnter } from '@ionic/react'
 import { parsePhoneNumberFromString } from 'libphonenumber-js'
 import { useState } from 'react'
 import { AppController } from '../../core/AppController'
@@ -24,12 +24,18 @@ function ContactUsBody() {
   const state = useCubitState(cubit)
   const [fields, setFields] = useState(() => contactFields(AppController.instance))
   const [note, setNote] = useState('')
+  const refill = () => setFields(contactFields(AppController.instance))
+
+  useIonViewWillEnter(() => {
+    refill()
+    setNote('')
+  })
 
   useCubitListener(cubit, (s) => {
     if (s instanceof ContactUsSuccessState) {
       Helpers.showSnackBar(s.reply.message)
       setNote('')
-      setFields(contactFields(AppController.instance))
+      refill()
     } else if (s instanceof ContactUsErrorState) {
       Helpers.showSnackBar(s.message)
     }

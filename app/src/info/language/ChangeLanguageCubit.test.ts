@@ -17,7 +17,7 @@ describe('ChangeLanguageCubit', () => {
     ['en', [false, true]],
   ])('opening the page with "%s" stored ticks %j', async (stored, want) => {
     await store.saveLanguage(stored)
-    ChangeLanguageCubit.openPage()
+    new ChangeLanguageCubit().openPage()
     expect(ticks()).toEqual(want)
   })
 
@@ -35,19 +35,20 @@ describe('ChangeLanguageCubit', () => {
   })
 
   it('leaving without saving keeps the stored language and clears the proposal', () => {
-    ChangeLanguageCubit.openPage()
-    new ChangeLanguageCubit().selectedLanguage('en')
+    const cubit = new ChangeLanguageCubit()
+    cubit.openPage()
+    cubit.selectedLanguage('en')
     ChangeLanguageCubit.closePage()
     expect(store.getLanguage()).toBe('ar')
     expect(i18next.language).toBe('ar')
     expect(ticks()).toEqual([false, false])
-    ChangeLanguageCubit.openPage()
+    cubit.openPage()
     expect(ticks()).toEqual([true, false])
   })
 
   it('saving English stores it and lays the page out left to right', async () => {
-    ChangeLanguageCubit.openPage()
     const cubit = new ChangeLanguageCubit()
+    cubit.openPage()
     cubit.selectedLanguage('en')
     await cubit.save()
     expect(store.getLanguage()).toBe('en')
@@ -57,8 +58,9 @@ describe('ChangeLanguageCubit', () => {
   })
 
   it('saving untouched stores the current language again', async () => {
-    ChangeLanguageCubit.openPage()
-    await new ChangeLanguageCubit().save()
+    const cubit = new ChangeLanguageCubit()
+    cubit.openPage()
+    await cubit.save()
     expect(store.getLanguage()).toBe('ar')
     expect(document.documentElement.dir).toBe('rtl')
   })

@@ -15,11 +15,12 @@ export class ChangeLanguageCubit extends Cubit<ChangeLanguageState> {
     super(new ChangeLanguageInitState())
   }
 
-  /** Ticks the stored language when the page opens. */
-  static openPage(): void {
+  /** Ticks the stored language each time the page opens. */
+  openPage(): void {
     const stored = AppController.instance.getLanguage()
     ChangeLanguageCubit.arabicSelected = stored === 'ar'
     ChangeLanguageCubit.englishSelected = stored === 'en'
+    this.emit(new ChangeLanguageInitState())
   }
 
   static closePage(): void {

@@ -1,5 +1,4 @@
-import { IonButton, IonContent, IonItem, IonLabel, IonList, IonPage } from '@ionic/react'
-import { useEffect } from 'react'
+import { IonButton, IonContent, IonPage, useIonViewDidLeave, useIonViewWillEnter } from '@ionic/react'
 import { Provide, useCubitState, useProvided } from '../../core/CubitProvider'
 import { nav } from '../../core/navigation'
 import { AppText } from '../../core/widgets/AppText'
@@ -15,7 +14,8 @@ const rows = [
 function ChangeLanguageBody() {
   const cubit = useProvided(ChangeLanguageCubit)
   useCubitState(cubit)
-  useEffect(() => () => ChangeLanguageCubit.closePage(), [])
+  useIonViewWillEnter(() => cubit.openPage())
+  useIonViewDidLeave(() => ChangeLanguageCubit.closePage())
 
   const save = async () => {
     await cubit.save()
@@ -33,17 +33,20 @@ function ChangeLanguageBody() {
         }
       />
       <IonContent>
-        <IonList lines="full" className="info-list">
+        <div className="language-list" role="radiogroup">
           {rows.map(({ code, title, selected }) => (
-            <IonItem key={code} button detail={false} onClick={() => cubit.selectedLanguage(code)} aria-checked={selected()} role="radio">
-              <IonLabel>
-                <AppText text={title} size={15} weight={500} />
-                <AppText text={code} size={12} color="#8e8e93" />
-              </IonLabel>
-              {selected() && <img src="/images/true.svg" alt="" slot="end" className="info-check" />}
-            </IonItem>
+            <div key={code}>
+              <button type="button" role="radio" aria-checked={selected()} className="language-row" onClick={() => cubit.selectedLanguage(code)}>
+                <span className="language-row-text">
+                  <AppText text={title} size={15} weight={500} />
+                  <AppText text={code} size={12} color="#8e8e93" />
+                </span>
+                {selected() && <img src="/images/true.svg" alt="" className="language-check" />}
+              </button>
+              <hr className="profile-divider" />
+            </div>
           ))}
-        </IonList>
+        </div>
       </IonContent>
     </IonPage>
   )
@@ -51,12 +54,7 @@ function ChangeLanguageBody() {
 
 export function ChangeLanguageScreen() {
   return (
-    <Provide
-      create={() => {
-        ChangeLanguageCubit.openPage()
-        return [new ChangeLanguageCubit()]
-      }}
-    >
+    <Provide create={() => [new ChangeLanguageCubit()]}>
       <ChangeLanguageBody />
     </Provide>
   )
