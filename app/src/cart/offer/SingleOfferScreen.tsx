@@ -83,7 +83,8 @@ function OfferBuilder({ offer, args }: { offer: SingleOfferDoneModel; args?: Sin
     if (editedLine) {
       nav.replaceAll('/main_screen', { initialTab: 3 })
     } else {
-      nav.pop()
+      if (nav.canPop()) nav.pop()
+      else nav.replaceAll('/main_screen')
       Helpers.showSnackBar('add_cart_success')
     }
   }
@@ -98,7 +99,7 @@ function OfferBuilder({ offer, args }: { offer: SingleOfferDoneModel; args?: Sin
           {slots.map((slot, index) => (
             <SelectTypeDoneWidget key={index} slot={slot} index={index} onChoose={(meal) => sea.choose(index, meal)} />
           ))}
-          <div className="cart-row-between offer-row">
+          <div className="cart-row-between offer-row" data-testid="offer-amount">
             <AppText text="amount" size={16} weight={500} maxLines={1} />
             <CartAddMinusWidget count={SingleOfferVarDoneCubit.offerAmount} onPlus={() => choices.changeAmount(true)} onMinus={() => choices.changeAmount(false)} />
           </div>
