@@ -2,15 +2,13 @@ import { buildApp } from './app.js'
 import { loadConfig } from './config.js'
 import { openDatabase } from './db/database.js'
 import { needsSeed, seed } from './db/seed.js'
+import { loggerOptions } from './logging.js'
 
 const config = loadConfig()
 const db = openDatabase(config.databaseFile)
 if (needsSeed(db)) seed(db)
 
-const app = await buildApp(config, {
-  db,
-  logger: { level: config.mode === 'production' ? 'info' : config.mode === 'test' ? 'warn' : 'info' },
-})
+const app = await buildApp(config, { db, logger: loggerOptions(config.mode) })
 
 let stopping = false
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
