@@ -1,6 +1,7 @@
-import { IonIcon, IonItem, IonLabel, IonList, IonPopover } from '@ionic/react'
+import { IonIcon } from '@ionic/react'
 import { chevronDown, storefrontOutline } from 'ionicons/icons'
 import i18next from 'i18next'
+import { useState } from 'react'
 import { appCubit, useCubitListener, useCubitState, useProvided } from '../../core/CubitProvider'
 import { Helper } from '../../core/dialogs/Helper'
 import { localized } from '../../core/i18n'
@@ -14,25 +15,38 @@ import { BranchesCubit, BranchesErrorState, BranchesSomethingErrorState, Branche
 import { HomeVarCubit, HomeVarSelectBranchState, branchHint } from './HomeVarCubit'
 import '../catalogue.css'
 
+/** A drop-down that never shows a selected entry: its closed face is the hint or the stored branch. */
 function BranchDropDown({ branches }: { branches: BranchesData[] }) {
   const homeVar = appCubit(HomeVarCubit)
+  const [open, setOpen] = useState(false)
   const hint = branchHint(i18next.language)
   return (
-    <>
-      <button type="button" id="branch-chooser" className="branch-chooser" data-testid="branch-chooser">
+    <div className="branch-drop-down">
+      <button type="button" className="branch-chooser" data-testid="branch-chooser" aria-haspopup="listbox" aria-expanded={open} onClick={() => setOpen(!open)}>
         <AppText text={hint.text} size={14} weight={500} color={hint.isHint ? '#8e8e93' : 'var(--maidah-text)'} maxLines={1} />
         <IonIcon icon={chevronDown} aria-hidden />
       </button>
-      <IonPopover trigger="branch-chooser" triggerAction="click" dismissOnSelect side="bottom" alignment="start" className="branch-popover">
-        <IonList lines="full">
-          {branches.map((branch) => (
-            <IonItem key={branch.id} button detail={false} onClick={() => homeVar.selectBranch(branch.name?.ar ?? '', branch.name?.en ?? '', branch.id ?? -1)}>
-              <IonLabel>{localized(branch.name)}</IonLabel>
-            </IonItem>
-          ))}
-        </IonList>
-      </IonPopover>
-    </>
+      {open && (
+        <>
+          <div className="branch-backdrop" onClick={() => setOpen(false)} />
+          <ul className="branch-list" role="listbox" data-testid="branch-list">
+            {branches.map((branch) => (
+              <li key={branch.id} role="option" aria-selected={false}>
+                <button
+                  type="button"
+                  onClick={() => {
+                    setOpen(false)
+                    homeVar.selectBranch(branch.name?.ar ?? '', branch.name?.en ?? '', branch.id ?? -1)
+                  }}
+                >
+                  <AppText text={localized(branch.name)} size={14} maxLines={1} />
+                </button>
+              </li>
+            ))}
+          </ul>
+        </>
+      )}
+    </div>
   )
 }
 

@@ -1,7 +1,7 @@
 import { App } from '@capacitor/app'
 import { IonContent } from '@ionic/react'
 import { useEffect, useState } from 'react'
-import { Provide, appCubit, useCubitState, useProvided } from '../../core/CubitProvider'
+import { Provide, appCubit, useCubitListener, useCubitState, useProvided } from '../../core/CubitProvider'
 import { Helper } from '../../core/dialogs/Helper'
 import { MainCubit } from '../../shell/MainCubit'
 import { ErrorStateWidget } from '../../core/widgets/ErrorStateWidget'
@@ -16,7 +16,7 @@ import { ChooseBranchSection } from './ChooseBranchSection'
 import { DailyCubit } from './DailyCubit'
 import { FavoriteSection } from './FavoriteSection'
 import { HomeRepoImpl } from './HomeRepo'
-import { HomeVarCubit } from './HomeVarCubit'
+import { HomeVarCubit, HomeVarNeedClearCartState } from './HomeVarCubit'
 import { OfferCubit } from './OfferCubit'
 import { OfferSection } from './OfferSection'
 import { SearchField } from './SearchField'
@@ -92,17 +92,30 @@ function HomeBody({ repo }: { repo: HomeRepoImpl }) {
   return <PageLoading />
 }
 
+/** A confirmed branch reloads the whole home for it, also when the main page is not rebuilt. */
+function useBranchGeneration(): number {
+  const [generation, setGeneration] = useState(0)
+  useCubitListener(appCubit(HomeVarCubit), (state) => {
+    if (!(state instanceof HomeVarNeedClearCartState)) return
+    HomeVarCubit.loadStoredBranch()
+    setGeneration((g) => g + 1)
+  })
+  return generation
+}
+
 /** The home tab: branch chooser, search, categories, offers and favourites. */
 export function HomeScreen() {
   const [repo] = useState(() => {
     HomeVarCubit.loadStoredBranch()
     return new HomeRepoImpl()
   })
+  const generation = useBranchGeneration()
   useCubitState(appCubit(FavoriteCubit))
   useAskBeforeLeaving()
   return (
     <IonContent>
       <Provide
+        key={generation}
         create={() => {
           const cubit = new CategoryCubit(repo)
           void cubit.getCategory()

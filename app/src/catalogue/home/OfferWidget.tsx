@@ -15,7 +15,7 @@ export function OfferWidget({ offer }: { offer: OfferData }) {
       data-testid="offer-card"
       onClick={() => nav.push(`/single_offer_screen/${offer.id}`, { title, isEdit: false })}
     >
-      <ImageWidget path={offer.image ?? ''} height={100} />
+      <ImageWidget path={offer.image ?? ''} height={150} />
       <span className="offer-card-text">
         <AppText text={title} size={12} weight={500} maxLines={1} />
       </span>
