@@ -8,7 +8,7 @@ async function pickFromGallery(): Promise<PickedPicture | null> {
     const photo = await Camera.getPhoto({ source: CameraSource.Photos, resultType: CameraResultType.Uri, quality: 90 })
     if (!photo.webPath) return null
     const blob = await (await fetch(photo.webPath)).blob()
-    return pickedPicture(blob, photo.webPath.split('/').pop() ?? `picture.${photo.format}`)
+    return pickedPicture(blob, photo.webPath.split('/').pop() ?? `picture.${photo.format}`, photo.path)
   } catch {
     return null
   }

@@ -12,7 +12,7 @@ export async function saveProfileDocument(
   let image = record.image ?? ''
   if (picture) {
     try {
-      image = await services.uploadPicture(uid, picture.blob, picture.fileName)
+      image = await services.uploadPicture(uid, picture.blob, picture.fileName, picture.uri)
     } catch (err) {
       console.debug(`error upload image profile ${String(err)}`)
       throw err

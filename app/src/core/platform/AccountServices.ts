@@ -27,8 +27,8 @@ export interface AccountServices {
   createUser(uid: string, user: UserModel): Promise<void>
   updateUser(uid: string, user: UserModel): Promise<void>
   deleteUser(uid: string): Promise<void>
-  /** Stores a picture in the user's own folder; resolves with its public download address. */
-  uploadPicture(uid: string, picture: Blob, fileName: string): Promise<string>
+  /** Stores a picture in the user's own folder under a new name; resolves with its public download address. `fileUri` is the file on a phone. */
+  uploadPicture(uid: string, picture: Blob, fileName: string, fileUri?: string): Promise<string>
   /** This device's push token; "" when none can be had. */
   getPushToken(): Promise<string>
   requestPushPermission(): Promise<void>

@@ -1,15 +1,15 @@
 import { settings } from '../settings'
 import type { AccountServices } from './AccountServices'
+import { lazyAccountServices } from './lazyAccountServices'
 import { LocalAccountServices } from './LocalAccountServices'
 
 let services: AccountServices | undefined
 
-/** The account services chosen by the build-time setting. */
+/** The account services chosen by the build-time setting; the Firebase ones load on first use. */
 export function accountServices(): AccountServices {
-  services ??= settings.accountServices === 'firebase' ? unavailable('firebase') : new LocalAccountServices()
+  services ??=
+    settings.accountServices === 'firebase'
+      ? lazyAccountServices(async () => new (await import('./FirebaseAccountServices')).FirebaseAccountServices())
+      : new LocalAccountServices()
   return services
-}
-
-function unavailable(name: string): AccountServices {
-  throw new Error(`account services "${name}" are not built in`)
 }
