@@ -1,0 +1,32 @@
+import { fireEvent, render, screen } from '@testing-library/react'
+import { NetworkImage } from './NetworkImage'
+import { PriceRowWidget } from './PriceRowWidget'
+import { RadioWidget } from './RadioWidget'
+
+describe('view kit', () => {
+  afterEach(() => document.body.replaceChildren())
+
+  it('strikes through both the amount and the currency of an old price', () => {
+    const { container } = render(<PriceRowWidget amount="2.500" size={16} strike />)
+    const parts = [...container.querySelectorAll('p')]
+    expect(parts.map((p) => p.textContent)).toEqual(['2.500', 'coin'])
+    expect(parts.map((p) => p.style.textDecoration)).toEqual(['line-through', 'line-through'])
+  })
+
+  it('shows the error icon in place of an image that does not load', () => {
+    const { container } = render(<NetworkImage url="/media/missing.png" width={40} height={40} />)
+    expect(container.querySelector('[data-state]')?.getAttribute('data-state')).toBe('loading')
+    fireEvent.error(container.querySelector('img')!)
+    expect(container.querySelector('img')).toBeNull()
+    expect(screen.getByRole('img', { name: 'image unavailable' })).toBeTruthy()
+  })
+
+  it('selects a radio button by its own value', () => {
+    const change = vi.fn()
+    render(<RadioWidget value={2} groupValue={1} onChange={change} label="cash" />)
+    const radio = screen.getByRole('radio', { name: 'cash' })
+    expect(radio.getAttribute('aria-checked')).toBe('false')
+    fireEvent.click(radio)
+    expect(change).toHaveBeenCalledWith(2)
+  })
+})
