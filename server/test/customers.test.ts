@@ -114,6 +114,22 @@ describe('empty forms', () => {
   )
 })
 
+describe('demo customers', () => {
+  it('sign in with their numbers and find their orders', async () => {
+    const phone = '+96891234567'
+    const sent = await app.inject({ method: 'POST', url: '/local/auth/verify-phone', payload: { phone } })
+    const outbox = await app.inject({ url: `/local/sms-outbox?phone=${encodeURIComponent(phone)}` })
+    const signIn = await app.inject({
+      method: 'POST',
+      url: '/local/auth/sign-in',
+      payload: { verificationId: sent.json().verificationId, code: outbox.json()[0].code },
+    })
+    expect(signIn.json().uid).toBe('demo-salim')
+    const orders = (await app.inject('/api/order?user_id=demo-salim')).json().data.message
+    expect(orders.map((o: { status: string }) => o.status)).toEqual(['3', '0', '4'])
+  })
+})
+
 describe('notifications', () => {
   it("lists the demo customer's notifications, the newest last", async () => {
     const reply = await app.inject('/api/notification?user_id=demo-salim')

@@ -183,7 +183,22 @@ export function seed(db: Db, now = new Date()): void {
       )
     }
     seedDemoOrders(db, now)
+    seedDemoSignIns(db, at)
   })()
+}
+
+/** Lets the demo customers sign in with their numbers through the local account services. */
+function seedDemoSignIns(db: Db, at: string): void {
+  const tables = new Set(
+    (db.prepare("SELECT name FROM sqlite_master WHERE type = 'table'").all() as { name: string }[]).map((t) => t.name),
+  )
+  if (!tables.has('local_users') || !tables.has('local_user_documents')) return
+  for (const u of demoUsers) {
+    db.prepare('INSERT INTO local_users (uid, phone, created_at) VALUES (?, ?, ?)').run(u.userId, `+968${u.mobile}`, at)
+    db.prepare(
+      'INSERT INTO local_user_documents (uid, name, email, phone, image, updated_at) VALUES (?, ?, ?, ?, ?, ?)',
+    ).run(u.userId, u.name, u.email, u.mobile, '', at)
+  }
 }
 
 /** Past orders of the first demo customer: one completed, one cancelled, one on its way. */
