@@ -1,21 +1,12 @@
-import Fastify, { type FastifyInstance } from 'fastify'
+import type { FastifyInstance } from 'fastify'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import type { Config, Mode } from '../src/config.js'
-import { openDatabase } from '../src/db/database.js'
-import { databasePlugin } from '../src/plugins/database.js'
-import { errorHandlerPlugin } from '../src/plugins/errorHandler.js'
-import { settingsPlugin } from '../src/plugins/settings.js'
-import { localRoutes } from '../src/routes/localRoutes.js'
+import type { Mode } from '../src/config.js'
+import { testApp } from './testApp.js'
 
 const adminToken = 'test-admin-token'
 
 async function makeApp(mode: Mode = 'test'): Promise<FastifyInstance> {
-  const config = { mode, adminToken, publicBaseUrl: undefined } as Config
-  const app = Fastify()
-  await app.register(settingsPlugin, { config })
-  await app.register(databasePlugin, { db: openDatabase(':memory:') })
-  await app.register(errorHandlerPlugin)
-  await app.register(localRoutes, { prefix: '/local' })
+  const app = await testApp({ NODE_ENV: mode, ADMIN_TOKEN: adminToken })
   await app.ready()
   return app
 }
