@@ -1,0 +1,93 @@
+import { test, expect } from '../support/fixtures'
+import { currentPage, languages, say } from './catalogueJourney'
+import { customerWithCart, openEvening, ordersOf, pickPlace, shot, storedProducts, tap } from './checkoutJourney'
+
+for (const language of languages) {
+  test(`delivers to a new address, pays cash and follows the order (${language})`, async ({ page, request }) => {
+    page.on('pageerror', (e) => console.log('PAGEERROR', e.message, e.stack))
+    page.on('console', (m) => m.type() === 'error' && console.log('CONSOLE', m.text()))
+    const customer = await customerWithCart(page, request, language, openEvening)
+    await page.getByTestId('submit-order').click()
+
+    await expect(page).toHaveURL(/receipt_type_screen/)
+    await shot(page, `receipt-type-${language}`)
+    await tap(page, language, 'select')
+    await expect(page.getByText(say(language, 'must_select_receipt'))).toBeVisible()
+    await tap(page, language, 'receipt_to_home')
+    await tap(page, language, 'select')
+
+    await expect(page).toHaveURL(/choose_addresses_screen/)
+    await tap(page, language, 'no_gift')
+    await expect(currentPage(page).getByText(say(language, 'addresses_empty'))).toBeVisible()
+    await tap(page, language, 'submit')
+    await expect(page.getByText(say(language, 'choose_address_empty'))).toBeVisible()
+    await currentPage(page)
+      .getByRole('button', { name: say(language, 'add_address') })
+      .click()
+
+    await expect(page).toHaveURL(/add_addresses_screen/)
+    const form = currentPage(page)
+    await expect(form.locator('input[name="name"]')).toHaveValue(/^Salim/)
+    const name = await form.locator('input[name="name"]').inputValue()
+    await expect(form.locator('input[name="mobile"]')).toHaveValue(customer.mobile)
+    await pickPlace(page, 'country-picker', language === 'ar' ? 'سلطنة عمان' : 'Oman')
+    await pickPlace(page, 'state-picker', language === 'ar' ? 'مسقط' : 'Muscat')
+    await pickPlace(page, 'city-picker', language === 'ar' ? 'السيب' : 'As Seeb')
+    await form.locator('input[name="street"]').fill('Way 3021, house 12')
+    await tap(page, language, 'save')
+    await expect(page.getByText(say(language, 'complete_field'))).toBeVisible()
+    await tap(page, language, 'house')
+    await shot(page, `add-address-${language}`)
+    await tap(page, language, 'save')
+
+    await expect(page).toHaveURL(/choose_addresses_screen/)
+    const card = currentPage(page).getByTestId('address-card')
+    await expect(card).toHaveCount(1)
+    await expect(card).toContainText(say(language, 'house'))
+    await card.click()
+    await shot(page, `choose-addresses-${language}`)
+    await tap(page, language, 'submit')
+
+    await expect(page).toHaveURL(/choose_date_order_screen/)
+    await tap(page, language, 'order_date_now')
+    await shot(page, `order-date-${language}`)
+    await tap(page, language, 'selected')
+
+    await expect(page).toHaveURL(/choose_type_paid_screen/)
+    const summary = currentPage(page).getByTestId('price-summary')
+    await expect(summary).toContainText('11.00')
+    await expect(summary).toContainText('1.5')
+    await expect(summary).toContainText('5%')
+    // 11 + 5 % VAT + 1.5 delivery
+    await expect(summary).toContainText('13.05')
+    await tap(page, language, 'complete_order')
+    await expect(page.getByText(say(language, 'must_choose_type_paid'))).toBeVisible()
+    await tap(page, language, 'cash_type')
+    await shot(page, `choose-type-paid-${language}`)
+    await tap(page, language, 'complete_order')
+
+    await expect(page).toHaveURL(/done_order_screen/)
+    await expect(currentPage(page).getByText(say(language, 'done_title'))).toBeVisible()
+    expect(await storedProducts(page)).toBe('[]')
+    await shot(page, `done-order-${language}`)
+
+    const orders = await ordersOf(request, customer.uid)
+    expect(orders).toHaveLength(1)
+    expect(orders[0]).toMatchObject({
+      user_id: customer.uid,
+      user_name: name,
+      user_mobile: customer.mobile,
+      address: `${language === 'ar' ? 'سلطنة عمان مسقط السيب' : 'Oman Muscat As Seeb'} Way 3021, house 12`,
+      type: 1,
+      is_gift: 0,
+      pay_type: 2,
+      restrict_type: 1,
+      deliver_date: '',
+    })
+    expect(String(orders[0].total_price)).toBe('13.05')
+    expect(orders[0].meals).toEqual([expect.objectContaining({ id: 1, amount: 2 })])
+
+    await tap(page, language, 'order_tracking')
+    await expect(page).toHaveURL(new RegExp(`/single_order_screen/${orders[0].id}$`))
+  })
+}

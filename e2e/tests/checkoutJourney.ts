@@ -1,0 +1,71 @@
+import type { APIRequestContext, Page } from '@playwright/test'
+import { expect } from '../support/fixtures'
+import { currentPage, say, type Language } from './catalogueJourney'
+import { newCustomer, openAsCustomer, type Customer } from './ordersJourney'
+
+/** Saturday evening in Muscat: the restaurant takes orders. */
+export const openEvening = new Date('2026-12-19T18:05:00+04:00')
+/** Saturday early morning in Muscat: closed until ten. */
+export const closedMorning = new Date('2026-12-19T08:30:00+04:00')
+
+/** A stored cart of one meal line, built from the meal as the service sends it. */
+async function storedCart(request: APIRequestContext, mealId: number, amount: number): Promise<string> {
+  const reply = await request.get(`/api/single-meal/${mealId}/1`)
+  const meal = (await reply.json()).data.message
+  const line = {
+    amount,
+    id: 0,
+    priceOneUnit: Number(meal.price),
+    exist: true,
+    productModel: meal,
+    additionId: '[]',
+    mealIds: '',
+    arabic_addition_name: [],
+    english_addition_name: [],
+    offerData: null,
+  }
+  return JSON.stringify([line])
+}
+
+/** A signed-in customer at the given moment, with meal 1 (5.500) twice in the cart, on the cart tab. */
+export async function customerWithCart(
+  page: Page,
+  request: APIRequestContext,
+  language: Language,
+  now: Date,
+): Promise<Customer> {
+  const customer = await newCustomer(request)
+  const cart = await storedCart(request, 1, 2)
+  await page.clock.setFixedTime(now)
+  await page.addInitScript((products) => {
+    if (sessionStorage.getItem('e2e-cart-seeded')) return
+    sessionStorage.setItem('e2e-cart-seeded', '1')
+    localStorage.setItem('CapacitorStorage.products', products)
+  }, cart)
+  await openAsCustomer(page, customer, language)
+  await page.getByTestId('tab-3').click()
+  await expect(page.getByTestId('cart-total')).toContainText('11.00')
+  return customer
+}
+
+/** Taps a row, button or text of the open page by its text key. */
+export const tap = (page: Page, language: Language, key: string) =>
+  currentPage(page).getByText(say(language, key), { exact: true }).first().click()
+
+/** Chooses an entry of one of the place pickers. */
+export async function pickPlace(page: Page, picker: string, name: string): Promise<void> {
+  await currentPage(page).getByTestId(picker).click()
+  await page.locator('ion-action-sheet button', { hasText: name }).first().click()
+  await expect(page.locator('ion-action-sheet')).toHaveCount(0)
+}
+
+/** The orders the service holds for a customer. */
+export async function ordersOf(request: APIRequestContext, userId: string): Promise<Record<string, unknown>[]> {
+  const reply = await request.get(`/api/order?user_id=${encodeURIComponent(userId)}`)
+  const body = await reply.json()
+  return body.data.status === 200 ? body.data.message : []
+}
+
+export const storedProducts = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.products'))
+
+export const shot = (page: Page, name: string) => page.screenshot({ path: `/work/team/shots/checkout/${name}.png` })
