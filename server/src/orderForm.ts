@@ -47,7 +47,7 @@ export const parseOrderForm = (form: { [key: string]: FormNode }): OrderForm =>
 /** Extra charge per unit for each offer slot filled with a sea meal. */
 const seaSurcharge = 500
 
-export type Checked = { order: NewOrder } | { refusal: TextKey }
+type Checked = { order: NewOrder } | { refusal: TextKey }
 
 const idOf = (text: string) => (/^\d{1,15}$/.test(text.trim()) ? Number(text) : undefined)
 

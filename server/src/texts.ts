@@ -4,7 +4,6 @@ export type Language = 'ar' | 'en'
 
 /** Texts of the service's replies, in both languages. */
 const texts = {
-  ok: { en: 'Done', ar: 'تم' },
   unknownMeal: { en: 'This meal is not available', ar: 'هذه الوجبة غير متوفرة' },
   mealNotInBranch: { en: 'This meal is not served at the chosen branch', ar: 'هذه الوجبة غير متوفرة في الفرع المختار' },
   unknownOffer: { en: 'This offer is not available', ar: 'هذا العرض غير متوفر' },
@@ -42,14 +41,12 @@ const texts = {
     en: 'The return address must start with http or https',
     ar: 'يجب أن يبدأ عنوان العودة بـ http أو https',
   },
-  orderPlaced: { en: 'Your order was placed', ar: 'تم إرسال طلبك' },
   unknownCustomer: { en: 'This customer does not exist', ar: 'هذا العميل غير موجود' },
   customerSaved: { en: 'Your details were saved', ar: 'تم حفظ بياناتك' },
   tokenSaved: { en: 'The device was registered', ar: 'تم تسجيل الجهاز' },
   customerDeleted: { en: 'The account was deleted', ar: 'تم حذف الحساب' },
   noteSent: { en: 'Thank you, your message was sent', ar: 'شكراً لك، تم إرسال رسالتك' },
   badRate: { en: 'The rating must be a whole number from 1 to 5', ar: 'يجب أن يكون التقييم عدداً صحيحاً من 1 إلى 5' },
-  malformed: { en: 'The request is not valid', ar: 'الطلب غير صالح' },
   notFound: { en: 'Not found', ar: 'غير موجود' },
   serverError: { en: 'Something went wrong, please try again', ar: 'حدث خطأ، يرجى المحاولة مرة أخرى' },
 } satisfies Record<string, Record<Language, string>>
@@ -62,8 +59,4 @@ export function languageOf(request: FastifyRequest): Language {
 
 export function text(key: TextKey, language: Language): string {
   return texts[key][language]
-}
-
-export function bothTexts(key: TextKey): Record<Language, string> {
-  return texts[key]
 }

@@ -85,7 +85,7 @@ const sweetExtras: Extra[] = [
 ]
 const drinkExtras: Extra[] = [['Large size', 'حجم كبير', '0.300']]
 
-export interface SeedMeal {
+interface SeedMeal {
   id: number
   cat: number
   en: string

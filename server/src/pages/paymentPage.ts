@@ -1,7 +1,7 @@
 import type { OrderRow } from '../repositories/rows.js'
 import { html, page, type Html } from './html.js'
 
-export interface PaymentView {
+interface PaymentView {
   token: string
   order: OrderRow
   branchName: { en: string; ar: string }

@@ -1,5 +1,5 @@
 /** Row types of the tables, as better-sqlite3 returns them. */
-export interface Stamped {
+interface Stamped {
   created_at: string
   updated_at: string
 }
