@@ -11,7 +11,7 @@ import { ScreenOrientation } from '@capacitor/screen-orientation'
 import { setDefaultOptions } from 'date-fns'
 import { enUS } from 'date-fns/locale'
 import { AppController } from '../core/AppController'
-import { initTranslation, type Language } from '../core/i18n'
+import { initTranslation } from '../core/i18n'
 import { DioHelper } from '../core/network/DioHelper'
 import { accountServices } from '../core/platform/chooseAccountServices'
 import { SizeConfig } from '../core/SizeConfig'
@@ -42,7 +42,7 @@ export async function startApp() {
   }
   const store = AppController.instance
   await store.ready
-  await initTranslation(store.getLanguage() === 'en' ? 'en' : ('ar' as Language))
+  await initTranslation(store.getLanguage() === 'en' ? 'en' : 'ar')
   await store.saveFCM(await pushToken())
   SizeConfig.init()
   window.addEventListener('resize', () => SizeConfig.init())
