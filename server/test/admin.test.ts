@@ -123,6 +123,22 @@ describe('admin page', () => {
   })
 })
 
+describe('admin page behind a proxy', () => {
+  it('takes changes from the public address', async () => {
+    const proxied = await testApp({ ADMIN_TOKEN: adminToken, PUBLIC_BASE_URL: 'https://orders.maidah.om' })
+    const login = (origin: string) =>
+      proxied.inject({
+        method: 'POST',
+        url: '/admin/login',
+        payload: `token=${adminToken}`,
+        headers: { 'content-type': 'application/x-www-form-urlencoded', origin },
+      })
+    expect((await login('https://orders.maidah.om')).statusCode).toBe(303)
+    expect((await login('http://localhost:80')).statusCode).toBe(403)
+    await proxied.close()
+  })
+})
+
 describe('admin page without a token', () => {
   it('is off and says so', async () => {
     const off = await testApp()

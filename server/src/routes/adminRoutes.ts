@@ -1,6 +1,7 @@
 import { createHmac, timingSafeEqual } from 'node:crypto'
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify'
 import { z } from 'zod'
+import { baseUrlOf } from '../baseUrl.js'
 import { notifyOrderStatus } from '../notify.js'
 import { adminLoginPage, adminOffPage, adminOrdersPage, statusNames } from '../pages/adminPage.js'
 import { idParams, parseInput } from '../validate.js'
@@ -62,7 +63,7 @@ export const adminRoutes: FastifyPluginAsync = async (app) => {
   // SameSite=Strict keeps other sites' forms out; a foreign Origin is refused as well.
   const foreignOrigin = (request: FastifyRequest) => {
     const origin = request.headers.origin
-    return origin !== undefined && origin !== `${request.protocol}://${request.host}`
+    return origin !== undefined && origin !== new URL(baseUrlOf(request)).origin
   }
 
   app.get('/admin', async (request, reply) => {
