@@ -11,6 +11,11 @@ describe('request logs', () => {
     ['/pay/AbCdEf123456789012', '/pay/[hidden]'],
     ['/pay/AbCdEf123456789012/cancel', '/pay/[hidden]/cancel'],
     ['/api/category', '/api/category'],
+    [
+      '/api/customer?name=Salim&email=s%40m.om&mobile=9&avatar=&user_id=u1&firebase_token=abc',
+      '/api/customer?name=[hidden]&email=[hidden]&mobile=[hidden]&avatar=[hidden]&user_id=u1&firebase_token=[hidden]',
+    ],
+    ['/api/send-rate?meal_id=3&rate=5&comment=hi', '/api/send-rate?meal_id=3&rate=5&comment=[hidden]'],
   ])('write %s as %s', (url, logged) => {
     expect(redactUrl(url)).toBe(logged)
   })

@@ -1,9 +1,13 @@
 import type { FastifyServerOptions } from 'fastify'
 import type { Mode } from './config.js'
 
-/** Hides the admin token and payment links in logged addresses. */
+/** Query keys whose values are secrets or a customer's personal details. */
+const hiddenKeys = ['token', 'firebase_token', 'name', 'email', 'mobile', 'avatar', 'note', 'comment']
+const hiddenQuery = new RegExp(`([?&](?:${hiddenKeys.join('|')})=)[^&#]*`, 'g')
+
+/** Hides the admin token, payment links and customers' details in logged addresses. */
 export function redactUrl(url: string): string {
-  return url.replace(/([?&]token=)[^&#]*/g, '$1[hidden]').replace(/^\/pay\/[^/?#]+/, '/pay/[hidden]')
+  return url.replace(hiddenQuery, '$1[hidden]').replace(/^\/pay\/[^/?#]+/, '/pay/[hidden]')
 }
 
 /** Fastify's pino logger, with request lines that never carry secrets. */
