@@ -15,6 +15,10 @@ const statusTexts: Record<string, (id: number) => Both> = {
 }
 
 const placedText = (id: number): Both => ({ en: `We received your order #${id}.`, ar: `استلمنا طلبك رقم ${id}.` })
+const paidText = (id: number): Both => ({
+  en: `We received the payment for your order #${id}.`,
+  ar: `استلمنا دفعة طلبك رقم ${id}.`,
+})
 const title: Both = { en: 'Order update', ar: 'تحديث الطلب' }
 
 /** Stores a notification about an order and hands the push message to the messaging module. */
@@ -37,6 +41,10 @@ function notify(app: FastifyInstance, userId: string, orderId: number, body: Bot
 
 export function notifyOrderPlaced(app: FastifyInstance, userId: string, orderId: number, at?: string): void {
   notify(app, userId, orderId, placedText(orderId), at)
+}
+
+export function notifyOrderPaid(app: FastifyInstance, userId: string, orderId: number): void {
+  notify(app, userId, orderId, paidText(orderId))
 }
 
 export function notifyOrderStatus(

@@ -397,6 +397,8 @@ describe('paying by card', () => {
     expect(paid.statusCode).toBe(303)
     expect(paid.headers.location).toBe(`https://maidah.om/payment_success?order=${orderId}`)
     expect(app.repos.orders.get(orderId)?.payment_status).toBe(1)
+    const notes = (await app.inject('/api/notification?user_id=card-user')).json().data.message
+    expect(notes.at(-1).text.en).toBe(`We received the payment for your order #${orderId}.`)
 
     const again = await app.inject({ url: path, ...card('4242 4242 4242 4242') })
     expect(again.statusCode).toBe(409)

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify'
 import { z } from 'zod'
+import { notifyOrderPaid } from '../notify.js'
 import { messagePage, paymentPage } from '../pages/paymentPage.js'
 import { parseInput } from '../validate.js'
 
@@ -123,6 +124,7 @@ export const paymentPageRoutes: FastifyPluginAsync = async (app) => {
     if (problem) return show(reply, found, problem, { holder: card.holder, number: card.number, expiry: card.expiry })
     if (!orders.markPaid(found.order.id))
       return htmlReply(reply, 409, messagePage(paidTitle, paidText, continueLink(found.payment.success_url)))
+    notifyOrderPaid(app, found.order.user_id, found.order.id)
     return reply.redirect(found.payment.success_url, 303)
   })
 
