@@ -14,6 +14,7 @@ const rows = [
 function ChangeLanguageBody() {
   const cubit = useProvided(ChangeLanguageCubit)
   useCubitState(cubit)
+  // Ionic may show this same page again later; it opens afresh each time.
   useIonViewWillEnter(() => cubit.openPage())
   useIonViewDidLeave(() => ChangeLanguageCubit.closePage())
 
@@ -54,7 +55,13 @@ function ChangeLanguageBody() {
 
 export function ChangeLanguageScreen() {
   return (
-    <Provide create={() => [new ChangeLanguageCubit()]}>
+    <Provide
+      create={() => {
+        const cubit = new ChangeLanguageCubit()
+        cubit.openPage()
+        return [cubit]
+      }}
+    >
       <ChangeLanguageBody />
     </Provide>
   )
