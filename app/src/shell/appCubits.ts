@@ -11,11 +11,7 @@ import { NotificationRepoImpl } from '../notifications/NotificationRepo'
 import { NotificationVarCubit } from '../notifications/NotificationVarCubit'
 import { MainUserCubit } from './MainUserCubit'
 
-/**
- * The nine app-wide holders, in this order: FavoriteCubit, CartSheetCubit, AddressCubit, AdditionCubit,
- * MainUserCubit, NotificationCubit, NotificationVarCubit, ChooseDateOrderCubit, HomeVarCubit.
- * Each owner adds the line of its own holder in its place.
- */
+/** The nine app-wide holders, in registration order; each is created on first lookup and kept for the run. */
 export function registerAppCubits(): void {
   registerAppCubit(FavoriteCubit, () => new FavoriteCubit())
   registerAppCubit(CartSheetCubit, () => new CartSheetCubit())
