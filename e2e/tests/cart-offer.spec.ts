@@ -71,3 +71,16 @@ test('an offer with a sea meal and extras goes into the cart, survives a reload 
   const [edited] = await storedCart(page)
   expect([edited.id, edited.amount, edited.priceOneUnit]).toEqual([0, 1, 8.45])
 })
+
+test('a sea meal chosen just before adding still carries its surcharge into the cart', async ({ page }) => {
+  await openAsGuest(page, 'en')
+  await page.goto('/single_offer_screen/2')
+  await slot(page, 'Appetizers').getByRole('button', { name: /Appetizers/ }).click()
+  await meal(page, 'Samosa').click()
+  await slot(page, 'Seafood').getByRole('button', { name: /Seafood/ }).click()
+  await meal(page, 'Grilled kingfish').click()
+  await page.getByRole('button', { name: 'Add to cart' }).click()
+  await expectSnack(page, 'Added to your cart')
+  const [stored] = await storedCart(page)
+  expect([stored.priceOneUnit, (stored.mealIds as { mealId: number }[]).map((m) => m.mealId)]).toEqual([8, [18, 32]])
+})
