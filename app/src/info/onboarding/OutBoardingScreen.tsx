@@ -67,7 +67,7 @@ function OutBoardingBody() {
               ))}
             </div>
             <button type="button" className="out-boarding-next" onClick={next} aria-label={t('next')}>
-              <IonIcon icon={arrowForward} flipRtl />
+              <IonIcon icon={arrowForward} />
             </button>
           </div>
         </div>
