@@ -72,3 +72,16 @@ test('a guest going on to the checkout is asked to sign in first', async ({ page
   await page.getByTestId('app-dialog').getByRole('button', { name: 'تسجيل الدخول' }).click()
   await expect(page).toHaveURL(/\/login_screen/)
 })
+
+test("the phone's back action on the cart tab goes to the home tab", async ({ page }) => {
+  await openWithCart(page, 'en')
+  await page.evaluate(() => {
+    const handlers: [number, () => void][] = []
+    const register = (priority: number, run: () => void) => handlers.push([priority, run])
+    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }))
+    handlers.sort((a, b) => b[0] - a[0])[0][1]()
+  })
+  await expect(page.getByTestId('branch-chooser')).toBeVisible()
+  await expect(cartLines(page)).toHaveCount(0)
+  await expect(page).toHaveURL(/\/main_screen/)
+})

@@ -9,6 +9,7 @@ import { AppText } from '../../core/widgets/AppText'
 import { PriceRowWidget } from '../../core/widgets/PriceRowWidget'
 import { PrimaryTextField } from '../../core/widgets/PrimaryTextField'
 import { useSystemBack } from '../../orders/useSystemBack'
+import { MainCubit } from '../../shell/MainCubit'
 import { fourDigits } from '../priceText'
 import { CartSheetCubit } from '../sheet/CartSheetCubit'
 import { CartCubit } from './CartCubit'
@@ -64,7 +65,11 @@ function CartBody() {
     CartCubit.fill(CartSheetCubit.cartList)
     cart.changePrice()
   })
-  useSystemBack(() => nav.replaceAll('/main_screen', { initialTab: 0 }))
+  const main = useProvided(MainCubit)
+  useSystemBack(() => {
+    main.changeIndex(0)
+    nav.replaceAll('/main_screen')
+  })
 
   useCubitListener(coupon, (state) => {
     if (state instanceof CouponLoadingState) {
@@ -118,7 +123,7 @@ function CartBody() {
         </div>
         <div className="cart-lines">
           {lines.map((line, index) => (
-            <CartWidget key={`${line.offerData ? 'offer' : 'meal'}-${line.id}`} data={line} index={index} />
+            <CartWidget key={index} data={line} index={index} />
           ))}
         </div>
         <div className="cart-divider" />
