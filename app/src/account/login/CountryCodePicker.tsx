@@ -4,6 +4,11 @@ import { useTranslation } from 'react-i18next'
 import { useTr } from '../../core/i18n'
 import { SizeConfig } from '../../core/SizeConfig'
 import { dialCountries, searchCountries, type DialCountry } from './countries'
+import 'flag-icons/css/flag-icons.min.css'
+
+function Flag({ code, slot }: { code: string; slot?: string }) {
+  return <span className={`country-flag fi fi-${code.toLowerCase()}`} slot={slot} aria-hidden />
+}
 
 /** The country dial-code picker: flag and dial code, opening a searchable list with Oman first. */
 export function CountryCodePicker({ onChange }: { onChange: (dialCode: string) => void }) {
@@ -30,7 +35,7 @@ export function CountryCodePicker({ onChange }: { onChange: (dialCode: string) =
         aria-label={t('choose_country')}
         onClick={() => setOpen(true)}
       >
-        <span className="country-flag">{chosen.flag}</span>
+        <Flag code={chosen.code} />
         <span className="country-dial" data-testid="dial-code">
           {chosen.dialCode}
         </span>
@@ -51,9 +56,7 @@ export function CountryCodePicker({ onChange }: { onChange: (dialCode: string) =
           <IonList>
             {searchCountries(countries, search).map((country) => (
               <IonItem key={country.code} button detail={false} onClick={() => choose(country)}>
-                <span className="country-flag" slot="start">
-                  {country.flag}
-                </span>
+                <Flag code={country.code} slot="start" />
                 <span className="country-name">{country.name}</span>
                 <span className="country-dial" slot="end" dir="ltr">
                   {country.dialCode}

@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest'
-import { dialCountries, flagOf, searchCountries } from './countries'
+import { dialCountries, searchCountries } from './countries'
 
 describe('dial countries', () => {
   it.each(['en', 'ar'])('puts Oman first in %s', (language) => {
     const [first] = dialCountries(language)
-    expect(first).toMatchObject({ code: 'OM', dialCode: '+968', flag: '🇴🇲' })
+    expect(first).toMatchObject({ code: 'OM', dialCode: '+968' })
   })
 
-  it('lists each country once with a flag and a dial code', () => {
+  it('lists each country once with its dial code', () => {
     const list = dialCountries('en')
     expect(new Set(list.map((c) => c.code)).size).toBe(list.length)
-    expect(list.find((c) => c.code === 'SA')).toMatchObject({ dialCode: '+966', flag: flagOf('sa'), name: 'Saudi Arabia' })
+    expect(list.find((c) => c.code === 'SA')).toMatchObject({ dialCode: '+966', name: 'Saudi Arabia' })
   })
 
   it.each([

@@ -3,20 +3,15 @@ import { getCountries, getCountryCallingCode, type CountryCode } from 'libphonen
 export interface DialCountry {
   code: CountryCode
   dialCode: string
-  flag: string
   name: string
 }
 
-/** The flag emoji of a two-letter region code. */
-export const flagOf = (code: string) => String.fromCodePoint(...[...code.toUpperCase()].map((c) => 0x1f1a5 + c.charCodeAt(0)))
-
-/** Every country with its dial code and flag, named in `language`; Oman first, the rest by name. */
+/** Every country with its dial code, named in `language`; Oman first, the rest by name. */
 export function dialCountries(language: string): DialCountry[] {
   const names = new Intl.DisplayNames([language], { type: 'region' })
   const all = getCountries().map((code) => ({
     code,
     dialCode: `+${getCountryCallingCode(code)}`,
-    flag: flagOf(code),
     name: names.of(code) ?? code,
   }))
   const oman = all.filter((c) => c.code === 'OM')
