@@ -6,8 +6,11 @@ import { SizeConfig } from '../../core/SizeConfig'
 import { dialCountries, searchCountries, type DialCountry } from './countries'
 import 'flag-icons/css/flag-icons.min.css'
 
+// Regions whose flag the set keeps under their parent territory.
+const flagNames: Record<string, string> = { AC: 'sh-ac', TA: 'sh-ta' }
+
 function Flag({ code, slot }: { code: string; slot?: string }) {
-  return <span className={`country-flag fi fi-${code.toLowerCase()}`} slot={slot} aria-hidden />
+  return <span className={`country-flag fi fi-${flagNames[code] ?? code.toLowerCase()}`} slot={slot} aria-hidden />
 }
 
 /** The country dial-code picker: flag and dial code, opening a searchable list with Oman first. */
