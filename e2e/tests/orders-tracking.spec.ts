@@ -17,7 +17,6 @@ test('the restaurant sends an order on its way and the customer is told, counts 
 
   const desk = await openAdminDesk(context)
   await moveOrder(desk, orderId, 'On delivery')
-  await page.bringToFront()
 
   const banner = page.getByRole('alert').filter({ hasText: 'Order update' })
   await expect(banner).toContainText(`Your order #${orderId} is on its way.`)
@@ -40,8 +39,12 @@ test('the restaurant sends an order on its way and the customer is told, counts 
   await expect(page.getByText('On the way').first()).toBeVisible()
   await expect(page.getByText('Cash', { exact: true })).toBeVisible()
 
+  await moveOrder(desk, orderId, 'Completed')
+  await expect(steps.and(page.locator('[data-reached="true"]'))).toHaveCount(4)
+
   await page.goBack()
+  await expect(items).toHaveCount(2)
   await page.goBack()
   await expect(page).toHaveURL(/\/main_screen/)
-  await expect(badge).toHaveText('0')
+  await expect(badge).toHaveText('1')
 })

@@ -1,3 +1,5 @@
+import { IonIcon } from '@ionic/react'
+import { notifications } from 'ionicons/icons'
 import { useSyncExternalStore } from 'react'
 import { createRoot } from 'react-dom/client'
 
@@ -33,7 +35,9 @@ function BannerView() {
   }
   return (
     <div className="notification-banner" role="alert" onClick={tap}>
-      <img className="notification-banner__icon" src="/images/logo.svg" alt="" />
+      <span className="notification-banner__icon">
+        <IonIcon icon={notifications} />
+      </span>
       <div className="notification-banner__texts">
         <div className="notification-banner__title">{banner.title}</div>
         <div className="notification-banner__body">{banner.body}</div>

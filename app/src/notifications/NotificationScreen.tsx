@@ -5,6 +5,7 @@ import { useTr } from '../core/i18n'
 import { CustomLoadingIndicator } from '../core/widgets/CustomLoadingIndicator'
 import { ErrorStateWidget } from '../core/widgets/ErrorStateWidget'
 import { SomethingErrorWidget } from '../core/widgets/SomethingErrorWidget'
+import { useOpeningKey } from '../orders/useOpeningKey'
 import { onForegroundPush } from './notificationHandler'
 import {
   NotificationCubit,
@@ -15,6 +16,8 @@ import {
 import { NotificationVarCubit } from './NotificationVarCubit'
 import { NotificationWidget } from './NotificationWidget'
 import './notifications.css'
+
+const notificationPath = '/notification_screen'
 
 function NotificationList({ state }: { state: NotificationSuccessState }) {
   const records = state.model.records
@@ -28,20 +31,30 @@ function NotificationList({ state }: { state: NotificationSuccessState }) {
   )
 }
 
-/** The user's notifications, newest first; showing them marks them seen. */
-export function NotificationScreen() {
-  const t = useTr()
+function NotificationOpening() {
   const cubit = appCubit(NotificationCubit)
   const state = useCubitState(cubit)
   useEffect(() => {
     void cubit.getNotification()
-    return onForegroundPush(() => void cubit.getNotification())
+    // Only a list in view is refreshed by pushes, since showing it marks everything seen.
+    return onForegroundPush(() => {
+      if (location.pathname === notificationPath) void cubit.getNotification()
+    })
   }, [cubit])
-  let body
-  if (state instanceof NotificationSomethingErrorState) body = <SomethingErrorWidget onReload={() => void cubit.getNotification()} />
-  else if (state instanceof NotificationErrorState) body = <ErrorStateWidget message={state.message} />
-  else if (state instanceof NotificationSuccessState) body = <NotificationList state={state} />
-  else body = <div className="page-center"><CustomLoadingIndicator /></div>
+  if (state instanceof NotificationSomethingErrorState) return <SomethingErrorWidget onReload={() => void cubit.getNotification()} />
+  if (state instanceof NotificationErrorState) return <ErrorStateWidget message={state.message} />
+  if (state instanceof NotificationSuccessState) return <NotificationList state={state} />
+  return (
+    <div className="page-center">
+      <CustomLoadingIndicator />
+    </div>
+  )
+}
+
+/** The user's notifications, newest first; showing them marks them seen. */
+export function NotificationScreen() {
+  const t = useTr()
+  const opening = useOpeningKey((pathname) => pathname === notificationPath)
   return (
     <IonPage>
       <IonHeader className="ion-no-border">
@@ -52,7 +65,9 @@ export function NotificationScreen() {
           <IonTitle>{t('notification')}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="notification-screen">{body}</IonContent>
+      <IonContent className="notification-screen">
+        <NotificationOpening key={opening} />
+      </IonContent>
     </IonPage>
   )
 }

@@ -12,11 +12,11 @@ import './notifications.css'
 export const notificationId = 200
 const channelId = `${capacitorConfig.appId}.urgent`
 
-const pushListeners = new Set<() => void>()
+const pushListeners = new Set<(message: PushMessage) => void>()
 let registered = false
 
 /** Runs `listener` after each push message received while the app is open. */
-export function onForegroundPush(listener: () => void): () => void {
+export function onForegroundPush(listener: (message: PushMessage) => void): () => void {
   pushListeners.add(listener)
   return () => pushListeners.delete(listener)
 }
@@ -103,7 +103,7 @@ function handleForegroundMessage(message: PushMessage): void {
     console.debug(`event ${JSON.stringify(message)} title ${message.notification?.title}. body ${message.notification?.body}`)
   }
   void showNotification(message, payloadOf(empty ? (message.notification ?? {}) : message.data))
-  pushListeners.forEach((listener) => listener())
+  pushListeners.forEach((listener) => listener(message))
 }
 
 /** Registers the push handlers once, in order; permission and the local facility are not awaited. */

@@ -1,12 +1,17 @@
 import { useEffect, useRef } from 'react'
 
-/** Runs `onBack` for the phone's back action while the caller is mounted, instead of the router's default. */
-export function useSystemBack(onBack: () => void): void {
-  const latest = useRef(onBack)
-  latest.current = onBack
+/**
+ * Runs `onBack` for the phone's back action instead of the router's default, while the page is the one in view
+ * (the router keeps pages mounted after they were left).
+ */
+export function useSystemBack(onBack: () => void, isOwnPath: (pathname: string) => boolean): void {
+  const latest = useRef({ onBack, isOwnPath })
+  latest.current = { onBack, isOwnPath }
   useEffect(() => {
-    const handler = (ev: Event) =>
-      (ev as CustomEvent<{ register: (priority: number, run: () => void) => void }>).detail.register(10, () => latest.current())
+    const handler = (ev: Event) => {
+      if (!latest.current.isOwnPath(location.pathname)) return
+      ;(ev as CustomEvent<{ register: (priority: number, run: () => void) => void }>).detail.register(10, () => latest.current.onBack())
+    }
     document.addEventListener('ionBackButton', handler)
     return () => document.removeEventListener('ionBackButton', handler)
   }, [])

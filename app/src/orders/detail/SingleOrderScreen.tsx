@@ -1,7 +1,7 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react'
 import { chevronBack } from 'ionicons/icons'
-import { useState } from 'react'
-import { useParams } from 'react-router-dom'
+import { useEffect, useState } from 'react'
+import { useLocation } from 'react-router-dom'
 import { Provide, useCubitState, useProvided } from '../../core/CubitProvider'
 import { useTr } from '../../core/i18n'
 import type { OrderRecord } from '../../core/models/OrderRecord'
@@ -9,10 +9,13 @@ import { nav, useRouteArgs } from '../../core/navigation'
 import { CustomLoadingIndicator } from '../../core/widgets/CustomLoadingIndicator'
 import { ErrorStateWidget } from '../../core/widgets/ErrorStateWidget'
 import { SomethingErrorWidget } from '../../core/widgets/SomethingErrorWidget'
+import { onForegroundPush } from '../../notifications/notificationHandler'
+import { useOpeningKey } from '../useOpeningKey'
 import { useSystemBack } from '../useSystemBack'
 import {
   GetSingleOrderCubit,
   GetSingleOrderErrorState,
+  GetSingleOrderLoadingState,
   GetSingleOrderSomethingErrorState,
   GetSingleOrderSuccessState,
 } from './GetSingleOrderCubit'
@@ -27,8 +30,18 @@ export interface SingleOrderArgs {
 function SingleOrderBody({ record, orderId }: { record: OrderRecord | undefined; orderId: number | undefined }) {
   const cubit = useProvided(GetSingleOrderCubit)
   const state = useCubitState(cubit)
+  // A fetched order follows the pushes about it; a record in hand is shown as it was given.
+  useEffect(() => {
+    if (record || orderId === undefined) return undefined
+    return onForegroundPush((message) => {
+      if (message.data.order_id === String(orderId)) void cubit.getSingleOrder(orderId)
+    })
+  }, [cubit, record, orderId])
   if (record) return <SingleOrderWidget order={record} />
   if (state instanceof GetSingleOrderSuccessState) return <SingleOrderWidget order={state.model.data?.message ?? {}} />
+  const shown = cubit.singleOrderModel.data?.message
+  // A reload after a push keeps the order on screen until the new reply is in.
+  if (state instanceof GetSingleOrderLoadingState && shown) return <SingleOrderWidget order={shown} />
   if (state instanceof GetSingleOrderErrorState) return <ErrorStateWidget message={state.message} />
   if (state instanceof GetSingleOrderSomethingErrorState) {
     return <SomethingErrorWidget onReload={() => orderId !== undefined && void cubit.getSingleOrder(orderId)} />
@@ -40,36 +53,48 @@ function SingleOrderBody({ record, orderId }: { record: OrderRecord | undefined;
   )
 }
 
-/** One order with its progress; shown from the record it was opened with, or fetched by the id in its path. */
-export function SingleOrderScreen() {
-  const t = useTr()
+const pathPrefix = '/single_order_screen/'
+const backToOrders = () => nav.replaceAll('/main_screen', { initialTab: 2 })
+
+function SingleOrderOpening() {
+  useSystemBack(backToOrders, (pathname) => pathname.startsWith(pathPrefix))
   // Read once: the location moves on while the page is still on its way out.
   const [record] = useState(useRouteArgs<SingleOrderArgs>()?.order)
-  const { orderId: idText } = useParams()
-  const [orderId] = useState(() => (idText && /^\d+$/.test(idText) ? Number(idText) : undefined))
-  const back = () => nav.replaceAll('/main_screen', { initialTab: 2 })
-  useSystemBack(back)
+  const { pathname } = useLocation()
+  const [orderId] = useState(() => {
+    const idText = pathname.slice(pathPrefix.length)
+    return /^\d+$/.test(idText) ? Number(idText) : undefined
+  })
   const create = () => {
     const cubit = new GetSingleOrderCubit(new SingleOrderRepoImpl())
     if (!record && orderId !== undefined) void cubit.getSingleOrder(orderId)
     return [cubit]
   }
   return (
+    <Provide create={create}>
+      <SingleOrderBody record={record} orderId={orderId} />
+    </Provide>
+  )
+}
+
+/** One order with its progress; shown from the record it was opened with, or fetched by the id in its path. */
+export function SingleOrderScreen() {
+  const t = useTr()
+  const opening = useOpeningKey((pathname) => pathname.startsWith(pathPrefix))
+  return (
     <IonPage>
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton onClick={back} aria-label={t('back')}>
-              <IonIcon slot="icon-only" icon={chevronBack} className="flip-rtl" />
+            <IonButton onClick={backToOrders} aria-label={t('back')}>
+              <IonIcon slot="icon-only" icon={chevronBack} flipRtl />
             </IonButton>
           </IonButtons>
           <IonTitle>{t('order_details')}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="ion-padding">
-        <Provide create={create}>
-          <SingleOrderBody record={record} orderId={orderId} />
-        </Provide>
+      <IonContent className="orders-page">
+        <SingleOrderOpening key={opening} />
       </IonContent>
     </IonPage>
   )

@@ -19,23 +19,23 @@ const asText = (value: unknown) => (value === undefined || value === null ? '' :
 export function SingleOrderWidget({ order }: { order: OrderSummary }) {
   return (
     <div className="single-order">
-      <div className="order-card__number">
-        <AppText text="order_number" size={15} weight={700} maxLines={1} />
-        <AppText text={`#${order.id}`} size={15} weight={700} maxLines={1} />
-      </div>
-      <OrderTypeAndTotalWidget status={order.status} total={order.total_price} />
-      <DatePaidAndOrderWidget orderDate={order.created_at ?? ''} paidDate={asText(order.deliver_date)} />
-      <hr className="order-divider" />
-      <div className="tracking-column">
+      <section className="order-card">
+        <div className="order-card__number">
+          <AppText text="order_number" size={15} weight={700} maxLines={1} />
+          <AppText text={`#${order.id}`} size={15} weight={700} maxLines={1} />
+        </div>
+        <OrderTypeAndTotalWidget status={order.status} total={order.total_price} />
+        <DatePaidAndOrderWidget orderDate={order.created_at ?? ''} paidDate={asText(order.deliver_date)} />
+      </section>
+      <section className="order-card tracking-column">
         {trackingSteps(order.status).map((step) => (
           <SingleOrderTrackingWidget key={step.step} step={step} />
         ))}
-      </div>
-      <hr className="order-divider" />
-      <div className="single-order__paid">
+      </section>
+      <section className="order-card single-order__paid">
         <AppText text="paid_type" size={12} color="#7c7b7b" maxLines={1} />
         <AppText text={order.pay_type === 1 ? 'visa' : 'cash'} size={14} weight={700} maxLines={1} />
-      </div>
+      </section>
     </div>
   )
 }

@@ -65,7 +65,10 @@ function MyOrderBody() {
   useCubitListener(orders, (s) => {
     if (s instanceof OrderSuccessState) filter.filterOrders(s.model.orders)
   })
-  useSystemBack(() => nav.replaceAll('/main_screen', { initialTab: 0 }))
+  useSystemBack(
+    () => nav.replaceAll('/main_screen', { initialTab: 0 }),
+    (pathname) => pathname === '/main_screen',
+  )
   if (state instanceof OrderSomethingErrorState) return <SomethingErrorWidget onReload={() => void orders.getOrder()} />
   if (state instanceof OrderErrorState) return <ErrorStateWidget message={state.message} />
   if (state instanceof OrderSuccessState) return <OrderListSection orders={orders} />

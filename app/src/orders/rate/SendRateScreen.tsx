@@ -10,6 +10,7 @@ import { PrimaryTextField } from '../../core/widgets/PrimaryTextField'
 import { SendRateCubit, SendRateErrorState, SendRateLoadingState, SendRateSuccessState } from './SendRateCubit'
 import { SendRateRepoImpl } from './SendRateRepo'
 import { SendRateVarCubit } from './SendRateVarCubit'
+import { useOpeningKey } from '../useOpeningKey'
 import { StarRatingWidget } from './StarRatingWidget'
 import '../orders.css'
 
@@ -48,9 +49,7 @@ function SendRateBody({ mealId }: { mealId: number }) {
   )
 }
 
-/** Rating one meal of a completed order: whole stars and a required comment. */
-export function SendRateScreen() {
-  const t = useTr()
+function SendRateOpening() {
   // Read once: the location moves on while the page is still on its way out.
   const [mealId] = useState(useRouteArgs<SendRateArgs>()?.mealId)
   useEffect(() => () => SendRateVarCubit.reset(), [])
@@ -58,6 +57,18 @@ export function SendRateScreen() {
     SendRateVarCubit.reset()
     return [new SendRateCubit(new SendRateRepoImpl()), new SendRateVarCubit()]
   }
+  if (mealId === undefined) return null
+  return (
+    <Provide create={create}>
+      <SendRateBody mealId={mealId} />
+    </Provide>
+  )
+}
+
+/** Rating one meal of a completed order: whole stars and a required comment. */
+export function SendRateScreen() {
+  const t = useTr()
+  const opening = useOpeningKey((pathname) => pathname === '/send_rate_screen')
   return (
     <IonPage>
       <IonHeader className="ion-no-border">
@@ -68,12 +79,8 @@ export function SendRateScreen() {
           <IonTitle>{t('send_rate')}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="ion-padding">
-        {mealId === undefined ? null : (
-          <Provide create={create}>
-            <SendRateBody mealId={mealId} />
-          </Provide>
-        )}
+      <IonContent className="orders-page">
+        <SendRateOpening key={opening} />
       </IonContent>
     </IonPage>
   )
