@@ -66,10 +66,13 @@ function CartBody() {
     cart.changePrice()
   })
   const main = useProvided(MainCubit)
-  useSystemBack(() => {
-    main.changeIndex(0)
-    nav.replaceAll('/main_screen')
-  })
+  useSystemBack(
+    () => {
+      main.changeIndex(0)
+      nav.replaceAll('/main_screen')
+    },
+    (path) => path.startsWith('/main_screen'),
+  )
 
   useCubitListener(coupon, (state) => {
     if (state instanceof CouponLoadingState) {

@@ -47,7 +47,14 @@ export function CartWidget({ data, index }: { data: CartModel; index: number }) 
   }
 
   return (
-    <div className="cart-line" role="button" tabIndex={0} data-testid="cart-line" onClick={() => openForEditing(data)}>
+    <div
+      className="cart-line"
+      role="button"
+      tabIndex={0}
+      data-testid="cart-line"
+      onClick={() => openForEditing(data)}
+      onKeyDown={(e) => e.key === 'Enter' && e.target === e.currentTarget && openForEditing(data)}
+    >
       <ImageWidget path={(meal ? meal.image : offer?.image) ?? ''} height={86} width={86} style={{ width: SizeConfig.scaleWidth(86) }} />
       <div className="cart-line-body">
         <AppText text={meal ? localized(meal.name) : localized(offer?.description)} size={15} weight={700} />

@@ -33,8 +33,8 @@ function SingleMealOfferDoneWidget({ meal, slot, onChoose }: { meal: OfferMeal; 
   const chosen = meal.id !== null && SingleOfferVarDoneCubit.mustSelect.get(slot) === meal.id
   return (
     <div className="offer-meal">
-      <div className="offer-meal-row" role="radio" aria-checked={chosen} tabIndex={0} data-testid="offer-meal" onClick={onChoose}>
-        <RadioWidget value={meal.id ?? -1} groupValue={SingleOfferVarDoneCubit.mustSelect.get(slot) ?? -2} onChange={onChoose} />
+      <div className="offer-meal-row" data-testid="offer-meal" onClick={onChoose}>
+        <RadioWidget value={meal.id ?? -1} groupValue={SingleOfferVarDoneCubit.mustSelect.get(slot) ?? -2} onChange={onChoose} label={localized(meal.name)} />
         <AppText text={localized(meal.name)} size={15} weight={chosen ? 700 : 400} maxLines={1} />
       </div>
       {chosen && (meal.additions?.length ?? 0) > 0 && (
