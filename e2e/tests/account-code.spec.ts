@@ -35,7 +35,7 @@ test.describe('the code page', () => {
     })
   }
 
-  test('after a resend, the newest code pasted into the boxes fills all six and signs in', async ({ page, request }) => {
+  test('after a resend the older code is refused and the newest, pasted, fills all six boxes and signs in', async ({ page, request }) => {
     const mobile = newMobile()
     await seedPreferences(page, { out_boarding: true, language: 'en' })
     await launch(page)
@@ -46,6 +46,14 @@ test.describe('the code page', () => {
     await expect.poll(() => latestCode(request, mobile)).not.toBe(first)
     const newest = await latestCode(request, mobile)
 
+    await pasteCode(page, first)
+    await expect.poll(() => shownCode(page)).toBe(first)
+    await page.getByRole('button', { name: 'Verify' }).click()
+    await expect(page.getByText('The code is not correct, please check it and try again')).toBeVisible()
+
+    await page.locator('input[name="code"]').click()
+    for (let i = 0; i < 6; i++) await page.keyboard.press('Backspace')
+    await expect.poll(() => shownCode(page)).toBe('')
     await pasteCode(page, `Your code: ${newest}`)
     await expect.poll(() => shownCode(page)).toBe(newest)
     await page.getByRole('button', { name: 'Verify' }).click()

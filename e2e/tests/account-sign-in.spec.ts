@@ -19,6 +19,8 @@ test('a new customer signs in, creates an account with a picture, edits the name
   await (await chooser).setFiles({ name: 'image.png', mimeType: 'image/png', buffer: picturePng })
   await expect(page.locator('.picture-image')).toBeVisible()
   await page.getByRole('textbox', { name: 'Name' }).fill('Salim Al Harthy')
+  await page.getByRole('button', { name: 'Create account' }).click()
+  await expect(page.getByText('You must accept the privacy policy')).toBeVisible()
   await page.getByRole('radio').click()
   await page.getByRole('button', { name: 'Create account' }).click()
 
