@@ -18,7 +18,7 @@ async function applyCoupon(page: Page, code: string) {
 const cartTotal = (page: Page) => page.getByTestId('cart-total')
 const totalBefore = (page: Page) => page.getByTestId('cart-total-before')
 
-test('an expired coupon is refused, a valid one lowers the total as counts change, and deleting a line keeps the others', async ({ page }) => {
+test('an expired coupon is refused, a valid one lowers the total as counts change and is not checked again, and deleting a line keeps the others', async ({ page }) => {
   await openWithCart(page, 'en')
   await expect(cartTotal(page)).toHaveText('10.00OMR')
 
@@ -32,6 +32,11 @@ test('an expired coupon is refused, a valid one lowers the total as counts chang
   await expect(cartTotal(page)).toHaveText('9.000OMR')
   await expect(totalBefore(page)).toHaveText('10.00OMR')
   await expect(totalBefore(page).locator('p').first()).toHaveCSS('text-decoration-line', 'line-through')
+
+  const couponQueries: string[] = []
+  page.on('request', (r) => r.url().includes('/api/coupon') && couponQueries.push(r.url()))
+  await applyCoupon(page, 'SOON15')
+  await expect(cartTotal(page)).toHaveText('9.000OMR')
 
   const kunafa = cartLines(page).filter({ hasText: 'Kunafa' })
   await kunafa.getByRole('button', { name: 'One more' }).click()
@@ -49,6 +54,7 @@ test('an expired coupon is refused, a valid one lowers the total as counts chang
   await cartLines(page).nth(1).getByRole('button', { name: 'One less' }).click()
   await expect(cartLines(page).nth(1).getByTestId('line-total')).toHaveText('1.500OMR')
   expect((await storedCart(page)).map((l) => [l.id, l.amount])).toEqual([[0, 5], [2, 3]])
+  expect(couponQueries).toEqual([])
 })
 
 test('a coupon whose validity starts within a day is accepted', async ({ page }) => {
