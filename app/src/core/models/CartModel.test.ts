@@ -2,7 +2,9 @@ import { Preferences } from '@capacitor/preferences'
 import { mealJson, mealLine, offerLine, offerReplyJson } from '../../cart/cartFixtures'
 import { AppController } from '../AppController'
 import { additionIdText, CartModel, parseAdditionIds } from './CartModel'
+import { MapModel } from './MapModel'
 import { MealCart } from './MealCart'
+import { OfferMeal, SingleOfferDoneModel } from './SingleOfferDoneModel'
 
 const meal = JSON.stringify(mealJson)
 const offer = JSON.stringify(offerReplyJson)
@@ -148,5 +150,39 @@ describe('the extras text of a meal line', () => {
     ['[4, , x]', [4]],
   ])('%s reads as %j', (text, ids) => {
     expect(parseAdditionIds(text)).toEqual(ids)
+  })
+})
+
+describe('the offer kept in an offer line', () => {
+  it('leaves out a nested record or list that is none and writes a plain value that is none as null', () => {
+    const meal = OfferMeal.fromJson({ id: 5, is_sea: null, name: { en: 'Fish' }, price: null })
+    expect(JSON.stringify(meal.toJson())).toBe(
+      '{"id":5,"is_sea":null,"cat_id":null,"name":{"en":"Fish","ar":null},"price":null,"image":null,"status":null,"created_at":null,"updated_at":null}',
+    )
+  })
+
+  it.each([
+    [{ data: { message: { id: 3, price: 5 }, status: 200 } }, 5],
+    [{ data: { message: { id: 3, price: '5.000' } } }, '5.000'],
+  ])('keeps the offer price %j as it came', (json, price) => {
+    const offer = SingleOfferDoneModel.fromJson(json)
+    expect(offer.offer?.price).toBe(price)
+    expect(SingleOfferDoneModel.fromJson(offer.toJson()).toJson()).toEqual(offer.toJson())
+  })
+
+  it.each([
+    [{ data: { message: { id: '3' } } }],
+    [{ data: { message: { offer_categories: [{ category: { meals: [{ price: 2 }] } }] } } }],
+  ])('refuses %j', (json) => {
+    expect(() => SingleOfferDoneModel.fromJson(json)).toThrow()
+  })
+})
+
+describe('MapModel', () => {
+  it.each([
+    [[], {}],
+    [[{ id: 4, amount: 1 }], { map: [{ id: 4, amount: 1 }] }],
+  ])('with %j is written %j', (map, json) => {
+    expect(new MapModel(map).toJson()).toEqual(json)
   })
 })
