@@ -1,10 +1,10 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react'
+import { IonContent, IonPage } from '@ionic/react'
 import { useEffect } from 'react'
 import { appCubit, useCubitState } from '../core/CubitProvider'
-import { useTr } from '../core/i18n'
 import { CustomLoadingIndicator } from '../core/widgets/CustomLoadingIndicator'
 import { ErrorStateWidget } from '../core/widgets/ErrorStateWidget'
 import { SomethingErrorWidget } from '../core/widgets/SomethingErrorWidget'
+import { PageHeader } from '../orders/PageHeader'
 import { useOpeningKey } from '../orders/useOpeningKey'
 import { onForegroundPush } from './notificationHandler'
 import {
@@ -53,18 +53,10 @@ function NotificationOpening() {
 
 /** The user's notifications, newest first; showing them marks them seen. */
 export function NotificationScreen() {
-  const t = useTr()
   const opening = useOpeningKey((pathname) => pathname === notificationPath)
   return (
     <IonPage>
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/main_screen" text="" />
-          </IonButtons>
-          <IonTitle>{t('notification')}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title="notification" />
       <IonContent className="notification-screen">
         <NotificationOpening key={opening} />
       </IonContent>

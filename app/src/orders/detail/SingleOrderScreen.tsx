@@ -1,15 +1,14 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react'
-import { chevronBack } from 'ionicons/icons'
+import { IonContent, IonPage } from '@ionic/react'
 import { useEffect, useState } from 'react'
 import { useLocation } from 'react-router-dom'
 import { Provide, useCubitState, useProvided } from '../../core/CubitProvider'
-import { useTr } from '../../core/i18n'
 import type { OrderRecord } from '../../core/models/OrderRecord'
 import { nav, useRouteArgs } from '../../core/navigation'
 import { CustomLoadingIndicator } from '../../core/widgets/CustomLoadingIndicator'
 import { ErrorStateWidget } from '../../core/widgets/ErrorStateWidget'
 import { SomethingErrorWidget } from '../../core/widgets/SomethingErrorWidget'
 import { onForegroundPush } from '../../notifications/notificationHandler'
+import { PageHeader } from '../PageHeader'
 import { useOpeningKey } from '../useOpeningKey'
 import { useSystemBack } from '../useSystemBack'
 import {
@@ -79,20 +78,10 @@ function SingleOrderOpening() {
 
 /** One order with its progress; shown from the record it was opened with, or fetched by the id in its path. */
 export function SingleOrderScreen() {
-  const t = useTr()
   const opening = useOpeningKey((pathname) => pathname.startsWith(pathPrefix))
   return (
     <IonPage>
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton onClick={backToOrders} aria-label={t('back')}>
-              <IonIcon slot="icon-only" icon={chevronBack} flipRtl />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{t('order_details')}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title="order_details" onBack={backToOrders} />
       <IonContent className="orders-page">
         <SingleOrderOpening key={opening} />
       </IonContent>

@@ -1,4 +1,4 @@
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react'
+import { IonContent, IonPage } from '@ionic/react'
 import { useEffect, useState } from 'react'
 import { Provide, useCubitListener, useCubitState, useProvided } from '../../core/CubitProvider'
 import { Helpers } from '../../core/dialogs/Helpers'
@@ -10,6 +10,7 @@ import { PrimaryTextField } from '../../core/widgets/PrimaryTextField'
 import { SendRateCubit, SendRateErrorState, SendRateLoadingState, SendRateSuccessState } from './SendRateCubit'
 import { SendRateRepoImpl } from './SendRateRepo'
 import { SendRateVarCubit } from './SendRateVarCubit'
+import { PageHeader } from '../PageHeader'
 import { useOpeningKey } from '../useOpeningKey'
 import { StarRatingWidget } from './StarRatingWidget'
 import '../orders.css'
@@ -67,18 +68,10 @@ function SendRateOpening() {
 
 /** Rating one meal of a completed order: whole stars and a required comment. */
 export function SendRateScreen() {
-  const t = useTr()
   const opening = useOpeningKey((pathname) => pathname === '/send_rate_screen')
   return (
     <IonPage>
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonBackButton defaultHref="/main_screen" text="" />
-          </IonButtons>
-          <IonTitle>{t('send_rate')}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageHeader title="send_rate" />
       <IonContent className="orders-page">
         <SendRateOpening key={opening} />
       </IonContent>
