@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
-import type { Page } from '@playwright/test'
+import type { Locator, Page } from '@playwright/test'
 import { expect, launch, seedPreferences } from '../support/fixtures'
 
 export type Language = 'ar' | 'en'
@@ -21,7 +21,7 @@ export const demo = {
   grills: { ar: 'مشاوي', en: 'Grills' },
   breakfast: { ar: 'فطور', en: 'Breakfast' },
   mishkak: { ar: 'مشكاك', en: 'Mishkak' },
-  mixedGrill: { ar: 'مشوي مشكل', en: 'Mixed grill' },
+  mixedGrill: { ar: 'مشاوي مشكلة', en: 'Mixed grill' },
   sohar: { id: 2, ar: 'صحار – الكورنيش', en: 'Sohar – Corniche' },
   salalah: { id: 3, ar: 'صلالة – الحافة', en: 'Salalah – Al Haffa' },
 }
@@ -35,10 +35,12 @@ export async function openHome(page: Page, language: Language, stored: Record<st
 
 export const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key)
 
-export const mealCard = (page: Page, name: string) => page.getByTestId('meal-card').filter({ hasText: name })
+/** The meal card whose name is exactly `name`, within a page or part of one. */
+export const mealCard = (scope: Page | Locator, name: string) =>
+  scope.getByTestId('meal-card').filter({ has: ('page' in scope ? scope.page() : scope).getByText(name, { exact: true }) })
 
 /** Checks a discounted card or product page: the badge, the final price and the listed price struck through. */
-export async function expectDiscounted(scope: ReturnType<Page['locator']>, badge: string, final: string, listed: string) {
+export async function expectDiscounted(scope: Locator, badge: string, final: string, listed: string) {
   await expect(scope.getByTestId('discount-badge')).toHaveText(badge)
   await expect(scope.getByTestId('final-price')).toContainText(final)
   await expect(scope.getByTestId('base-price')).toContainText(listed)

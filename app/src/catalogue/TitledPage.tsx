@@ -5,10 +5,10 @@ import { CustomLoadingIndicator } from '../core/widgets/CustomLoadingIndicator'
 import './catalogue.css'
 
 /** A catalogue page: a top bar with back and title over scrolling content. */
-export function TitledPage({ title, children }: { title: string; children: ReactNode }) {
+export function TitledPage({ title, testId, children }: { title: string; testId: string; children: ReactNode }) {
   const t = useTr()
   return (
-    <IonPage>
+    <IonPage data-testid={testId}>
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="start">

@@ -33,7 +33,7 @@ function CategoryBody() {
 export default function CategoryScreen() {
   const [repo] = useState(() => new HomeRepoImpl())
   return (
-    <TitledPage title="categories">
+    <TitledPage title="categories" testId="category-screen">
       <Provide
         create={() => {
           const categories = new CategoryCubit(repo)

@@ -54,7 +54,7 @@ export default function OneCategoryScreen() {
   const args = useRouteArgs<OneCategoryScreenArgs>()
   const [repo] = useState(() => new HomeRepoImpl())
   return (
-    <TitledPage title={args?.title ?? 'categories'}>
+    <TitledPage title={args?.title ?? 'categories'} testId="one-category-screen">
       <Provide
         create={() => {
           const daily = new DailyCubit(repo)

@@ -123,7 +123,7 @@ function ProductBody({ mealId, args }: { mealId: number; args?: ProductScreenArg
   useCubitState(appCubit(AdditionCubit))
   if (state instanceof ProductSuccessState && state.model.data?.message) {
     return (
-      <IonPage>
+      <IonPage data-testid="product-screen">
         <ProductDetails meal={state.model.data.message} args={args} />
       </IonPage>
     )
@@ -131,7 +131,11 @@ function ProductBody({ mealId, args }: { mealId: number; args?: ProductScreenArg
   let body = <PageLoading />
   if (state instanceof ProductErrorState) body = <ErrorStateWidget message={state.message} />
   if (state instanceof ProductSomethingErrorState) body = <SomethingErrorWidget onReload={() => void cubit.getCategory(mealId)} />
-  return <TitledPage title="">{body}</TitledPage>
+  return (
+    <TitledPage title="" testId="product-screen">
+      {body}
+    </TitledPage>
+  )
 }
 
 /** One meal with its extras and the buy button; from a cart line, that line's extras come preselected. */

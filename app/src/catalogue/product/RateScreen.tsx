@@ -29,7 +29,7 @@ function safeWholeRate(rate: Rates): number {
 export default function RateScreen() {
   const rates = useRouteArgs<RateScreenArgs>()?.rates ?? []
   return (
-    <TitledPage title="rate_product">
+    <TitledPage title="rate_product" testId="rate-screen">
       <ul className="rate-list">
         {rates.map((rate, i) => {
           const stars = safeWholeRate(rate)

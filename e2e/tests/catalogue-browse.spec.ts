@@ -1,0 +1,49 @@
+import { expect, test } from '../support/fixtures'
+import { demo, languages, mealCard, openHome, say } from './catalogueJourney'
+
+const searches = {
+  ar: { query: 'شاورما', found: ['شاورما دجاج', 'شاورما لحم', 'صحن شاورما', 'شاورما عربي', 'شاورما بالجبن'] },
+  en: { query: 'shawarma', found: ['Chicken shawarma', 'Beef shawarma', 'Arabic shawarma', 'Cheese shawarma'] },
+}
+
+for (const language of languages) {
+  test.describe(`browsing in ${language}`, () => {
+    test('searching from the home lists the meals whose name holds the text, exactly as typed', async ({ page }) => {
+      await openHome(page, language)
+      const { query, found } = searches[language]
+      const field = page.getByRole('textbox', { name: say(language, 'search_hint') })
+      await field.fill(query)
+      await field.press('Enter')
+      await page.waitForURL('**/search_screen')
+      const results = page.getByTestId('search-screen')
+      await expect(results.getByTestId('search-by')).toHaveText(`${say(language, 'search_by')} ${query}`)
+      await expect(results.getByTestId('meal-card')).toHaveCount(found.length)
+      for (const name of found) await expect(mealCard(results, name)).toHaveCount(1)
+    })
+
+    test('a category without meals says so, from the category grid', async ({ page }) => {
+      await openHome(page, language)
+      await page.getByTestId('categories-all').click()
+      await page.waitForURL('**/category_screen')
+      const grid = page.getByTestId('category-screen')
+      await expect(grid.getByTestId('category-card')).toHaveCount(9)
+      await grid.getByTestId('category-card').filter({ hasText: demo.breakfast[language] }).click()
+      await page.waitForURL('**/one_category_screen/9')
+      await expect(page.getByTestId('one-category-screen').getByText(say(language, 'cat_empty'))).toBeVisible()
+    })
+  })
+}
+
+test('the home shows the reload view while the service is stopped and its content after a retry', async ({ page, ownService }) => {
+  await openHome(page, 'en', {}, ownService.url)
+  await expect(page.getByTestId('category-item').first()).toBeVisible()
+  await ownService.stop()
+  await page.getByTestId('tab-1').click()
+  await page.getByTestId('tab-0').click()
+  const reload = page.getByTestId('something-error')
+  await expect(reload).toBeVisible()
+  await ownService.start()
+  await reload.getByRole('button').click()
+  await expect(page.getByTestId('category-item').first()).toBeVisible()
+  await expect(page.getByTestId('branch-chooser')).toBeVisible()
+})
