@@ -1,11 +1,18 @@
 import { test, expect } from '../support/fixtures'
-import { currentPage, languages, say } from './catalogueJourney'
-import { customerWithCart, openEvening, ordersOf, pickPlace, shot, storedProducts, tap } from './checkoutJourney'
+import { languages, say } from './catalogueJourney'
+import {
+  currentPage,
+  customerWithCart,
+  openEvening,
+  ordersOf,
+  pickPlace,
+  shot,
+  storedProducts,
+  tap,
+} from './checkoutJourney'
 
 for (const language of languages) {
   test(`delivers to a new address, pays cash and follows the order (${language})`, async ({ page, request }) => {
-    page.on('pageerror', (e) => console.log('PAGEERROR', e.message, e.stack))
-    page.on('console', (m) => m.type() === 'error' && console.log('CONSOLE', m.text()))
     const customer = await customerWithCart(page, request, language, openEvening)
     await page.getByTestId('submit-order').click()
 

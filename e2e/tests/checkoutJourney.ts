@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { expect } from '../support/fixtures'
-import { currentPage, say, type Language } from './catalogueJourney'
+import { say, type Language } from './catalogueJourney'
 import { newCustomer, openAsCustomer, type Customer } from './ordersJourney'
 
 /** Saturday evening in Muscat: the restaurant takes orders. */
@@ -47,6 +47,9 @@ export async function customerWithCart(
   await expect(page.getByTestId('cart-total')).toContainText('11.00')
   return customer
 }
+
+/** The page in view (pages left behind stay in the document, hidden). */
+export const currentPage = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last()
 
 /** Taps a row, button or text of the open page by its text key. */
 export const tap = (page: Page, language: Language, key: string) =>

@@ -17,7 +17,10 @@ export interface DoneOrderArgs {
 /** The order is placed: shop more or follow it. */
 export function DoneOrderScreen() {
   const order = useRouteArgs<DoneOrderArgs>()?.order
-  useSystemBack(() => nav.replaceAll('/main_screen'))
+  useSystemBack(
+    () => nav.replaceAll('/main_screen'),
+    (path) => path === '/done_order_screen',
+  )
   const shopMore: MainScreenArgs = { initialTab: 1 }
   return (
     <IonPage>

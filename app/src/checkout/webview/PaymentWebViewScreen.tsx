@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react'
+import { IonContent, IonPage, useIonRouter } from '@ionic/react'
 import { useEffect, useRef } from 'react'
 import { CartSheetCubit } from '../../cart/sheet/CartSheetCubit'
 import { FavoriteCubit } from '../../catalogue/favorite/FavoriteCubit'
@@ -23,15 +23,19 @@ export function PaymentWebViewScreen() {
   const args = useRouteArgs<PaymentWebViewArgs>()
   const frame = useRef<HTMLIFrameElement>(null)
   const favorites = appCubit(FavoriteCubit)
+  const ionRouter = useIonRouter()
 
   const done = () => {
     if (args && isPaid(FavoriteCubit.paidPageUrl, args.orderId)) {
       appCubit(CartSheetCubit).clearCart()
       const doneArgs: DoneOrderArgs = { order: args.order }
       nav.replaceAll('/done_order_screen', doneArgs)
-    } else nav.pop()
+    } else {
+      // the frame's own pages sit in the browser history, so a history step back would only move the frame
+      ionRouter.push('/choose_type_paid_screen', 'back', 'pop')
+    }
   }
-  useSystemBack(done)
+  useSystemBack(done, (path) => path === '/payment_webview_screen')
   const latestDone = useRef(done)
   latestDone.current = done
 
