@@ -1,0 +1,65 @@
+import type { PushMessage } from '../core/platform/AccountServices'
+
+const handlers: { foreground?: (m: PushMessage) => void; opened?: (m: PushMessage) => void } = {}
+let initialMessage: PushMessage | null = null
+const push = vi.fn()
+
+vi.mock('../core/navigation', () => ({ nav: { push: (path: string) => push(path) } }))
+vi.mock('../core/platform/chooseAccountServices', () => ({
+  accountServices: () => ({
+    requestPushPermission: () => Promise.resolve(),
+    onForegroundMessage: (h: (m: PushMessage) => void) => ((handlers.foreground = h), () => undefined),
+    onMessageOpenedApp: (h: (m: PushMessage) => void) => ((handlers.opened = h), () => undefined),
+    getInitialMessage: () => Promise.resolve(initialMessage),
+  }),
+}))
+
+const message = (body: string, data: Record<string, string> = { order_id: '4' }): PushMessage => ({
+  notification: { title: 'Order update', body },
+  data,
+})
+const banners = () => [...document.querySelectorAll('.notification-banner')] as HTMLElement[]
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
+
+describe('push messages', () => {
+  let openedAtLaunch: string[] = []
+  beforeAll(async () => {
+    initialMessage = message('Your order #4 was accepted.')
+    const { registerPushHandlers } = await import('./notificationHandler')
+    registerPushHandlers()
+    await settle()
+    openedAtLaunch = push.mock.calls.map(([path]) => path as string)
+  })
+  beforeEach(() => push.mockClear())
+
+  it('opens the notification list for the message that launched the app', () => {
+    expect(openedAtLaunch).toEqual(['/notification_screen'])
+  })
+
+  it('shows a foreground message in the app, the second replacing the first, and a tap opens the list', async () => {
+    handlers.foreground!(message('Your order #4 is on its way.'))
+    handlers.foreground!(message('Your order #4 is completed.'))
+    await settle()
+    expect(banners().map((b) => b.textContent)).toEqual(['Order updateYour order #4 is completed.'])
+    banners()[0].click()
+    await settle()
+    expect(push).toHaveBeenCalledWith('/notification_screen')
+    expect(banners()).toEqual([])
+  })
+
+  it('shows nothing for a message without a notification part, yet tells the listeners', async () => {
+    const { onForegroundPush } = await import('./notificationHandler')
+    const heard = vi.fn()
+    const stop = onForegroundPush(heard)
+    handlers.foreground!({ data: { order_id: '4' } })
+    await settle()
+    stop()
+    expect(banners()).toEqual([])
+    expect(heard).toHaveBeenCalledWith({ data: { order_id: '4' } })
+  })
+
+  it('opens the notification list when a notification is tapped while the app was in the background', () => {
+    handlers.opened!(message('Your order #4 is on its way.'))
+    expect(push).toHaveBeenCalledWith('/notification_screen')
+  })
+})
