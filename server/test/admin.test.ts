@@ -108,6 +108,20 @@ describe('admin page', () => {
     expect(order).toMatchObject({ status: '0', refuse_reason: { en: 'Out of bread', ar: 'نفد الخبز' } })
   })
 
+  it("shows the customers' notes, newest first and escaped", async () => {
+    const send = (note: string) =>
+      app.inject({
+        method: 'POST',
+        url: `/api/send-note?${new URLSearchParams({ name: 'Huda', email: '', note, mobile: '93' })}`,
+      })
+    await send('First <b>note</b>')
+    await send('Second note')
+    expect((await app.inject('/admin/notes')).statusCode).toBe(401)
+    const reply = await app.inject({ url: '/admin/notes', headers: { cookie: await signIn() } })
+    expect(reply.body).toContain('First &lt;b&gt;note&lt;/b&gt;')
+    expect(reply.body.indexOf('Second note')).toBeLessThan(reply.body.indexOf('First'))
+  })
+
   it('refuses changes without a session or from another site', async () => {
     const id = await placeOrder('Salim')
     expect((await changeStatus('maidah_admin=forged', id, { status: '4' })).statusCode).toBe(401)

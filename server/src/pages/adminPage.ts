@@ -1,5 +1,5 @@
 import type { OrderLines } from '../repositories/OrderRepo.js'
-import type { OrderRow } from '../repositories/rows.js'
+import type { NoteRow, OrderRow } from '../repositories/rows.js'
 import { html, page, type Html } from './html.js'
 
 export const statusNames: Record<string, { en: string; ar: string; colour: string }> = {
@@ -19,15 +19,19 @@ export interface AdminOrder {
   offerName: (id: number) => string
 }
 
-const header = (signedIn: boolean) =>
+const header = (signedIn: boolean, current: 'orders' | 'notes' = 'orders') =>
   html`<header class="bar">
     <div class="logo">M</div>
-    <h1 style="flex:1">Maidah · Orders</h1>
+    <h1 style="flex:1">Maidah</h1>
     ${
       signedIn
-        ? html`<form method="post" action="/admin/logout" style="margin:0">
-            <button class="ghost" style="padding:8px 12px;font-size:14px">Sign out</button>
-          </form>`
+        ? html`<nav class="tabs">
+              <a href="/admin" class="${current === 'orders' ? 'on' : ''}">Orders</a>
+              <a href="/admin/notes" class="${current === 'notes' ? 'on' : ''}">Notes</a>
+            </nav>
+            <form method="post" action="/admin/logout" style="margin:0">
+              <button class="ghost" style="padding:8px 12px;font-size:14px">Sign out</button>
+            </form>`
         : ''
     }
   </header>`
@@ -159,5 +163,24 @@ export function adminOrdersPage(orders: AdminOrder[], notice?: string): string {
           orders.length ? orders.map(orderCard) : html`<section class="card">No orders yet.</section>`
         }
       </main>`,
+  )
+}
+
+/** The customers' messages from the contact form, newest first. */
+export function adminNotesPage(notes: NoteRow[]): string {
+  const cards = notes.map(
+    (n) =>
+      html`<section class="card">
+        <div class="line">
+          <b>${n.name}</b><span class="muted">${n.created_at.replace('T', ' ').slice(0, 16)}</span>
+        </div>
+        <div class="muted">${n.mobile}${n.email ? ` · ${n.email}` : ''}</div>
+        <p style="white-space:pre-wrap;margin:8px 0 0" dir="auto">${n.note}</p>
+      </section>`,
+  )
+  return page(
+    'Maidah notes',
+    html`${header(true, 'notes')}
+      <main>${notes.length ? cards : html`<section class="card">No messages yet.</section>`}</main>`,
   )
 }

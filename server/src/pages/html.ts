@@ -45,6 +45,8 @@ button,.btn{display:block;width:100%;padding:13px;border:0;border-radius:10px;fo
 .primary{background:#40D400;color:#fff}.danger{background:#F73A3A;color:#fff}.ghost{background:#ebeaef;color:#323232}
 .error{background:#fdecec;color:#b71c1c;border-radius:10px;padding:10px 12px;margin-bottom:12px;font-size:14px}
 .ok{background:#e9f9e1;color:#1f6b00;border-radius:10px;padding:10px 12px;margin-bottom:12px;font-size:14px}
+.tabs{display:flex;gap:14px}.tabs a{color:#7c7b7b;text-decoration:none;font-weight:600;padding:6px 0;border-bottom:3px solid transparent}
+.tabs a.on{color:#323232;border-color:#40D400}
 .line{display:flex;justify-content:space-between;gap:8px}
 .badge{white-space:nowrap;display:inline-block;padding:3px 10px;border-radius:999px;font-size:12px;font-weight:600;color:#fff}
 `

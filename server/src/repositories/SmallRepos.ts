@@ -1,5 +1,5 @@
 import type { Db } from '../db/database.js'
-import type { CityRow, CouponRow, CustomerRow, NotificationRow, PlaceRow, RateRow, StateRow } from './rows.js'
+import type { CityRow, CouponRow, CustomerRow, NoteRow, NotificationRow, PlaceRow, RateRow, StateRow } from './rows.js'
 
 export class LocationRepo {
   private readonly stmts
@@ -89,6 +89,7 @@ export class FeedbackRepo {
       note: db.prepare(
         'INSERT INTO notes (name, email, mobile, note, created_at) VALUES (@name, @email, @mobile, @note, @now)',
       ),
+      latestNotes: db.prepare<[number], NoteRow>('SELECT * FROM notes ORDER BY id DESC LIMIT ?'),
     }
   }
   addRate = (rate: NewRate): RateRow => {
@@ -98,6 +99,7 @@ export class FeedbackRepo {
   addNote = (note: { name: string; email: string; mobile: string; note: string }): void => {
     this.stmts.note.run({ ...note, now: new Date().toISOString() })
   }
+  latestNotes = (limit: number): NoteRow[] => this.stmts.latestNotes.all(limit)
 }
 
 export interface NewNotification {

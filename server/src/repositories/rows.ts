@@ -179,3 +179,11 @@ export interface OrderOfferMealAdditionRow {
   amount: number
   price: string
 }
+export interface NoteRow {
+  id: number
+  name: string
+  email: string
+  mobile: string
+  note: string
+  created_at: string
+}

@@ -3,7 +3,7 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify'
 import { z } from 'zod'
 import { baseUrlOf } from '../baseUrl.js'
 import { notifyOrderStatus } from '../notify.js'
-import { adminLoginPage, adminOffPage, adminOrdersPage, statusNames } from '../pages/adminPage.js'
+import { adminLoginPage, adminNotesPage, adminOffPage, adminOrdersPage, statusNames } from '../pages/adminPage.js'
 import { idParams, parseInput } from '../validate.js'
 
 const cookieName = 'maidah_admin'
@@ -89,6 +89,12 @@ export const adminRoutes: FastifyPluginAsync = async (app) => {
         ? `Order #${query.done} updated; the customer was notified.`
         : undefined
     return htmlReply(reply, 200, adminOrdersPage(list, done))
+  })
+
+  app.get('/admin/notes', async (request, reply) => {
+    if (!token) return htmlReply(reply, 404, adminOffPage())
+    if (!signedIn(request)) return htmlReply(reply, 401, adminLoginPage(false))
+    return htmlReply(reply, 200, adminNotesPage(app.repos.feedback.latestNotes(200)))
   })
 
   app.post('/admin/login', async (request, reply) => {
