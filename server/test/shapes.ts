@@ -168,17 +168,7 @@ const offerCategories = z.strictObject({
   ...stamps,
   category: offerCategory,
 })
-export const offerDetail = z.strictObject({
-  id: int,
-  type: str,
-  description: localizedText,
-  price: z.unknown(),
-  image: str,
-  day: int,
-  status: int,
-  ...stamps,
-  offer_categories: z.array(offerCategories),
-})
+export const offerDetail = branchOffer.extend({ offer_categories: z.array(offerCategories) })
 
 const placeBase = { id: int, name: localizedText, status: int, ...stamps }
 export const countryRecord = z.strictObject(placeBase)

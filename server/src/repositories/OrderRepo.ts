@@ -8,24 +8,11 @@ import type {
   OrderRow,
 } from './rows.js'
 
-export interface NewOrder {
-  user_id: string
-  user_name: string
-  user_mobile: string
-  user_email: string
-  address: string
-  type: number
-  is_gift: number
-  pay_type: number
-  restrict_type: number
-  total_price: string
-  computed_total: string
-  deliver_date: string
-  coupon: string
-  branch_id: number
-  receiver_name: string
-  receiver_mobile: string
-  sender_id: string
+/** An order as placed: its own columns (status, payment and times are set on storing) and its lines. */
+export interface NewOrder extends Omit<
+  OrderRow,
+  'id' | 'status' | 'payment_status' | 'refuse_reason_ar' | 'refuse_reason_en' | 'created_at' | 'updated_at'
+> {
   meals: { meal_id: number; amount: number; unit_price: string; additions: { addition_id: number; price: string }[] }[]
   offers: {
     offer_id: number

@@ -23,14 +23,7 @@ export class CouponRepo {
   byCodeText = (code: string): CouponRow | undefined => this.byCode.get(code.trim())
 }
 
-export interface CustomerFields {
-  name: string
-  email: string
-  mobile: string
-  avatar: string
-  firebase_token: string
-  language: string
-}
+export type CustomerFields = Omit<CustomerRow, 'user_id' | 'created_at' | 'updated_at'>
 
 export class CustomerRepo {
   private readonly stmts
@@ -67,15 +60,7 @@ export class CustomerRepo {
   delete = (userId: string): boolean => this.stmts.delete.run(userId).changes > 0
 }
 
-export interface NewRate {
-  user_id: string
-  name: string
-  email: string
-  mobile: string
-  meal_id: number
-  rate: string
-  comment: string
-}
+export type NewRate = Omit<RateRow, 'id' | 'created_at' | 'updated_at'>
 
 export class FeedbackRepo {
   private readonly stmts
@@ -102,15 +87,7 @@ export class FeedbackRepo {
   latestNotes = (limit: number): NoteRow[] => this.stmts.latestNotes.all(limit)
 }
 
-export interface NewNotification {
-  user_id: string
-  title_ar: string
-  title_en: string
-  text_ar: string
-  text_en: string
-  order_id: number | null
-  type: string
-}
+export type NewNotification = Omit<NotificationRow, 'id' | 'created_at' | 'updated_at'>
 
 export class NotificationRepo {
   private readonly stmts
