@@ -2,43 +2,31 @@ import type { FastifyPluginAsync } from 'fastify'
 import { z } from 'zod'
 import { ok } from '../envelope.js'
 import { localized, stamps } from '../records/catalogueRecords.js'
+import type { PlaceRow } from '../repositories/rows.js'
 import { idParams, parseInput } from '../validate.js'
+
+const placeRecord = (p: PlaceRow) => ({
+  id: p.id,
+  name: localized(p.name_en, p.name_ar),
+  status: p.status,
+  ...stamps(p),
+})
 
 /** Places for the address form, and the customer's notifications. */
 export const infoRoutes: FastifyPluginAsync = async (app) => {
   const places = app.repos.locations
 
-  app.post('/countries', async () =>
-    ok(
-      places
-        .countries()
-        .map((c) => ({ id: c.id, name: localized(c.name_en, c.name_ar), status: c.status, ...stamps(c) })),
-    ),
-  )
+  app.post('/countries', async () => ok(places.countries().map(placeRecord)))
   app.post('/states/:countryId', async (request) => {
     const { countryId } = parseInput(idParams('countryId'), request.params, 'path')
-    return ok(
-      places.states(countryId).map((s) => ({
-        id: s.id,
-        country_id: s.country_id,
-        name: localized(s.name_en, s.name_ar),
-        status: s.status,
-        ...stamps(s),
-      })),
-    )
+    return ok(places.states(countryId).map((s) => ({ ...placeRecord(s), country_id: s.country_id })))
   })
   app.post('/cities/:stateId', async (request) => {
     const { stateId } = parseInput(idParams('stateId'), request.params, 'path')
     return ok(
-      places.cities(stateId).map((c) => ({
-        id: c.id,
-        state_id: c.state_id,
-        name: localized(c.name_en, c.name_ar),
-        status: c.status,
-        created_at: c.created_at,
-        delivery_price: c.delivery_price,
-        updated_at: c.updated_at,
-      })),
+      places
+        .cities(stateId)
+        .map((c) => ({ ...placeRecord(c), state_id: c.state_id, delivery_price: c.delivery_price })),
     )
   })
 
