@@ -3,14 +3,13 @@ import { useParams } from 'react-router-dom'
 import { Provide, useCubitState, useProvided } from '../../core/CubitProvider'
 import { useRouteArgs } from '../../core/navigation'
 import { AppText } from '../../core/widgets/AppText'
-import { ErrorStateWidget } from '../../core/widgets/ErrorStateWidget'
-import { SomethingErrorWidget } from '../../core/widgets/SomethingErrorWidget'
 import type { OneCategoryScreenArgs } from '../home/CategoryItemWidget'
-import { DailyCubit, DailyErrorState, DailySomethingErrorState, DailySuccessState } from '../home/DailyCubit'
+import { DailyCubit } from '../home/DailyCubit'
+import { DailyGate } from '../home/StateGates'
 import { HomeRepoImpl } from '../home/HomeRepo'
 import { MealGrid } from '../home/MealGrid'
 import { MenuVarCubit } from '../menu/MenuVarCubit'
-import { PageLoading, TitledPage } from '../TitledPage'
+import { TitledPage } from '../TitledPage'
 import '../catalogue.css'
 
 function CategoryMeals() {
@@ -30,21 +29,20 @@ function CategoryMeals() {
 }
 
 function OneCategoryBody({ categoryId }: { categoryId: number }) {
-  const daily = useProvided(DailyCubit)
-  const state = useCubitState(daily)
-  if (state instanceof DailySomethingErrorState) return <SomethingErrorWidget onReload={() => void daily.getProduct()} />
-  if (state instanceof DailyErrorState) return <ErrorStateWidget message={state.message} />
-  if (!(state instanceof DailySuccessState)) return <PageLoading />
   return (
-    <Provide
-      create={() => {
-        const menuVar = new MenuVarCubit()
-        menuVar.getList(categoryId, state.model.data?.message ?? [])
-        return [menuVar]
-      }}
-    >
-      <CategoryMeals />
-    </Provide>
+    <DailyGate>
+      {(model) => (
+        <Provide
+          create={() => {
+            const menuVar = new MenuVarCubit()
+            menuVar.getList(categoryId, model.data?.message ?? [])
+            return [menuVar]
+          }}
+        >
+          <CategoryMeals />
+        </Provide>
+      )}
+    </DailyGate>
   )
 }
 

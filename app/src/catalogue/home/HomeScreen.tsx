@@ -4,13 +4,11 @@ import { useEffect, useState } from 'react'
 import { Provide, appCubit, useCubitListener, useCubitState, useProvided } from '../../core/CubitProvider'
 import { Helper } from '../../core/dialogs/Helper'
 import { MainCubit } from '../../shell/MainCubit'
-import { ErrorStateWidget } from '../../core/widgets/ErrorStateWidget'
-import { SomethingErrorWidget } from '../../core/widgets/SomethingErrorWidget'
-import { PageLoading } from '../TitledPage'
 import { FavoriteCubit } from '../favorite/FavoriteCubit'
 import { BranchesCubit } from './BranchesCubit'
 import { BranchesRepoImpl } from './BranchesRepo'
-import { CategoryCubit, CategoryErrorState, CategorySomethingErrorState, CategorySuccessState } from './CategoryCubit'
+import { CategoryCubit } from './CategoryCubit'
+import { CategoryGate } from './StateGates'
 import { CategorySection } from './CategorySection'
 import { ChooseBranchSection } from './ChooseBranchSection'
 import { DailyCubit } from './DailyCubit'
@@ -84,12 +82,7 @@ function HomeSections({ categories }: { categories: CategoryCubit }) {
 }
 
 function HomeBody({ repo }: { repo: HomeRepoImpl }) {
-  const cubit = useProvided(CategoryCubit)
-  const state = useCubitState(cubit)
-  if (state instanceof CategorySuccessState) return <HomeContent repo={repo} />
-  if (state instanceof CategorySomethingErrorState) return <SomethingErrorWidget onReload={() => void cubit.getCategory()} />
-  if (state instanceof CategoryErrorState) return <ErrorStateWidget message={state.message} />
-  return <PageLoading />
+  return <CategoryGate>{() => <HomeContent repo={repo} />}</CategoryGate>
 }
 
 /** A confirmed branch reloads the whole home for it, also when the main page is not rebuilt. */

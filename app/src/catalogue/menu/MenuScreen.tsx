@@ -4,14 +4,13 @@ import { Provide, useCubitState, useProvided } from '../../core/CubitProvider'
 import { localized, useTr } from '../../core/i18n'
 import { nav } from '../../core/navigation'
 import { AppText } from '../../core/widgets/AppText'
-import { ErrorStateWidget } from '../../core/widgets/ErrorStateWidget'
-import { SomethingErrorWidget } from '../../core/widgets/SomethingErrorWidget'
 import { MainCubit } from '../../shell/MainCubit'
-import { CategoryCubit, CategoryErrorState, CategorySomethingErrorState, CategorySuccessState } from '../home/CategoryCubit'
-import { DailyCubit, DailyErrorState, DailySomethingErrorState, DailySuccessState } from '../home/DailyCubit'
+import { CategoryCubit } from '../home/CategoryCubit'
+import { DailyCubit } from '../home/DailyCubit'
+import { CategoryGate, DailyGate } from '../home/StateGates'
+import type { MealData } from '../../core/models/MealData'
 import { HomeRepoImpl } from '../home/HomeRepo'
 import { MealGrid } from '../home/MealGrid'
-import { PageLoading } from '../TitledPage'
 import { MenuItemWidget } from './MenuItemWidget'
 import { MenuVarCubit } from './MenuVarCubit'
 import '../catalogue.css'
@@ -34,12 +33,11 @@ function useBackToHome() {
   }, [])
 }
 
-function MenuMeals({ daily }: { daily: DailySuccessState }) {
+function MenuMeals({ meals, categories: cubit }: { meals: MealData[]; categories: CategoryCubit }) {
   const t = useTr()
-  const categories = useProvided(CategoryCubit).categoryModel.data?.message ?? []
+  const categories = cubit.categoryModel.data?.message ?? []
   const menuVar = useProvided(MenuVarCubit)
   useCubitState(menuVar)
-  const meals = daily.model.data?.message ?? []
   const selectedFirst = useRef(false)
   if (!selectedFirst.current) {
     selectedFirst.current = true
@@ -73,16 +71,7 @@ function MenuMeals({ daily }: { daily: DailySuccessState }) {
 
 function MenuBody() {
   const categories = useProvided(CategoryCubit)
-  const categoryState = useCubitState(categories)
-  const daily = useProvided(DailyCubit)
-  const dailyState = useCubitState(daily)
-  if (categoryState instanceof CategorySomethingErrorState) return <SomethingErrorWidget onReload={() => void categories.getCategory()} />
-  if (categoryState instanceof CategoryErrorState) return <ErrorStateWidget message={categoryState.message} />
-  if (!(categoryState instanceof CategorySuccessState)) return <PageLoading />
-  if (dailyState instanceof DailySomethingErrorState) return <SomethingErrorWidget onReload={() => void daily.getProduct()} />
-  if (dailyState instanceof DailyErrorState) return <ErrorStateWidget message={dailyState.message} />
-  if (dailyState instanceof DailySuccessState) return <MenuMeals daily={dailyState} />
-  return <PageLoading />
+  return <CategoryGate>{() => <DailyGate>{(model) => <MenuMeals meals={model.data?.message ?? []} categories={categories} />}</DailyGate>}</CategoryGate>
 }
 
 /** The menu tab: a strip of category tabs above the meals of the selected one. */

@@ -5,7 +5,7 @@ import '../catalogue.css'
 export function RateBadge({ value }: { value: number }) {
   return (
     <span className="rate-badge" data-testid="rate-badge">
-      <AppText text={String(value)} size={12} weight={700} color="#ffffff" maxLines={1} />
+      <AppText text={String(value)} size={12} weight={700} color="#ffffff" maxLines={1} lineHeight={1} />
     </span>
   )
 }
