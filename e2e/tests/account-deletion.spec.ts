@@ -1,14 +1,9 @@
-import { expect, launch, seedPreferences, test } from '../support/fixtures'
-import { apiSession, askForCode, latestCode, newMobile, typeCode } from './accountJourney'
+import { expect, test } from '../support/fixtures'
+import { apiSession, askForCode, latestCode, newMobile, reachAccountCreation, typeCode } from './accountJourney'
 
 test('deleting the account asks once, removes the document and the customer, and the number starts afresh', async ({ page, request }) => {
   const mobile = newMobile()
-  await seedPreferences(page, { out_boarding: true, language: 'en' })
-  await launch(page)
-  await askForCode(page, mobile, 'Sign in', 'Mobile number')
-  await typeCode(page, await latestCode(request, mobile))
-  await page.getByRole('button', { name: 'Verify' }).click()
-  await page.waitForURL('**/create_user_screen')
+  await reachAccountCreation(page, request, mobile)
   await page.getByRole('textbox', { name: 'Name' }).fill('Aisha')
   await page.getByRole('textbox', { name: 'E-mail' }).fill('aisha@example.om')
   await page.getByRole('radio').click()
@@ -19,7 +14,7 @@ test('deleting the account asks once, removes the document and the customer, and
   await page.getByTestId('tab-4').click()
   await expect(page.getByText('aisha@example.om')).toBeVisible()
   await page.getByRole('button', { name: 'Delete account' }).click()
-  await page.getByRole('button', { name: 'No' }).click()
+  await page.locator('.alert-buttons').getByRole('button', { name: 'No', exact: true }).click()
   await expect(page.locator('.alert-buttons')).toHaveCount(0)
   await expect(page).toHaveURL(/\/main_screen$/)
   await page.getByRole('button', { name: 'Delete account' }).click()

@@ -1,14 +1,9 @@
-import { expect, launch, seedPreferences, test } from '../support/fixtures'
-import { askForCode, latestCode, newMobile, typeCode } from './accountJourney'
+import { expect, test } from '../support/fixtures'
+import { newMobile, reachAccountCreation } from './accountJourney'
 
 test('a gallery picture over 5 MB is made smaller, so the account is still created with it', async ({ page, request }) => {
   const mobile = newMobile()
-  await seedPreferences(page, { out_boarding: true, language: 'en' })
-  await launch(page)
-  await askForCode(page, mobile, 'Sign in', 'Mobile number')
-  await typeCode(page, await latestCode(request, mobile))
-  await page.getByRole('button', { name: 'Verify' }).click()
-  await page.waitForURL('**/create_user_screen')
+  await reachAccountCreation(page, request, mobile)
 
   const noisyBase64 = await page.evaluate(async () => {
     const canvas = document.createElement('canvas')
