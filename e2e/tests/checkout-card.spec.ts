@@ -1,16 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from '../support/fixtures'
 import { say, type Language } from './catalogueJourney'
-import {
-  currentPage,
-  customerWithCart,
-  openEvening,
-  ordersOf,
-  pickPlace,
-  shot,
-  storedProducts,
-  tap,
-} from './checkoutJourney'
+import { currentPage, customerWithCart, openEvening, ordersOf, pickPlace, storedProducts, tap } from './checkoutJourney'
 
 const paymentFrame = (page: Page) => page.frameLocator('iframe.payment-frame')
 
@@ -44,7 +35,6 @@ test('sends a gift for later, pays by card on the hosted page and sees only the 
   await expect(page.getByText(say(language, 'gift_empty'))).toBeVisible()
   await pickPlace(page, 'city-picker', 'صلالة')
   await gift.locator('input[name="gift_street"]').fill('شارع السلطان قابوس')
-  await shot(page, `gift-${language}`)
   await tap(page, language, 'submit')
 
   await expect(page).toHaveURL(/choose_date_order_screen/)
@@ -54,7 +44,6 @@ test('sends a gift for later, pays by card on the hosted page and sees only the 
   await currentPage(page).getByTestId('date-box').click()
   const sheet = page.getByTestId('date-sheet')
   await expect(sheet.locator('ion-datetime')).toBeVisible()
-  await shot(page, `date-sheet-${language}`)
   await sheet.getByRole('button', { name: say(language, 'choose_date') }).click()
   await expect(currentPage(page).getByTestId('date-box')).toContainText('2026-12-19 18:05:00')
   await tap(page, language, 'selected')
@@ -66,7 +55,6 @@ test('sends a gift for later, pays by card on the hosted page and sees only the 
   await frame.locator('input[name="number"]').fill('4242 4242 4242 4242')
   await frame.locator('input[name="expiry"]').fill('12/30')
   await frame.locator('#cvc').fill('123')
-  await shot(page, `payment-page-${language}`)
   await frame.locator('button.primary').click()
   await expect(frame.locator('body')).toContainText('تم الدفع')
   expect(JSON.parse((await storedProducts(page)) ?? '[]')).toHaveLength(1)

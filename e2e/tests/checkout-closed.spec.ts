@@ -1,6 +1,6 @@
 import { test, expect } from '../support/fixtures'
 import { languages, say } from './catalogueJourney'
-import { currentPage, closedMorning, customerWithCart, ordersOf, shot, tap } from './checkoutJourney'
+import { currentPage, closedMorning, customerWithCart, ordersOf, tap } from './checkoutJourney'
 
 for (const language of languages) {
   test(`outside opening hours offers only a later time (${language})`, async ({ page, request }) => {
@@ -15,7 +15,6 @@ for (const language of languages) {
     await tap(page, language, 'order_date_now')
     const dialog = page.getByTestId('close-res-dialog')
     await expect(dialog).toContainText(say(language, 'res_close'))
-    await shot(page, `closed-dialog-${language}`)
     await dialog.getByText(say(language, 'accept_branch')).click()
     await expect(dialog).toHaveCount(0)
     await expect(currentPage(page).getByTestId('date-box')).toContainText(say(language, 'choose_date'))

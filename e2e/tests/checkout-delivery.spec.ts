@@ -1,15 +1,6 @@
 import { test, expect } from '../support/fixtures'
 import { languages, say } from './catalogueJourney'
-import {
-  currentPage,
-  customerWithCart,
-  openEvening,
-  ordersOf,
-  pickPlace,
-  shot,
-  storedProducts,
-  tap,
-} from './checkoutJourney'
+import { currentPage, customerWithCart, openEvening, ordersOf, pickPlace, storedProducts, tap } from './checkoutJourney'
 
 for (const language of languages) {
   test(`delivers to a new address, pays cash and follows the order (${language})`, async ({ page, request }) => {
@@ -17,7 +8,6 @@ for (const language of languages) {
     await page.getByTestId('submit-order').click()
 
     await expect(page).toHaveURL(/receipt_type_screen/)
-    await shot(page, `receipt-type-${language}`)
     await tap(page, language, 'select')
     await expect(page.getByText(say(language, 'must_select_receipt'))).toBeVisible()
     await tap(page, language, 'receipt_to_home')
@@ -44,7 +34,6 @@ for (const language of languages) {
     await tap(page, language, 'save')
     await expect(page.getByText(say(language, 'complete_field'))).toBeVisible()
     await tap(page, language, 'house')
-    await shot(page, `add-address-${language}`)
     await tap(page, language, 'save')
 
     await expect(page).toHaveURL(/choose_addresses_screen/)
@@ -52,12 +41,10 @@ for (const language of languages) {
     await expect(card).toHaveCount(1)
     await expect(card).toContainText(say(language, 'house'))
     await card.click()
-    await shot(page, `choose-addresses-${language}`)
     await tap(page, language, 'submit')
 
     await expect(page).toHaveURL(/choose_date_order_screen/)
     await tap(page, language, 'order_date_now')
-    await shot(page, `order-date-${language}`)
     await tap(page, language, 'selected')
 
     await expect(page).toHaveURL(/choose_type_paid_screen/)
@@ -70,13 +57,11 @@ for (const language of languages) {
     await tap(page, language, 'complete_order')
     await expect(page.getByText(say(language, 'must_choose_type_paid'))).toBeVisible()
     await tap(page, language, 'cash_type')
-    await shot(page, `choose-type-paid-${language}`)
     await tap(page, language, 'complete_order')
 
     await expect(page).toHaveURL(/done_order_screen/)
     await expect(currentPage(page).getByText(say(language, 'done_title'))).toBeVisible()
     expect(await storedProducts(page)).toBe('[]')
-    await shot(page, `done-order-${language}`)
 
     const orders = await ordersOf(request, customer.uid)
     expect(orders).toHaveLength(1)

@@ -70,5 +70,3 @@ export async function ordersOf(request: APIRequestContext, userId: string): Prom
 }
 
 export const storedProducts = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.products'))
-
-export const shot = (page: Page, name: string) => page.screenshot({ path: `/work/team/shots/checkout/${name}.png` })
