@@ -21,6 +21,7 @@ test('the restaurant sends an order on its way and the customer is told, counts 
   const banner = page.getByRole('alert').filter({ hasText: 'Order update' })
   await expect(banner).toContainText(`Your order #${orderId} is on its way.`)
   await expect(badge).toHaveText('2')
+  await expect(card.getByTestId('order-status')).toHaveText('On the way')
 
   await banner.click()
   await expect(page).toHaveURL(/\/notification_screen/)
@@ -36,7 +37,7 @@ test('the restaurant sends an order on its way and the customer is told, counts 
   await expect(steps).toHaveCount(4)
   await expect(steps.and(page.locator('[data-reached="true"]'))).toHaveCount(3)
   await expect(steps.nth(3)).toHaveAttribute('data-reached', 'false')
-  await expect(page.getByText('On the way').first()).toBeVisible()
+  await expect(page.getByTestId('order-status').last()).toHaveText('On the way')
   await expect(page.getByText('Cash', { exact: true })).toBeVisible()
 
   await moveOrder(desk, orderId, 'Completed')

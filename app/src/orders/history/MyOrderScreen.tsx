@@ -7,9 +7,11 @@ import { AppText } from '../../core/widgets/AppText'
 import { CustomLoadingIndicator } from '../../core/widgets/CustomLoadingIndicator'
 import { ErrorStateWidget } from '../../core/widgets/ErrorStateWidget'
 import { SomethingErrorWidget } from '../../core/widgets/SomethingErrorWidget'
+import { onForegroundPush } from '../../notifications/notificationHandler'
+import { useOpeningKey } from '../useOpeningKey'
 import { useSystemBack } from '../useSystemBack'
 import { OrderCardWidget } from './OrderCardWidget'
-import { OrderCubit, OrderErrorState, OrderSomethingErrorState, OrderSuccessState } from './OrderCubit'
+import { OrderCubit, OrderErrorState, OrderLoadingState, OrderSomethingErrorState, OrderSuccessState } from './OrderCubit'
 import { OrderRepoImpl } from './OrderRepo'
 import { orderFilters } from './orderStatus'
 import { OrderVarCubit } from './OrderVarCubit'
@@ -65,13 +67,16 @@ function MyOrderBody() {
   useCubitListener(orders, (s) => {
     if (s instanceof OrderSuccessState) filter.filterOrders(s.model.orders)
   })
+  // News about an order (a new status, a cancellation) reloads the list in place.
+  useEffect(() => onForegroundPush(() => void orders.getOrder()), [orders])
   useSystemBack(
     () => nav.replaceAll('/main_screen', { initialTab: 0 }),
     (pathname) => pathname === '/main_screen',
   )
   if (state instanceof OrderSomethingErrorState) return <SomethingErrorWidget onReload={() => void orders.getOrder()} />
   if (state instanceof OrderErrorState) return <ErrorStateWidget message={state.message} />
-  if (state instanceof OrderSuccessState) return <OrderListSection orders={orders} />
+  const reloading = state instanceof OrderLoadingState && orders.fullOrderModel.data !== undefined
+  if (state instanceof OrderSuccessState || reloading) return <OrderListSection orders={orders} />
   return (
     <div className="page-center">
       <CustomLoadingIndicator />
@@ -81,10 +86,12 @@ function MyOrderBody() {
 
 /** The orders tab: the user's orders under three filters. */
 export function MyOrderScreen() {
+  // The main page opened anew (the whole stack replaced) shows the tab afresh.
+  const opening = useOpeningKey((pathname) => pathname === '/main_screen')
   useEffect(() => () => OrderVarCubit.reset(), [])
   return (
     <IonContent className="my-order-screen">
-      <Provide create={createCubits}>
+      <Provide key={opening} create={createCubits}>
         <MyOrderBody />
       </Provide>
     </IonContent>
