@@ -45,6 +45,35 @@ for (const language of languages) {
       await expect(sheet.getByTestId('sheet-price')).toContainText('2.750')
     })
 
+    test('editing a cart line opens its meal with the chosen extras ticked and the line price kept', async ({ page }) => {
+      const line = {
+        amount: 1,
+        id: 0,
+        priceOneUnit: 2.95,
+        exist: true,
+        productModel: { id: 4, cat_id: 1, name: demo.mishkak, price: '2.500', image: 'meals/mishkak.svg', checkouts: { checkout: '10' } },
+        additionId: '[10, 12]',
+        mealIds: '',
+        arabic_addition_name: ['صلصة الثوم', 'بطاطس مقلية'],
+        english_addition_name: ['Garlic sauce', 'French fries'],
+        offerData: null,
+      }
+      await openHome(page, language, { ...sohar, products: JSON.stringify([line]) })
+      await page.getByTestId('tab-3').click()
+      await page.getByTestId('cart-line').click()
+      await page.waitForURL('**/product_screen/4')
+      const chips = page.getByTestId('product-screen').getByTestId('addition-chip')
+      await expect(chips).toHaveCount(3)
+      await expect(chips.nth(0)).toHaveAttribute('aria-pressed', 'true')
+      await expect(chips.nth(1)).toHaveAttribute('aria-pressed', 'false')
+      await expect(chips.nth(2)).toHaveAttribute('aria-pressed', 'true')
+      await page.getByTestId('product-screen').getByRole('button', { name: say(language, 'edit_cart') }).click()
+      const sheet = page.getByTestId('cart-sheet')
+      await expect(sheet.getByTestId('sheet-price')).toContainText('2.950')
+      await sheet.getByTestId('addition-chip').nth(2).click()
+      await expect(sheet.getByTestId('sheet-price')).toContainText('2.450')
+    })
+
     test('with no branch chosen the buy button asks for a branch instead of opening the sheet', async ({ page }) => {
       await openHome(page, language)
       await page.getByTestId('tab-1').click()
