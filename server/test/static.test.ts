@@ -5,6 +5,24 @@ import { z } from 'zod'
 import { testApp } from './testApp.js'
 import * as shape from './shapes.js'
 
+describe('calls from the phone app', () => {
+  it('are answered across origins for the service operations only', async () => {
+    const app = await testApp({ ADMIN_TOKEN: 'x' })
+    const preflight = await app.inject({
+      method: 'OPTIONS',
+      url: '/api/order',
+      headers: { origin: 'capacitor://localhost', 'access-control-request-method': 'POST' },
+    })
+    expect(preflight.statusCode).toBe(204)
+    expect(preflight.headers['access-control-allow-headers']).toContain('language')
+    const reply = await app.inject({ url: '/api/category', headers: { origin: 'capacitor://localhost' } })
+    expect(reply.headers['access-control-allow-origin']).toBe('*')
+    const admin = await app.inject({ url: '/admin', headers: { origin: 'capacitor://localhost' } })
+    expect(admin.headers['access-control-allow-origin']).toBeUndefined()
+    await app.close()
+  })
+})
+
 describe('images and the app', () => {
   it('serves every image path the menu names, under /media/ and /images/', async () => {
     const app = await testApp()

@@ -1,0 +1,23 @@
+import type { FastifyPluginAsync, FastifyReply } from 'fastify'
+import { shared } from './shared.js'
+
+/** The app built for phones runs on its own origin, so the service operations answer cross-origin calls.
+ * No cookie or other ambient credential is accepted there, so any origin may call. */
+const crossOrigin = /^\/(api|local)\//
+
+export const corsPlugin: FastifyPluginAsync = shared(async (app) => {
+  app.addHook('onSend', async (request, reply) => {
+    if (crossOrigin.test(request.url)) reply.header('access-control-allow-origin', '*')
+  })
+  app.options('/api/*', async (_request, reply) => preflight(reply))
+  app.options('/local/*', async (_request, reply) => preflight(reply))
+})
+
+function preflight(reply: FastifyReply) {
+  return reply
+    .code(204)
+    .header('access-control-allow-methods', 'GET, POST, PUT, PATCH, DELETE')
+    .header('access-control-allow-headers', 'accept, authorization, content-type, language')
+    .header('access-control-max-age', '600')
+    .send()
+}
