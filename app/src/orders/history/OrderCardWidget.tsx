@@ -10,6 +10,7 @@ import { DatePaidAndOrderWidget } from './DatePaidAndOrderWidget'
 import { extrasText } from './extrasText'
 import type { OrderFilter } from './orderStatus'
 import { OrderTypeAndTotalWidget } from './OrderTypeAndTotalWidget'
+import { ratedMealId } from './ratedMealId'
 
 interface LineProps {
   image: string | null | undefined
@@ -35,16 +36,11 @@ function OrderLineWidget({ image, name, extras, price, amount }: LineProps) {
   )
 }
 
-/** The id the rating page is opened for: the first meal, or the first offer of an order without meals. */
-export function ratedItemId(order: OrderRecord): number | undefined {
-  return order.meals?.[0]?.id ?? order.offers?.[0]?.id ?? undefined
-}
-
 /** One order of the history; a tap outside its button opens the order's detail. */
 export function OrderCardWidget({ order, filter }: { order: OrderRecord; filter: OrderFilter }) {
   const language = i18next.language
   const reason = localized(order.refuse_reason)
-  const rateId = ratedItemId(order)
+  const rateId = ratedMealId(order)
   const openDetail = () => nav.push(`/single_order_screen/${order.id}`, { order })
   return (
     <article className="order-card" data-testid="order-card" onClick={openDetail}>
