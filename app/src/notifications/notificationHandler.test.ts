@@ -23,16 +23,25 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 describe('push messages', () => {
   let openedAtLaunch: string[] = []
+  let openedDuringSplash = -1
   beforeAll(async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] })
+    history.replaceState(null, '', '/launch_screen')
     initialMessage = message('Your order #4 was accepted.')
     const { registerPushHandlers } = await import('./notificationHandler')
     registerPushHandlers()
     await settle()
+    vi.advanceTimersByTime(1000)
+    openedDuringSplash = push.mock.calls.length
+    history.replaceState(null, '', '/main_screen')
+    vi.advanceTimersByTime(1000)
     openedAtLaunch = push.mock.calls.map(([path]) => path as string)
+    vi.useRealTimers()
   })
   beforeEach(() => push.mockClear())
 
-  it('opens the notification list for the message that launched the app', () => {
+  it('opens the notification list for the message that launched the app, once the splash has handed over', () => {
+    expect(openedDuringSplash).toBe(0)
     expect(openedAtLaunch).toEqual(['/notification_screen'])
   })
 

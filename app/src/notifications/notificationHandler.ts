@@ -106,6 +106,18 @@ function handleForegroundMessage(message: PushMessage): void {
   pushListeners.forEach((listener) => listener(message))
 }
 
+const splashPaths = ['/', '/launch_screen']
+
+/** Runs `open` once the splash has handed over, since the splash replaces every page opened before it. */
+function afterSplash(open: () => void): void {
+  if (!splashPaths.includes(location.pathname)) return open()
+  const timer = setInterval(() => {
+    if (splashPaths.includes(location.pathname)) return
+    clearInterval(timer)
+    open()
+  }, 200)
+}
+
 /** Registers the push handlers once, in order; permission and the local facility are not awaited. */
 export function registerPushHandlers(): void {
   if (registered) return
@@ -117,6 +129,6 @@ export function registerPushHandlers(): void {
   services.onForegroundMessage(handleForegroundMessage)
   services.onMessageOpenedApp((message) => handleNotificationsTap(payloadOf(message.data)))
   void services.getInitialMessage().then((message) => {
-    if (message) handleNotificationsTap(payloadOf(message.data))
+    if (message) afterSplash(() => handleNotificationsTap(payloadOf(message.data)))
   })
 }
