@@ -30,7 +30,8 @@ export class FavoriteCubit extends Cubit<FavoriteState> {
   }
 
   changeFav(meal: MealData): void {
-    const id = meal.id as number
+    const id = meal.id
+    if (id === null) return
     if (FavoriteCubit.mapProduct.has(id)) {
       FavoriteCubit.favoriteList = FavoriteCubit.favoriteList.filter((m) => m.id !== id)
       FavoriteCubit.mapProduct.delete(id)
