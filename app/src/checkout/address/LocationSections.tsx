@@ -19,6 +19,21 @@ import '../checkout.css'
 
 type ListView<R> = { list: R[] } | { error: string } | { retry: true } | { loading: true }
 
+type StateOf<T> = abstract new (...args: never[]) => T
+
+/** What a picker shows for the state of its list holder: the list, the refusal, the retry or the wait. */
+function listView<R>(
+  state: unknown,
+  success: StateOf<{ model: { list: R[] | undefined } }>,
+  error: StateOf<{ message: string }>,
+  noReply: StateOf<object>,
+): ListView<R> {
+  if (state instanceof success) return { list: state.model.list ?? [] }
+  if (state instanceof error) return { error: state.message }
+  if (state instanceof noReply) return { retry: true }
+  return { loading: true }
+}
+
 interface PlacePickerProps<R extends PlaceRecord> {
   /** Text key shown while nothing is picked. */
   prompt: string
@@ -97,14 +112,7 @@ export function CountrySection() {
   useEffect(() => {
     void cubit.getCountries()
   }, [cubit])
-  const view: ListView<PlaceRecord> =
-    state instanceof GetCountriesSuccessState
-      ? { list: state.model.list ?? [] }
-      : state instanceof GetCountriesErrorState
-        ? { error: state.message }
-        : state instanceof GetCountriesSomethingErrorState
-          ? { retry: true }
-          : { loading: true }
+  const view = listView(state, GetCountriesSuccessState, GetCountriesErrorState, GetCountriesSomethingErrorState)
   return (
     <PlacePicker
       testId="country-picker"
@@ -122,14 +130,7 @@ export function StateSection() {
   const cubit = useProvided(GetStateCubit)
   const state = useCubitState(cubit)
   if (AddAddressCubit.countryId === -1) return null
-  const view: ListView<PlaceRecord> =
-    state instanceof GetStateSuccessState
-      ? { list: state.model.list ?? [] }
-      : state instanceof GetStateErrorState
-        ? { error: state.message }
-        : state instanceof GetStateSomethingErrorState
-          ? { retry: true }
-          : { loading: true }
+  const view = listView(state, GetStateSuccessState, GetStateErrorState, GetStateSomethingErrorState)
   return (
     <PlacePicker
       testId="state-picker"
@@ -147,14 +148,7 @@ export function CitySection() {
   const cubit = useProvided(GetCityCubit)
   const state = useCubitState(cubit)
   if (AddAddressCubit.stateId === -1) return null
-  const view =
-    state instanceof GetCitySuccessState
-      ? { list: state.model.list ?? [] }
-      : state instanceof GetCityErrorState
-        ? { error: state.message }
-        : state instanceof GetCitySomethingErrorState
-          ? { retry: true as const }
-          : { loading: true as const }
+  const view = listView(state, GetCitySuccessState, GetCityErrorState, GetCitySomethingErrorState)
   return (
     <PlacePicker
       testId="city-picker"
