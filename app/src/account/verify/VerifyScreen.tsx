@@ -5,7 +5,6 @@ import { AppController } from '../../core/AppController'
 import { Provide, useCubitListener, useCubitState, useProvided } from '../../core/CubitProvider'
 import { Helpers } from '../../core/dialogs/Helpers'
 import { nav, useRouteArgs } from '../../core/navigation'
-import { accountServices } from '../../core/platform/chooseAccountServices'
 import { SizeConfig } from '../../core/SizeConfig'
 import { AppText } from '../../core/widgets/AppText'
 import { CustomLoadingIndicator } from '../../core/widgets/CustomLoadingIndicator'
@@ -15,6 +14,7 @@ import { AccountTopBar } from '../AccountTopBar'
 import type { CreateUserScreenArgs } from '../createUser/CreateUserScreen'
 import { LoginCubit, LoginLoadingState } from '../login/LoginCubit'
 import { AuthRepoImpl } from './AuthRepo'
+import { ensurePushToken } from './ensurePushToken'
 import { OtpField } from './OtpField'
 import { UpdateFcmCubit, UpdateFcmErrorState, UpdateFcmLoadingState, UpdateFcmSuccessState } from './UpdateFcmCubit'
 import { VerifyCreateUserState, VerifyCubit, VerifyErrorState, VerifyLoadingState, VerifySuccessState } from './VerifyCubit'
@@ -24,12 +24,6 @@ export interface VerifyScreenArgs {
   /** The number as typed, without the dial code. */
   mobile: string
   dialCode: string
-}
-
-/** Keeps the device's push token in the store before the token is registered. */
-export async function ensurePushToken(): Promise<void> {
-  const store = AppController.instance
-  if (store.getFCM() === '') await store.saveFCM(await accountServices().getPushToken())
 }
 
 function VerifyBody({ mobile, dialCode }: VerifyScreenArgs) {
