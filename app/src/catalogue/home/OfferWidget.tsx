@@ -1,3 +1,4 @@
+import type { SingleOfferArgs } from '../../cart/offer/SingleOfferScreen'
 import { localized } from '../../core/i18n'
 import { nav } from '../../core/navigation'
 import { AppText } from '../../core/widgets/AppText'
@@ -13,7 +14,7 @@ export function OfferWidget({ offer }: { offer: OfferData }) {
       type="button"
       className="offer-card"
       data-testid="offer-card"
-      onClick={() => nav.push(`/single_offer_screen/${offer.id}`, { title, isEdit: false })}
+      onClick={() => nav.push(`/single_offer_screen/${offer.id}`, { title, isEdit: false } satisfies SingleOfferArgs)}
     >
       <ImageWidget path={offer.image ?? ''} height={150} />
       <span className="offer-card-text">
