@@ -1,0 +1,24 @@
+declare module 'autocannon' {
+  interface Request {
+    method?: string
+    path?: string
+    headers?: Record<string, string>
+    body?: string | Buffer
+    onResponse?: (status: number, body: string) => void
+  }
+  interface Options {
+    url: string
+    connections: number
+    duration: number
+    requests?: Request[]
+  }
+  interface Result {
+    requests: { average: number }
+    latency: { p50: number; p99: number }
+    '2xx': number
+    non2xx: number
+    errors: number
+    timeouts: number
+  }
+  export default function autocannon(options: Options): Promise<Result>
+}

@@ -1,0 +1,122 @@
+import Database from 'better-sqlite3'
+import { mkdirSync, writeFileSync } from 'node:fs'
+import path from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { Service } from '../e2e/support/service'
+import { bigBranchId, seedBigMenu } from './bigMenu'
+import { measureBigMenu, measureFirstLoad, measureProductPages, measureTimeToMenu, openBrowser, phoneContext, slowDown } from './browser'
+import { countOrders, loadGet, loadOrders, type Load } from './service'
+import { percentile, table, type Figure } from './stats'
+
+const here = path.dirname(fileURLToPath(import.meta.url))
+const runs = Number(process.env.BENCH_RUNS ?? 5)
+const cpuSlowDown = 4
+
+const kb = (bytes: number) => Math.round(bytes / 102.4) / 10
+const atMost = (limit: number, unit: string) => ({ text: `<= ${limit} ${unit}`, met: (s: { median: number }) => s.median <= limit })
+const atLeast = (limit: number, unit: string) => ({ text: `>= ${limit} ${unit}`, met: (s: { median: number }) => s.median >= limit })
+
+function firstMealOfBranch(dataDir: string, branchId: number): number {
+  const db = new Database(path.join(dataDir, 'maidah.sqlite'), { readonly: true })
+  const row = db.prepare('SELECT meal_id FROM branch_meals WHERE branch_id = ? ORDER BY meal_id LIMIT 1').get(branchId) as { meal_id: number }
+  db.close()
+  return row.meal_id
+}
+
+async function browserFigures(service: Service, figures: Figure[], details: Record<string, unknown>) {
+  const browser = await openBrowser()
+  try {
+    const firstLoad: number[] = []
+    const cold: number[] = []
+    const warm: number[] = []
+    for (let i = 0; i < runs; i++) {
+      const context = await phoneContext(browser, 1)
+      const page = await context.newPage()
+      await slowDown(page, cpuSlowDown)
+      const load = await measureFirstLoad(page, `${service.url}/`)
+      firstLoad.push(kb(load.gzipBytes))
+      details.firstLoadChunks = load.chunks
+      cold.push(await measureTimeToMenu(page))
+      await page.goto(`${service.url}/`)
+      warm.push(await measureTimeToMenu(page))
+      await context.close()
+    }
+    figures.push({ name: 'first load (JS + CSS, gzip)', unit: 'KB', runs: firstLoad, budget: atMost(250, 'KB') })
+    figures.push({ name: 'time to menu, cold cache', unit: 'ms', runs: cold, budget: atMost(150, 'ms') })
+    figures.push({ name: 'time to menu, warm cache', unit: 'ms', runs: warm })
+
+    const render: number[] = []
+    const smooth: number[] = []
+    for (let i = 0; i < Math.max(1, Math.ceil(runs / 2)); i++) {
+      const context = await phoneContext(browser, bigBranchId)
+      const page = await context.newPage()
+      await slowDown(page, cpuSlowDown)
+      await page.goto(`${service.url}/`)
+      const menu = await measureBigMenu(page)
+      render.push(menu.firstRenderMs)
+      smooth.push(percentile(menu.frameTimes, 0.95))
+      await context.close()
+    }
+    figures.push({ name: 'big menu, first render (1,000 meals)', unit: 'ms', runs: render, budget: atMost(500, 'ms') })
+    figures.push({ name: 'big menu, 95th percentile frame', unit: 'ms', runs: smooth, budget: atMost(16.7, 'ms') })
+
+    const context = await phoneContext(browser, 1)
+    const page = await context.newPage()
+    await page.goto(`${service.url}/`)
+    const heap = await measureProductPages(page, 50)
+    await context.close()
+    const growth = ((heap.after - heap.before) / heap.before) * 100
+    details.heap = heap
+    figures.push({ name: 'heap growth after 50 product pages', unit: '%', runs: [growth], budget: atMost(10, '%') })
+  } finally {
+    await browser.close()
+  }
+}
+
+async function serviceFigures(service: Service, figures: Figure[], details: Record<string, unknown>) {
+  const load = async (name: string, run: () => Promise<Load>, rps: number) => {
+    const result = await run()
+    details[name] = result
+    figures.push({ name: `${name}: requests/s`, unit: 'req/s', runs: [Math.round(result.requestsPerSecond)], budget: atLeast(rps, 'req/s') })
+    figures.push({ name: `${name}: p50 latency`, unit: 'ms', runs: [result.p50] })
+    figures.push({ name: `${name}: p99 latency`, unit: 'ms', runs: [result.p99], budget: atMost(50, 'ms') })
+    return result
+  }
+  await load('branches/1', () => loadGet(service.url, 'branches/1'), 5000)
+  const meal = firstMealOfBranch(service.dataDir, 1)
+  await load(`single-meal/${meal}/1`, () => loadGet(service.url, `single-meal/${meal}/1`), 5000)
+  const before = countOrders(service.dataDir, 'bench-user')
+  const orders = await load('order (cash)', () => loadOrders(service.url, meal), 1000)
+  const stored = countOrders(service.dataDir, 'bench-user') - before
+  details.ordersStored = stored
+  figures.push({
+    name: 'orders stored minus orders answered 200',
+    unit: 'orders',
+    runs: [stored - orders.answered200],
+    budget: { text: '= 0', met: (s) => s.median === 0 },
+  })
+}
+
+async function main() {
+  const service = await Service.start()
+  const figures: Figure[] = []
+  const details: Record<string, unknown> = {}
+  try {
+    await service.stop()
+    seedBigMenu(service.dataDir)
+    await service.start()
+    await browserFigures(service, figures, details)
+    await serviceFigures(service, figures, details)
+  } finally {
+    await service.dispose()
+  }
+  console.log(`\nMaidah bench (${runs} runs, CPU slowed ${cpuSlowDown}x for page figures)\n`)
+  console.log(table(figures))
+  const resultsDir = path.join(here, 'results')
+  mkdirSync(resultsDir, { recursive: true })
+  const file = path.join(resultsDir, `bench-${new Date().toISOString().replace(/[:.]/g, '-')}.json`)
+  writeFileSync(file, JSON.stringify({ at: new Date().toISOString(), runs, cpuSlowDown, figures, details }, null, 2))
+  console.log(`\nSaved ${path.relative(process.cwd(), file)}`)
+}
+
+await main()

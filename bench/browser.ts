@@ -1,0 +1,137 @@
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test'
+import { gzipSync } from 'node:zlib'
+
+const launchArgs = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync']
+
+export function openBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: process.env.CHROME_PATH, args: [...launchArgs, '--enable-precise-memory-info', '--js-flags=--expose-gc'] })
+}
+
+/** A phone-sized context whose store already says: onboarding done, browsing as a guest, this branch chosen. */
+export async function phoneContext(browser: Browser, branchId: number): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true })
+  // The TypeScript runner names functions through a helper that pages do not have.
+  await context.addInitScript({ content: 'window.__name = (f) => f' })
+  await context.addInitScript((branch) => {
+    const store: Record<string, string> = { out_boarding: 'true', login_without_auth: 'true', branchId: String(branch), clear: '1' }
+    for (const [key, value] of Object.entries(store)) localStorage.setItem(`CapacitorStorage.${key}`, value)
+  }, branchId)
+  await context.addInitScript(() => {
+    // Times the moment the splash is replaced and the first meal or offer card is painted.
+    const menuCard = '.meal-card, .offer-card'
+    const marks: Record<string, number> = {}
+    Object.assign(window, { __bench: marks })
+    const observer = new MutationObserver(() => {
+      if (marks.splashShown === undefined && document.querySelector('.launch-logo')) marks.splashShown = performance.now()
+      if (marks.splashShown !== undefined && marks.splashGone === undefined && !document.querySelector('.launch-logo')) {
+        marks.splashGone = performance.now()
+      }
+      if (marks.splashGone !== undefined && marks.firstCard === undefined && document.querySelector(menuCard)) {
+        requestAnimationFrame(() => requestAnimationFrame(() => (marks.firstCard ??= performance.now())))
+      }
+    })
+    observer.observe(document, { childList: true, subtree: true })
+  })
+  return context
+}
+
+export async function slowDown(page: Page, rate: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate })
+}
+
+export interface FirstLoad {
+  gzipBytes: number
+  chunks: { file: string; gzipBytes: number }[]
+}
+
+/** JavaScript and CSS received before the splash shows, each file's size gzipped. */
+export async function measureFirstLoad(page: Page, url: string): Promise<FirstLoad> {
+  const chunks: { file: string; gzipBytes: number }[] = []
+  let splashShown = false
+  page.on('response', async (response) => {
+    const type = response.request().resourceType()
+    if (splashShown || (type !== 'script' && type !== 'stylesheet')) return
+    const body = await response.body().catch(() => Buffer.alloc(0))
+    chunks.push({ file: new URL(response.url()).pathname, gzipBytes: gzipSync(body, { level: 9 }).length })
+  })
+  await page.goto(url)
+  await page.locator('.launch-logo').waitFor({ state: 'visible' })
+  splashShown = true
+  await page.waitForTimeout(200)
+  return { gzipBytes: chunks.reduce((sum, c) => sum + c.gzipBytes, 0), chunks }
+}
+
+/** Milliseconds from the splash being replaced to the first meal or offer card painted on the home. */
+export async function measureTimeToMenu(page: Page): Promise<number> {
+  await page.waitForFunction(() => (window as unknown as { __bench: { firstCard?: number } }).__bench.firstCard !== undefined, null, {
+    timeout: 30_000,
+  })
+  return page.evaluate(() => {
+    const marks = (window as unknown as { __bench: Record<string, number> }).__bench
+    return marks.firstCard - marks.splashGone
+  })
+}
+
+export interface BigMenu {
+  firstRenderMs: number
+  frameTimes: number[]
+}
+
+/** Opens the menu tab on a big branch, then scrolls its grid to the end while timing every frame. */
+export async function measureBigMenu(page: Page): Promise<BigMenu> {
+  await page.locator('[data-testid="tab-1"]').waitFor()
+  const started = await page.evaluate(() => performance.now())
+  await page.locator('[data-testid="tab-1"]').click()
+  await page.locator('.menu-content .meal-card').first().waitFor({ state: 'visible', timeout: 30_000 })
+  const firstRenderMs = (await page.evaluate(() => new Promise<number>((r) => requestAnimationFrame(() => r(performance.now()))))) - started
+  const frameTimes = await page.evaluate(async () => {
+    const contents = [...document.querySelectorAll('ion-content')] as (HTMLElement & { getScrollElement(): Promise<HTMLElement> })[]
+    const content = contents.find((c) => c.querySelector('.menu-content'))!
+    const scroller = await content.getScrollElement()
+    const times: number[] = []
+    let last = performance.now()
+    return new Promise<number[]>((resolve) => {
+      const step = (now: number) => {
+        times.push(now - last)
+        last = now
+        scroller.scrollTop += 120
+        if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2 || times.length > 3000) resolve(times.slice(1))
+        else requestAnimationFrame(step)
+      }
+      requestAnimationFrame(step)
+    })
+  })
+  return { firstRenderMs, frameTimes }
+}
+
+async function usedHeap(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('HeapProfiler.collectGarbage')
+  await page.waitForTimeout(300)
+  await cdp.send('HeapProfiler.collectGarbage')
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number }
+  await cdp.detach()
+  return usedSize
+}
+
+/** The JS heap before and after opening and closing product pages, each after a forced collection. */
+export async function measureProductPages(page: Page, times: number): Promise<{ before: number; after: number }> {
+  await page.locator('[data-testid="tab-1"]').click()
+  const card = page.locator('.menu-content .meal-card').first()
+  await card.waitFor({ state: 'visible' })
+  const openAndClose = async () => {
+    await card.click()
+    await page.waitForURL(/\/product_screen\//)
+    await page.locator('.ion-page:not(.ion-page-hidden) ion-content').last().waitFor()
+    await page.waitForTimeout(150)
+    await page.goBack()
+    await page.waitForURL(/\/main_screen/)
+    await card.waitFor({ state: 'visible' })
+  }
+  await openAndClose()
+  const before = await usedHeap(page)
+  for (let i = 0; i < times; i++) await openAndClose()
+  const after = await usedHeap(page)
+  return { before, after }
+}

@@ -1,0 +1,85 @@
+import autocannon from 'autocannon'
+import Database from 'better-sqlite3'
+import path from 'node:path'
+
+export interface Load {
+  requestsPerSecond: number
+  p50: number
+  p99: number
+  answered200: number
+  failed: number
+}
+
+const headers = { Accept: 'application/json', language: 'en' }
+
+export async function loadGet(base: string, route: string): Promise<Load> {
+  let answered200 = 0
+  const result = await autocannon({
+    url: base,
+    connections: 50,
+    duration: 10,
+    requests: [{ method: 'GET', path: `/api/${route}`, headers, onResponse: (status) => void (status === 200 && answered200++) }],
+  })
+  return summary(result, answered200)
+}
+
+function orderBody(boundary: string, mealId: number): string {
+  const fields: [string, string][] = [
+    ['name', 'Bench'],
+    ['email', 'bench@maidah.om'],
+    ['user_id', 'bench-user'],
+    ['address', 'Oman Muscat Bench Street'],
+    ['type', '1'],
+    ['deliver_date', ''],
+    ['pay_type', '2'],
+    ['mobile', '91234567'],
+    ['branch_id', '1'],
+    ['is_gift', '0'],
+    ['restrict_type', '1'],
+    ['meals[0][id]', String(mealId)],
+    ['meals[0][amount]', '1'],
+    ['total_price', '1.000'],
+  ]
+  const parts = fields.map(([name, value]) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`)
+  return `${parts.join('')}--${boundary}--\r\n`
+}
+
+/** Valid cash orders at full speed; counts the replies whose envelope says 200. */
+export async function loadOrders(base: string, mealId: number): Promise<Load> {
+  const boundary = 'benchboundary7MA4YWxkTrZu0gW'
+  let answered200 = 0
+  const result = await autocannon({
+    url: base,
+    connections: 50,
+    duration: 10,
+    requests: [
+      {
+        method: 'POST',
+        path: '/api/order',
+        headers: { ...headers, 'content-type': `multipart/form-data; boundary=${boundary}` },
+        body: orderBody(boundary, mealId),
+        onResponse: (status, body) => {
+          if (status === 200 && body.includes('"status":200')) answered200++
+        },
+      },
+    ],
+  })
+  return summary(result, answered200)
+}
+
+function summary(result: Awaited<ReturnType<typeof autocannon>>, answered200: number): Load {
+  return {
+    requestsPerSecond: result.requests.average,
+    p50: result.latency.p50,
+    p99: result.latency.p99,
+    answered200,
+    failed: result.non2xx + result.errors + result.timeouts,
+  }
+}
+
+export function countOrders(dataDir: string, userId: string): number {
+  const db = new Database(path.join(dataDir, 'maidah.sqlite'), { readonly: true })
+  const { n } = db.prepare('SELECT COUNT(*) AS n FROM orders WHERE user_id = ?').get(userId) as { n: number }
+  db.close()
+  return n
+}
