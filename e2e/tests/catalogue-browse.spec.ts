@@ -54,3 +54,25 @@ test('a category list that does not read as categories shows its error instead o
   await expect(page.getByTestId('error-state')).toBeVisible()
   await expect(page.getByRole('progressbar')).toHaveCount(0)
 })
+
+for (const [count, layout] of [
+  [1, 'offer-row'],
+  [2, 'offer-row'],
+  [3, 'offer-carousel'],
+] as const) {
+  test(`${count} offers show as ${layout === 'offer-row' ? 'a row' : 'a carousel'}`, async ({ page }) => {
+    await page.route('**/api/offers', async (route) => {
+      const reply = await (await route.fetch()).json()
+      reply.data.message = reply.data.message.slice(0, count)
+      await route.fulfill({ json: reply })
+    })
+    await openHome(page, 'en')
+    await expect(page.getByTestId(layout)).toBeVisible()
+    if (layout === 'offer-row') {
+      await expect(page.getByTestId('offer-card')).toHaveCount(count)
+      const row = await page.getByTestId('offer-row').boundingBox()
+      const card = await page.getByTestId('offer-card').first().boundingBox()
+      expect(Math.abs(card!.width - (row!.width - 10) / 2)).toBeLessThan(2)
+    }
+  })
+}
