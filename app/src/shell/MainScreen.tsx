@@ -44,7 +44,8 @@ const tabs = [
 export const cartTabDelayMs = 300
 
 export function MainScreen() {
-  const args = useRouteArgs<MainScreenArgs>()
+  // taken once: the page keeps the tab it was opened with while other pages lie on top of it
+  const [args] = useState(useRouteArgs<MainScreenArgs>())
   const initialTab = args?.initialTab
   const inVerify = args?.inVerify === true
   useState(() => (MainCubit.currentIndex = initialTab === undefined || initialTab === 3 ? 0 : initialTab))
@@ -110,6 +111,8 @@ function TabIcon({ icon, selected }: { icon: string; selected: boolean }) {
 
 function UserArea({ onTap }: { onTap: () => void }) {
   const user = useProvided(MainUserCubit)
+  // Redraws once the profile arrives: the picture is stored when it does.
+  useCubitState(user)
   const image = AppController.instance.getImage()
   const side = SizeConfig.scaleWidth(36)
   return (
