@@ -1,5 +1,5 @@
 import type { AppRoute } from '../core/AppRoute'
-import { lazyPage } from './lazyPage'
+import { lazyPage } from '../core/lazyPage'
 
 export const ordersRoutes: AppRoute[] = [
   { path: '/single_order_screen/:orderId', page: lazyPage(async () => (await import('./detail/SingleOrderScreen')).SingleOrderScreen) },

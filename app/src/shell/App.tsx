@@ -3,22 +3,29 @@ import { IonReactRouter } from '@ionic/react-router'
 import { Navigate, Route } from 'react-router-dom'
 import { DialogHost } from '../core/dialogs/DialogHost'
 import { SnackBarHost } from '../core/dialogs/Helpers'
-import { NavigatorBinder } from '../core/navigation'
+import { NavigatorBinder, usePageStackKey } from '../core/navigation'
 import { routes } from './routes'
 
 setupIonicReact({ mode: 'ios' })
+
+/** The page stack; built afresh whenever the whole stack is replaced. */
+function PageStack() {
+  return (
+    <IonRouterOutlet key={usePageStackKey()}>
+      {routes.map(({ path, page: Page }) => (
+        <Route key={path} path={path} element={<Page />} />
+      ))}
+      <Route path="/" element={<Navigate to="/launch_screen" replace />} />
+    </IonRouterOutlet>
+  )
+}
 
 export function App() {
   return (
     <IonApp>
       <IonReactRouter>
         <NavigatorBinder />
-        <IonRouterOutlet>
-          {routes.map(({ path, page: Page }) => (
-            <Route key={path} path={path} element={<Page />} />
-          ))}
-          <Route path="/" element={<Navigate to="/launch_screen" replace />} />
-        </IonRouterOutlet>
+        <PageStack />
         <DialogHost />
         <SnackBarHost />
       </IonReactRouter>

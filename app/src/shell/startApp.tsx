@@ -11,6 +11,7 @@ import { ScreenOrientation } from '@capacitor/screen-orientation'
 import { setDefaultOptions } from 'date-fns'
 import { enUS } from 'date-fns/locale'
 import { AppController } from '../core/AppController'
+import { installHistoryGuard } from '../core/historyGuard'
 import { initTranslation } from '../core/i18n'
 import { DioHelper } from '../core/network/DioHelper'
 import { accountServices } from '../core/platform/chooseAccountServices'
@@ -50,6 +51,7 @@ export async function startApp() {
   registerPushHandlers()
   registerAppCubits()
   provideDialogContents()
+  installHistoryGuard()
   // A page opened directly (a reload on the web) skips the splash, so its lists are loaded here.
   if (!['/', '/launch_screen'].includes(location.pathname)) prepareStoredLists(store)
   return <App />
