@@ -1,21 +1,9 @@
-import { lazy, Suspense, type ComponentType } from 'react'
 import type { AppRoute } from '../core/AppRoute'
-
-/** A page loaded with its own chunk the first time it opens. */
-function splitPage(load: () => Promise<ComponentType>): ComponentType {
-  const Page = lazy(() => load().then((page) => ({ default: page })))
-  return function SplitPage() {
-    return (
-      <Suspense fallback={null}>
-        <Page />
-      </Suspense>
-    )
-  }
-}
+import { lazyPage } from '../core/lazyPage'
 
 export const accountRoutes: AppRoute[] = [
-  { path: '/login_screen', page: splitPage(async () => (await import('./login/LoginScreen')).LoginScreen) },
-  { path: '/edit_profile_screen', page: splitPage(async () => (await import('./editProfile/EditProfileScreen')).EditProfileScreen) },
-  { path: '/verify_screen', page: splitPage(async () => (await import('./verify/VerifyScreen')).VerifyScreen) },
-  { path: '/create_user_screen', page: splitPage(async () => (await import('./createUser/CreateUserScreen')).CreateUserScreen) },
+  { path: '/login_screen', page: lazyPage(async () => (await import('./login/LoginScreen')).LoginScreen) },
+  { path: '/edit_profile_screen', page: lazyPage(async () => (await import('./editProfile/EditProfileScreen')).EditProfileScreen) },
+  { path: '/verify_screen', page: lazyPage(async () => (await import('./verify/VerifyScreen')).VerifyScreen) },
+  { path: '/create_user_screen', page: lazyPage(async () => (await import('./createUser/CreateUserScreen')).CreateUserScreen) },
 ]

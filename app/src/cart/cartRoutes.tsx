@@ -1,15 +1,6 @@
-import { lazy, Suspense } from 'react'
 import type { AppRoute } from '../core/AppRoute'
-
-const SingleOfferScreen = lazy(() => import('./offer/SingleOfferScreen'))
+import { lazyPage } from '../core/lazyPage'
 
 export const cartRoutes: AppRoute[] = [
-  {
-    path: '/single_offer_screen/:offerId',
-    page: () => (
-      <Suspense fallback={null}>
-        <SingleOfferScreen />
-      </Suspense>
-    ),
-  },
+  { path: '/single_offer_screen/:offerId', page: lazyPage(async () => (await import('./offer/SingleOfferScreen')).default) },
 ]

@@ -1,22 +1,11 @@
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react'
 import type { AppRoute } from '../core/AppRoute'
-
-function lazyPage(page: LazyExoticComponent<ComponentType>): ComponentType {
-  const Page = page
-  return function LazyPage() {
-    return (
-      <Suspense fallback={null}>
-        <Page />
-      </Suspense>
-    )
-  }
-}
+import { lazyPage } from '../core/lazyPage'
 
 export const catalogueRoutes: AppRoute[] = [
-  { path: '/category_screen', page: lazyPage(lazy(() => import('./category/CategoryScreen'))) },
-  { path: '/favorite_screen', page: lazyPage(lazy(() => import('./favorite/FavoriteScreen'))) },
-  { path: '/product_screen/:mealId', page: lazyPage(lazy(() => import('./product/ProductScreen'))) },
-  { path: '/one_category_screen/:categoryId', page: lazyPage(lazy(() => import('./category/OneCategoryScreen'))) },
-  { path: '/search_screen', page: lazyPage(lazy(() => import('./search/SearchScreen'))) },
-  { path: '/rate_screen', page: lazyPage(lazy(() => import('./product/RateScreen'))) },
+  { path: '/category_screen', page: lazyPage(async () => (await import('./category/CategoryScreen')).default) },
+  { path: '/favorite_screen', page: lazyPage(async () => (await import('./favorite/FavoriteScreen')).default) },
+  { path: '/product_screen/:mealId', page: lazyPage(async () => (await import('./product/ProductScreen')).default) },
+  { path: '/one_category_screen/:categoryId', page: lazyPage(async () => (await import('./category/OneCategoryScreen')).default) },
+  { path: '/search_screen', page: lazyPage(async () => (await import('./search/SearchScreen')).default) },
+  { path: '/rate_screen', page: lazyPage(async () => (await import('./product/RateScreen')).default) },
 ]

@@ -1,17 +1,5 @@
-import { lazy, Suspense, type ComponentType } from 'react'
 import type { AppRoute } from '../core/AppRoute'
-
-/** A page loaded with its own code chunk the first time it opens. */
-function lazyPage(load: () => Promise<ComponentType>): ComponentType {
-  const Page = lazy(async () => ({ default: await load() }))
-  return function LazyPage() {
-    return (
-      <Suspense fallback={null}>
-        <Page />
-      </Suspense>
-    )
-  }
-}
+import { lazyPage } from '../core/lazyPage'
 
 export const infoRoutes: AppRoute[] = [
   { path: '/out_boarding_screen', page: lazyPage(async () => (await import('./onboarding/OutBoardingScreen')).OutBoardingScreen) },
