@@ -1,10 +1,9 @@
 import { useState } from 'react'
 import { Provide, useProvided } from '../../core/CubitProvider'
-import { CategoryCubit } from '../home/CategoryCubit'
 import { DailyCubit } from '../home/DailyCubit'
 import { HomeRepoImpl } from '../home/HomeRepo'
 import { SearchField } from '../home/SearchField'
-import { CategoryGate } from '../home/StateGates'
+import { CategoryGate, startCategoriesAndMeals } from '../home/StateGates'
 import { TitledPage } from '../TitledPage'
 import { CategoryWidget } from './CategoryWidget'
 import '../catalogue.css'
@@ -32,15 +31,7 @@ export default function CategoryScreen() {
   const [repo] = useState(() => new HomeRepoImpl())
   return (
     <TitledPage title="categories" testId="category-screen">
-      <Provide
-        create={() => {
-          const categories = new CategoryCubit(repo)
-          const daily = new DailyCubit(repo)
-          void categories.getCategory()
-          void daily.getProduct()
-          return [categories, daily]
-        }}
-      >
+      <Provide create={() => startCategoriesAndMeals(repo)}>
         <CategoryBody />
       </Provide>
     </TitledPage>

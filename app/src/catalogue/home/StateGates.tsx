@@ -7,6 +7,7 @@ import { PageLoading } from '../TitledPage'
 import { CategoryCubit, CategoryErrorState, CategorySomethingErrorState, CategorySuccessState } from './CategoryCubit'
 import type { CategoryModel } from './CategoryModel'
 import { DailyCubit, DailyErrorState, DailySomethingErrorState, DailySuccessState } from './DailyCubit'
+import type { HomeRepo } from './HomeRepo'
 
 /** The provided category list's content once loaded; until then its loading, refusal or reload view. */
 export function CategoryGate({ children }: { children: (model: CategoryModel) => ReactNode }) {
@@ -26,4 +27,13 @@ export function DailyGate({ children }: { children: (model: ProductModel) => Rea
   if (state instanceof DailySomethingErrorState) return <SomethingErrorWidget onReload={() => void cubit.getProduct()} />
   if (state instanceof DailyErrorState) return <ErrorStateWidget message={state.message} />
   return <PageLoading />
+}
+
+/** The category and meal holders of a browsing page, each with its request started. */
+export function startCategoriesAndMeals(repo: HomeRepo): [CategoryCubit, DailyCubit] {
+  const categories = new CategoryCubit(repo)
+  const daily = new DailyCubit(repo)
+  void categories.getCategory()
+  void daily.getProduct()
+  return [categories, daily]
 }

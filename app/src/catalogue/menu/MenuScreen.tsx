@@ -6,8 +6,7 @@ import { nav } from '../../core/navigation'
 import { AppText } from '../../core/widgets/AppText'
 import { MainCubit } from '../../shell/MainCubit'
 import { CategoryCubit } from '../home/CategoryCubit'
-import { DailyCubit } from '../home/DailyCubit'
-import { CategoryGate, DailyGate } from '../home/StateGates'
+import { CategoryGate, DailyGate, startCategoriesAndMeals } from '../home/StateGates'
 import type { MealData } from '../../core/models/MealData'
 import { HomeRepoImpl } from '../home/HomeRepo'
 import { MealGrid } from '../home/MealGrid'
@@ -84,15 +83,7 @@ export function MenuScreen() {
   useBackToHome()
   return (
     <IonContent>
-      <Provide
-        create={() => {
-          const categories = new CategoryCubit(repo)
-          const daily = new DailyCubit(repo)
-          void categories.getCategory()
-          void daily.getProduct()
-          return [categories, new MenuVarCubit(), daily]
-        }}
-      >
+      <Provide create={() => [...startCategoriesAndMeals(repo), new MenuVarCubit()]}>
         <MenuBody />
       </Provide>
     </IonContent>
