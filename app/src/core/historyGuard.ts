@@ -30,9 +30,10 @@ function onPopState(event: PopStateEvent) {
   history.back()
 }
 
-/** Must run before the router starts listening, so that stale steps can be kept from it. */
-export function installHistoryGuard(): void {
+/** Must run before the router starts listening, so that stale steps can be kept from it; returns the removal. */
+export function installHistoryGuard(): () => void {
   window.addEventListener('popstate', onPopState)
+  return () => window.removeEventListener('popstate', onPopState)
 }
 
 /** Records the entry in view after every navigation; `pushed` when it was added on top of the stack. */
