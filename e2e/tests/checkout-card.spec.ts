@@ -109,4 +109,14 @@ test('gives up on the card payment and is back on the payment screen with the ca
   const orders = await ordersOf(request, customer.uid)
   expect(orders).toHaveLength(1)
   expect(orders[0]).toMatchObject({ address: 'default', pay_type: 1, restrict_type: 2, is_gift: 0, type: 1 })
+
+  // the placed order stays unpaid; trying again places a new one
+  await expect(currentPage(page).getByRole('radio', { name: say(language, 'visa_type') })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  )
+  await tap(page, language, 'complete_order')
+  await expect(page).toHaveURL(/payment_webview_screen/)
+  await expect(paymentFrame(page).locator('#holder')).toBeVisible()
+  expect(await ordersOf(request, customer.uid)).toHaveLength(2)
 })

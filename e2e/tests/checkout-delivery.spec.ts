@@ -57,7 +57,8 @@ for (const language of languages) {
     await tap(page, language, 'complete_order')
     await expect(page.getByText(say(language, 'must_choose_type_paid'))).toBeVisible()
     await tap(page, language, 'cash_type')
-    await tap(page, language, 'complete_order')
+    // an impatient double tap still places one order
+    await currentPage(page).getByText(say(language, 'complete_order'), { exact: true }).dblclick()
 
     await expect(page).toHaveURL(/done_order_screen/)
     await expect(currentPage(page).getByText(say(language, 'done_title'))).toBeVisible()

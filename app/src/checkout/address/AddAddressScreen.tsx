@@ -1,5 +1,5 @@
 import { IonCheckbox, IonContent, IonPage } from '@ionic/react'
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { AppController } from '../../core/AppController'
 import { appCubit, Provide, useCubitListener, useCubitState, useProvided } from '../../core/CubitProvider'
 import { Helpers } from '../../core/dialogs/Helpers'
@@ -11,6 +11,7 @@ import { DefaultButton } from '../../core/widgets/DefaultButton'
 import { PrimaryTextField } from '../../core/widgets/PrimaryTextField'
 import { MainUserCubit } from '../../shell/MainUserCubit'
 import { CheckoutTopBar } from '../CheckoutTopBar'
+import { Opening } from '../Opening'
 import { AddAddressCubit } from './AddAddressCubit'
 import { AddressAddState, AddressCubit } from './AddressCubit'
 import { AddressRepoImpl } from './AddressRepo'
@@ -108,26 +109,35 @@ function AddAddressForm({ isEdit, address }: AddAddressArgs) {
   )
 }
 
-export function AddAddressScreen() {
-  const args = useRouteArgs<AddAddressArgs>() ?? { isEdit: false }
-  useState(() => {
+/** One opening of the form: the picks start from the edited address, or empty. */
+function AddAddressOpening() {
+  const opened = useRouteArgs<AddAddressArgs>()
+  const [args] = useState(() => {
     AddAddressCubit.reset(false)
-    if (args.isEdit && args.address) loadPicks(args.address)
+    if (opened?.isEdit && opened.address) loadPicks(opened.address)
+    return opened ?? { isEdit: false }
   })
-  useEffect(() => () => AddAddressCubit.reset(false), [])
+  return (
+    <Provide
+      create={() => {
+        DioHelper.init()
+        const repo = new AddressRepoImpl()
+        return [new GetCountriesCubit(repo), new GetStateCubit(repo), new GetCityCubit(repo), new AddAddressCubit()]
+      }}
+    >
+      <AddAddressForm {...args} />
+    </Provide>
+  )
+}
+
+export function AddAddressScreen() {
   return (
     <IonPage>
       <CheckoutTopBar title="add_address" />
       <IonContent>
-        <Provide
-          create={() => {
-            DioHelper.init()
-            const repo = new AddressRepoImpl()
-            return [new GetCountriesCubit(repo), new GetStateCubit(repo), new GetCityCubit(repo), new AddAddressCubit()]
-          }}
-        >
-          <AddAddressForm {...args} />
-        </Provide>
+        <Opening path="/add_addresses_screen">
+          <AddAddressOpening />
+        </Opening>
       </IonContent>
     </IonPage>
   )

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react'
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { appCubit, Provide, useCubitState, useProvided } from '../../core/CubitProvider'
 import { Helpers } from '../../core/dialogs/Helpers'
 import { nav, useRouteArgs } from '../../core/navigation'
@@ -7,6 +7,7 @@ import { DefaultButton } from '../../core/widgets/DefaultButton'
 import { AddAddressCubit } from '../address/AddAddressCubit'
 import { AddressCubit } from '../address/AddressCubit'
 import { CheckoutTopBar } from '../CheckoutTopBar'
+import { Opening } from '../Opening'
 import { GiftWidget } from '../GiftWidget'
 import { chooseNoGift, resetChoices, submitChoice, type GiftFields } from './addressChoice'
 import { AddressWidget, HeaderAddAddressesWidget, WhenEmptyAddresses } from './AddressWidget'
@@ -84,19 +85,35 @@ function ChoosesAddressesBody({ addressBookOnly }: { addressBookOnly: boolean })
 
 /** The order's delivery address or gift recipient; with `addressBookOnly`, the customer's address book. */
 export function ChoosesAddressesScreen() {
-  const args = useRouteArgs<ChoosesAddressesArgs & { addressBook?: boolean }>()
-  // the profile page names the flag `addressBook`
-  const addressBookOnly = args?.addressBookOnly ?? args?.addressBook ?? false
-  useState(resetChoices)
-  useEffect(() => resetChoices, [])
+  const addressBookOnly = useAddressBookOnly()
   return (
     <IonPage>
       <CheckoutTopBar title={addressBookOnly ? 'add_address' : 'choose_addresses'} />
       <IonContent>
-        <Provide create={() => [new ChooseAddressesCubit(), new ChooseGiftVarCubit(), new AddAddressCubit()]}>
-          <ChoosesAddressesBody addressBookOnly={addressBookOnly} />
-        </Provide>
+        <Opening path="/choose_addresses_screen">
+          <ChoosesAddressesOpening />
+        </Opening>
       </IonContent>
     </IonPage>
+  )
+}
+
+function useAddressBookOnly(): boolean {
+  const args = useRouteArgs<ChoosesAddressesArgs & { addressBook?: boolean }>()
+  // the profile page names the flag `addressBook`
+  return args?.addressBookOnly ?? args?.addressBook ?? false
+}
+
+/** One opening of the screen: every choice starts empty. */
+function ChoosesAddressesOpening() {
+  const opened = useAddressBookOnly()
+  const [addressBookOnly] = useState(() => {
+    resetChoices()
+    return opened
+  })
+  return (
+    <Provide create={() => [new ChooseAddressesCubit(), new ChooseGiftVarCubit(), new AddAddressCubit()]}>
+      <ChoosesAddressesBody addressBookOnly={addressBookOnly} />
+    </Provide>
   )
 }

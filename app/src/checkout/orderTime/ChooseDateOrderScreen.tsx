@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react'
 import { calendarOutline } from 'ionicons/icons'
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { appCubit, useCubitListener, useCubitState } from '../../core/CubitProvider'
 import { Helper } from '../../core/dialogs/Helper'
 import { Helpers } from '../../core/dialogs/Helpers'
@@ -8,19 +8,19 @@ import { nav } from '../../core/navigation'
 import { AppText } from '../../core/widgets/AppText'
 import { DefaultButton } from '../../core/widgets/DefaultButton'
 import { CheckoutTopBar } from '../CheckoutTopBar'
+import { Opening } from '../Opening'
 import { GiftWidget } from '../GiftWidget'
 import { ChooseDateOrderCubit, ChooseDateOrderResCloseState } from './ChooseDateOrderCubit'
 import { openDateSheet } from './DateSheet'
 import '../checkout.css'
 
-/** Now, while the restaurant is open, or a later date and time. */
-export function ChooseDateOrderScreen() {
+/** One opening: no choice yet, and the opening hours checked for this moment before anything listens. */
+function ChooseDateOrderBody() {
   const cubit = appCubit(ChooseDateOrderCubit)
   useState(() => {
     ChooseDateOrderCubit.reset()
     cubit.checkTime()
   })
-  useEffect(() => ChooseDateOrderCubit.reset, [])
   useCubitState(cubit)
   useCubitListener(cubit, (s) => {
     if (!(s instanceof ChooseDateOrderResCloseState)) return
@@ -36,30 +36,40 @@ export function ChooseDateOrderScreen() {
   }
 
   return (
+    <div className="checkout-page">
+      <GiftWidget value={1} groupValue={groupValue} label="order_date_now" onChoose={chooseNow} />
+      <GiftWidget
+        value={2}
+        groupValue={groupValue}
+        label="order_date_later"
+        onChoose={() => cubit.changeGroupValue(2)}
+      />
+      {groupValue === 2 && (
+        <button type="button" className="checkout-date-box" data-testid="date-box" onClick={openDateSheet}>
+          <IonIcon icon={calendarOutline} />
+          <AppText
+            text={orderDate || 'choose_date'}
+            size={14}
+            color={orderDate ? undefined : '#8e8e93'}
+            maxLines={1}
+            className={orderDate ? 'checkout-ltr' : undefined}
+          />
+        </button>
+      )}
+      {groupValue !== -1 && <DefaultButton text="selected" onTap={selected} />}
+    </div>
+  )
+}
+
+/** Now, while the restaurant is open, or a later date and time. */
+export function ChooseDateOrderScreen() {
+  return (
     <IonPage>
       <CheckoutTopBar title="order_date" />
       <IonContent>
-        <div className="checkout-page">
-          <GiftWidget value={1} groupValue={groupValue} label="order_date_now" onChoose={chooseNow} />
-          <GiftWidget
-            value={2}
-            groupValue={groupValue}
-            label="order_date_later"
-            onChoose={() => cubit.changeGroupValue(2)}
-          />
-          {groupValue === 2 && (
-            <button type="button" className="checkout-date-box" data-testid="date-box" onClick={openDateSheet}>
-              <IonIcon icon={calendarOutline} />
-              <AppText
-                text={orderDate || 'choose_date'}
-                size={14}
-                color={orderDate ? undefined : '#8e8e93'}
-                maxLines={1}
-              />
-            </button>
-          )}
-          {groupValue !== -1 && <DefaultButton text="selected" onTap={selected} />}
-        </div>
+        <Opening path="/choose_date_order_screen">
+          <ChooseDateOrderBody />
+        </Opening>
       </IonContent>
     </IonPage>
   )

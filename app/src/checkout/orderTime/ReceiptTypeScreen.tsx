@@ -6,11 +6,13 @@ import { nav } from '../../core/navigation'
 import { DefaultButton } from '../../core/widgets/DefaultButton'
 import type { ChoosesAddressesArgs } from '../addresses/ChoosesAddressesScreen'
 import { CheckoutTopBar } from '../CheckoutTopBar'
+import { Opening } from '../Opening'
 import { GiftWidget } from '../GiftWidget'
 import { ReceiptTypeCubit } from './ReceiptTypeCubit'
 import '../checkout.css'
 
 function ReceiptTypeBody() {
+  useState(() => (ReceiptTypeCubit.groupValue = -1))
   const cubit = useProvided(ReceiptTypeCubit)
   useCubitState(cubit)
   const select = () => {
@@ -41,14 +43,15 @@ function ReceiptTypeBody() {
 
 /** Home delivery or pick-up: the first checkout page. */
 export function ReceiptTypeScreen() {
-  useState(() => (ReceiptTypeCubit.groupValue = -1))
   return (
     <IonPage>
       <CheckoutTopBar title="receipt_type" />
       <IonContent>
-        <Provide create={() => [new ReceiptTypeCubit()]}>
-          <ReceiptTypeBody />
-        </Provide>
+        <Opening path="/receipt_type_screen">
+          <Provide create={() => [new ReceiptTypeCubit()]}>
+            <ReceiptTypeBody />
+          </Provide>
+        </Opening>
       </IonContent>
     </IonPage>
   )

@@ -1,5 +1,4 @@
 import { IonContent, IonPage } from '@ionic/react'
-import { useEffect, useState } from 'react'
 import { CartSheetCubit } from '../../cart/sheet/CartSheetCubit'
 import { FavoriteCubit } from '../../catalogue/favorite/FavoriteCubit'
 import { AppController } from '../../core/AppController'
@@ -10,6 +9,7 @@ import { nav } from '../../core/navigation'
 import { CustomLoadingIndicator } from '../../core/widgets/CustomLoadingIndicator'
 import { DefaultButton } from '../../core/widgets/DefaultButton'
 import { CheckoutTopBar } from '../CheckoutTopBar'
+import { Opening } from '../Opening'
 import { ReceiptTypeCubit } from '../orderTime/ReceiptTypeCubit'
 import { GiftWidget } from '../GiftWidget'
 import type { DoneOrderArgs } from '../webview/DoneOrderScreen'
@@ -110,24 +110,25 @@ function ChooseTypePaidBody() {
 
 /** The last checkout page: the price summary, the payment type and placing the order. */
 export function ChooseTypePaidScreen() {
-  useState(resetPayment)
-  useEffect(() => resetPayment, [])
   return (
     <IonPage>
       <CheckoutTopBar title="choose_type_paid" />
       <IonContent>
-        <Provide
-          create={() => {
-            DioHelper.init()
-            return [
-              new SendOrderCubit(new PaymentRepoImpl()),
-              new ChooseTypePaidCubit(),
-              new PaymentWebViewCubit(new PaymentWebViewRepoImpl()),
-            ]
-          }}
-        >
-          <ChooseTypePaidBody />
-        </Provide>
+        <Opening path="/choose_type_paid_screen">
+          <Provide
+            create={() => {
+              resetPayment()
+              DioHelper.init()
+              return [
+                new SendOrderCubit(new PaymentRepoImpl()),
+                new ChooseTypePaidCubit(),
+                new PaymentWebViewCubit(new PaymentWebViewRepoImpl()),
+              ]
+            }}
+          >
+            <ChooseTypePaidBody />
+          </Provide>
+        </Opening>
       </IonContent>
     </IonPage>
   )

@@ -1,4 +1,4 @@
-import { IonContent, IonPage, useIonRouter } from '@ionic/react'
+import { IonContent, IonPage } from '@ionic/react'
 import { useEffect, useRef } from 'react'
 import { CartSheetCubit } from '../../cart/sheet/CartSheetCubit'
 import { FavoriteCubit } from '../../catalogue/favorite/FavoriteCubit'
@@ -6,6 +6,7 @@ import { appCubit } from '../../core/CubitProvider'
 import type { OrderRecord } from '../../core/models/OrderRecord'
 import { nav, useRouteArgs } from '../../core/navigation'
 import { AppText } from '../../core/widgets/AppText'
+import { useOpeningKey } from '../../orders/useOpeningKey'
 import { useSystemBack } from '../../orders/useSystemBack'
 import type { DoneOrderArgs } from './DoneOrderScreen'
 import { frameAddress, openNativePaymentPage, opensNativeWebView } from './paymentPage'
@@ -23,7 +24,10 @@ export function PaymentWebViewScreen() {
   const args = useRouteArgs<PaymentWebViewArgs>()
   const frame = useRef<HTMLIFrameElement>(null)
   const favorites = appCubit(FavoriteCubit)
-  const ionRouter = useIonRouter()
+  // the frame's own pages join the browser history; count them from the page's opening to step back past them
+  const opening = useOpeningKey((path) => path === '/payment_webview_screen')
+  const openedAt = useRef({ opening: '', historyLength: 0 })
+  if (openedAt.current.opening !== opening) openedAt.current = { opening, historyLength: history.length }
 
   const done = () => {
     if (args && isPaid(FavoriteCubit.paidPageUrl, args.orderId)) {
@@ -31,8 +35,9 @@ export function PaymentWebViewScreen() {
       const doneArgs: DoneOrderArgs = { order: args.order }
       nav.replaceAll('/done_order_screen', doneArgs)
     } else {
-      // the frame's own pages sit in the browser history, so a history step back would only move the frame
-      ionRouter.push('/choose_type_paid_screen', 'back', 'pop')
+      const framePages = history.length - openedAt.current.historyLength
+      if (framePages > 0) history.go(-(framePages + 1))
+      else nav.pop()
     }
   }
   useSystemBack(done, (path) => path === '/payment_webview_screen')
