@@ -1,10 +1,5 @@
 import { IonButtons, IonContent, IonHeader, IonLabel, IonTabBar, IonTabButton, IonTitle, IonToolbar, IonPage } from '@ionic/react'
-import { useEffect, useState, type ComponentType, type CSSProperties } from 'react'
-import { CartScreen } from '../cart/cart/CartScreen'
-import { HomeScreen } from '../catalogue/home/HomeScreen'
-import { MenuScreen } from '../catalogue/menu/MenuScreen'
-import { ProfileScreen } from '../account/profile/ProfileScreen'
-import { MyOrderScreen } from '../orders/history/MyOrderScreen'
+import { useEffect, useState, type CSSProperties } from 'react'
 import { AppController } from '../core/AppController'
 import { Provide, useCubitState, useProvided } from '../core/CubitProvider'
 import { Helper } from '../core/dialogs/Helper'
@@ -18,6 +13,7 @@ import { ProviderImageWidget } from '../core/widgets/ProviderImageWidget'
 import { SomethingErrorWidget } from '../core/widgets/SomethingErrorWidget'
 import { GetSettingCubit, GetSettingErrorState, GetSettingSomethingErrorState, GetSettingSuccessState, storeSettings } from './GetSettingCubit'
 import { MainCubit } from './MainCubit'
+import { tabScreens } from './mainTabs'
 import { MainRepoImpl } from './MainRepo'
 import { BellBadge, mainPageCubits } from './mainScreenSlots'
 import { MainUserCubit, MainUserErrorState, MainUserInitState, MainUserSomethingErrorState, MainUserSuccessState } from './MainUserCubit'
@@ -29,8 +25,6 @@ export interface MainScreenArgs {
   inVerify?: boolean
 }
 
-/** The five tab pages, in tab order. */
-export const screens: ComponentType[] = [HomeScreen, MenuScreen, MyOrderScreen, CartScreen, ProfileScreen]
 
 const tabs = [
   { icon: '/images/home.svg', label: 'home' },
@@ -138,21 +132,12 @@ function MainPage({ initialTab }: { initialTab?: number }) {
   }, [main, initialTab])
   const selectTab = (index: number) => {
     if (index === 2 && !signedIn) {
-      Helper.defaultAlertDialog(
-        (close) => {
-          close()
-          nav.replaceAll('/login_screen')
-        },
-        'later_login',
-        'should_login',
-        'goto_login',
-        true,
-      )
+      Helper.signInDialog()
       return
     }
     main.changeIndex(index)
   }
-  const Body = screens[main.currentIndex] ?? HomeScreen
+  const Body = tabScreens[main.currentIndex] ?? tabScreens[0]
   return (
     <IonPage>
       <IonHeader className="ion-no-border">

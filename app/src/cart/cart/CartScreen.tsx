@@ -40,16 +40,7 @@ function submitOrder() {
     nav.push('/receipt_type_screen')
     return
   }
-  Helper.defaultAlertDialog(
-    (close) => {
-      close()
-      nav.replaceAll('/login_screen')
-    },
-    'later_login',
-    'should_login',
-    'goto_login',
-    true,
-  )
+  Helper.signInDialog()
 }
 
 function CartBody() {

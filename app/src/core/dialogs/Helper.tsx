@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react'
 import type { CartModel } from '../models/CartModel'
 import type { MealData } from '../models/MealData'
+import { nav } from '../navigation'
 import { DefaultAlertDialog } from './DefaultAlertDialog'
 import { openDialog, type CloseDialog } from './DialogHost'
 
@@ -40,6 +41,20 @@ export const Helper = {
     return openDialog(
       (close) => <DefaultAlertDialog onConfirm={onConfirm} secondText={secondText} message={message} confirmText={confirmText} login={login} close={close} />,
       { dismissable: false },
+    )
+  },
+
+  /** The sign-in variant: "goto_login" replaces the whole page stack by the sign-in page, "later_login" only closes. */
+  signInDialog(): CloseDialog {
+    return Helper.defaultAlertDialog(
+      (close) => {
+        close()
+        nav.replaceAll('/login_screen')
+      },
+      'later_login',
+      'should_login',
+      'goto_login',
+      true,
     )
   },
 
