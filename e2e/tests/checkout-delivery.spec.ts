@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test'
 import { test, expect } from '../support/fixtures'
 import { languages, say } from './catalogueJourney'
 import { currentPage, customerWithCart, openEvening, ordersOf, pickPlace, storedProducts, tap } from './checkoutJourney'
@@ -84,3 +85,42 @@ for (const language of languages) {
     await expect(page).toHaveURL(new RegExp(`/single_order_screen/${orders[0].id}$`))
   })
 }
+
+/** The back arrow of the page titled `from`, then the page titled `to` in view. */
+async function goBack(page: Page, from: string, to: string) {
+  await expect(currentPage(page).locator('ion-title')).toHaveText(from)
+  await currentPage(page).locator('ion-back-button').click()
+  await expect(currentPage(page).locator('ion-title')).toHaveText(to)
+}
+
+test('a gift given up for pick-up is placed as a plain order', async ({ page, request }) => {
+  const language = 'en'
+  const customer = await customerWithCart(page, request, language, openEvening)
+  await page.getByTestId('submit-order').click()
+  await tap(page, language, 'receipt_to_home')
+  await tap(page, language, 'select')
+  await tap(page, language, 'gift')
+  const gift = currentPage(page).getByTestId('gift-section')
+  await gift.locator('input[name="gift_name"]').fill('Aisha')
+  await gift.locator('input[name="gift_number"]').fill('92345678')
+  await pickPlace(page, 'country-picker', 'Oman')
+  await pickPlace(page, 'state-picker', 'Muscat')
+  await pickPlace(page, 'city-picker', 'Muttrah')
+  await gift.locator('input[name="gift_street"]').fill('Way 7')
+  await tap(page, language, 'submit')
+  await expect(page).toHaveURL(/choose_date_order_screen/)
+
+  await goBack(page, say(language, 'order_date'), say(language, 'choose_addresses'))
+  await goBack(page, say(language, 'choose_addresses'), say(language, 'receipt_type'))
+  await tap(page, language, 'receipt_in_place')
+  await tap(page, language, 'select')
+  await tap(page, language, 'order_date_now')
+  await tap(page, language, 'selected')
+  await tap(page, language, 'cash_type')
+  await tap(page, language, 'complete_order')
+  await expect(page).toHaveURL(/done_order_screen/)
+
+  const orders = await ordersOf(request, customer.uid)
+  expect(orders).toHaveLength(1)
+  expect(orders[0]).toMatchObject({ is_gift: 0, restrict_type: 2, address: 'default', user_mobile: customer.mobile })
+})

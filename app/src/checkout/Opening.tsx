@@ -1,4 +1,5 @@
-import { Fragment, type ReactNode } from 'react'
+import { useIonViewDidLeave } from '@ionic/react'
+import { Fragment, useRef, type ReactNode } from 'react'
 import { useOpeningKey } from '../orders/useOpeningKey'
 
 /**
@@ -8,4 +9,18 @@ import { useOpeningKey } from '../orders/useOpeningKey'
 export function Opening({ path, children }: { path: string; children: ReactNode }) {
   const key = useOpeningKey((pathname) => pathname === path)
   return <Fragment key={key}>{children}</Fragment>
+}
+
+/** The router's position in the browser history. */
+const historyIndex = (): number | undefined => (history.state as { idx?: number } | null)?.idx
+
+/** Runs `onClose` when the page is left by going back below it, not when another page opens on top of it. */
+export function useOnClose(onClose: () => void): void {
+  const openedAt = useRef(historyIndex())
+  const latest = useRef(onClose)
+  latest.current = onClose
+  useIonViewDidLeave(() => {
+    const now = historyIndex()
+    if (now !== undefined && openedAt.current !== undefined && now < openedAt.current) latest.current()
+  })
 }

@@ -11,7 +11,7 @@ import { DefaultButton } from '../../core/widgets/DefaultButton'
 import { PrimaryTextField } from '../../core/widgets/PrimaryTextField'
 import { MainUserCubit } from '../../shell/MainUserCubit'
 import { CheckoutTopBar } from '../CheckoutTopBar'
-import { Opening } from '../Opening'
+import { Opening, useOnClose } from '../Opening'
 import { AddAddressCubit } from './AddAddressCubit'
 import { AddressAddState, AddressCubit } from './AddressCubit'
 import { AddressRepoImpl } from './AddressRepo'
@@ -117,6 +117,7 @@ function AddAddressOpening() {
     if (opened?.isEdit && opened.address) loadPicks(opened.address)
     return opened ?? { isEdit: false }
   })
+  useOnClose(() => AddAddressCubit.reset(false))
   return (
     <Provide
       create={() => {

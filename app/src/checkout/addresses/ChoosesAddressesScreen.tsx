@@ -7,7 +7,7 @@ import { DefaultButton } from '../../core/widgets/DefaultButton'
 import { AddAddressCubit } from '../address/AddAddressCubit'
 import { AddressCubit } from '../address/AddressCubit'
 import { CheckoutTopBar } from '../CheckoutTopBar'
-import { Opening } from '../Opening'
+import { Opening, useOnClose } from '../Opening'
 import { GiftWidget } from '../GiftWidget'
 import { chooseNoGift, resetChoices, submitChoice, type GiftFields } from './addressChoice'
 import { AddressWidget, HeaderAddAddressesWidget, WhenEmptyAddresses } from './AddressWidget'
@@ -111,6 +111,7 @@ function ChoosesAddressesOpening() {
     resetChoices()
     return opened
   })
+  useOnClose(resetChoices)
   return (
     <Provide create={() => [new ChooseAddressesCubit(), new ChooseGiftVarCubit(), new AddAddressCubit()]}>
       <ChoosesAddressesBody addressBookOnly={addressBookOnly} />

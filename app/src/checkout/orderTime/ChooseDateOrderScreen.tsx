@@ -8,7 +8,7 @@ import { nav } from '../../core/navigation'
 import { AppText } from '../../core/widgets/AppText'
 import { DefaultButton } from '../../core/widgets/DefaultButton'
 import { CheckoutTopBar } from '../CheckoutTopBar'
-import { Opening } from '../Opening'
+import { Opening, useOnClose } from '../Opening'
 import { GiftWidget } from '../GiftWidget'
 import { ChooseDateOrderCubit, ChooseDateOrderResCloseState } from './ChooseDateOrderCubit'
 import { openDateSheet } from './DateSheet'
@@ -21,6 +21,7 @@ function ChooseDateOrderBody() {
     ChooseDateOrderCubit.reset()
     cubit.checkTime()
   })
+  useOnClose(ChooseDateOrderCubit.reset)
   useCubitState(cubit)
   useCubitListener(cubit, (s) => {
     if (!(s instanceof ChooseDateOrderResCloseState)) return

@@ -9,7 +9,7 @@ import { nav } from '../../core/navigation'
 import { CustomLoadingIndicator } from '../../core/widgets/CustomLoadingIndicator'
 import { DefaultButton } from '../../core/widgets/DefaultButton'
 import { CheckoutTopBar } from '../CheckoutTopBar'
-import { Opening } from '../Opening'
+import { Opening, useOnClose } from '../Opening'
 import { ReceiptTypeCubit } from '../orderTime/ReceiptTypeCubit'
 import { GiftWidget } from '../GiftWidget'
 import type { DoneOrderArgs } from '../webview/DoneOrderScreen'
@@ -49,6 +49,7 @@ function resetPayment(): void {
 }
 
 function ChooseTypePaidBody() {
+  useOnClose(resetPayment)
   const payType = useProvided(ChooseTypePaidCubit)
   const sendOrder = useProvided(SendOrderCubit)
   const webView = useProvided(PaymentWebViewCubit)
