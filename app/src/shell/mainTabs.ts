@@ -1,0 +1,10 @@
+import { lazyPage } from '../core/lazyPage'
+
+/** The five tab bodies of the main page, in tab order; each one's code arrives when it is first shown or preloaded. */
+export const tabScreens = [
+  lazyPage(async () => (await import('../catalogue/home/HomeScreen')).HomeScreen),
+  lazyPage(async () => (await import('../catalogue/menu/MenuScreen')).MenuScreen),
+  lazyPage(async () => (await import('../orders/history/MyOrderScreen')).MyOrderScreen),
+  lazyPage(async () => (await import('../cart/cart/CartScreen')).CartScreen),
+  lazyPage(async () => (await import('../account/profile/ProfileScreen')).ProfileScreen),
+]
