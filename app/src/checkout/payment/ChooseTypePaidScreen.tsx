@@ -22,25 +22,13 @@ import {
 import { PaymentWebViewRepoImpl } from '../webview/PaymentWebViewRepo'
 import type { PaymentWebViewArgs } from '../webview/PaymentWebViewScreen'
 import { CheckOutSection } from './CheckOutSection'
+import { allowedPayTypes } from './payTypes'
 import { ChooseTypePaidCubit } from './ChooseTypePaidCubit'
 import { OrderModel } from './OrderModel'
 import { orderValues, payer } from './orderValues'
 import { PaymentRepoImpl } from './PaymentRepo'
 import { SendOrderCubit, SendOrderErrorState, SendOrderLoadingState, SendOrderSuccessState } from './SendOrderCubit'
 import '../checkout.css'
-
-const payTypeRows = [
-  { value: 2, label: 'visa_type', icon: '/images/visa.svg' },
-  { value: 1, label: 'cash_type', icon: '/images/cash.svg' },
-]
-
-/** "paidStatus" 0 offers card and cash, 1 card only, 2 cash only; anything else neither. */
-function allowedRows(paidStatus: number) {
-  if (paidStatus === 0) return payTypeRows
-  if (paidStatus === 1) return payTypeRows.filter((r) => r.value === 2)
-  if (paidStatus === 2) return payTypeRows.filter((r) => r.value === 1)
-  return []
-}
 
 function resetPayment(): void {
   ChooseTypePaidCubit.groupValue = -1
@@ -92,7 +80,7 @@ function ChooseTypePaidBody() {
     <div className="checkout-page">
       <CheckOutSection total={total} />
       <div className="checkout-divider" />
-      {allowedRows(AppController.instance.getPaidStatus()).map((row) => (
+      {allowedPayTypes(AppController.instance.getPaidStatus()).map((row) => (
         <GiftWidget
           key={row.value}
           value={row.value}
