@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from '../support/fixtures'
 import { say, type Language } from './catalogueJourney'
-import { currentPage, customerWithCart, openEvening, ordersOf, pickPlace, storedProducts, tap } from './checkoutJourney'
+import {
+  currentPage,
+  customerWithCart,
+  openEvening,
+  ordersOf,
+  pickPlace,
+  storedProducts,
+  tap,
+  startCheckout,
+} from './checkoutJourney'
 
 const paymentFrame = (page: Page) => page.frameLocator('iframe.payment-frame')
 
@@ -20,9 +29,7 @@ test('sends a gift for later, pays by card on the hosted page and sees only the 
 }) => {
   const language: Language = 'ar'
   const customer = await customerWithCart(page, request, language, openEvening)
-  await page.getByTestId('submit-order').click()
-  await tap(page, language, 'receipt_to_home')
-  await tap(page, language, 'select')
+  await startCheckout(page, language, 'receipt_to_home')
 
   await expect(page).toHaveURL(/choose_addresses_screen/)
   await tap(page, language, 'gift')
@@ -86,9 +93,7 @@ test('sends a gift for later, pays by card on the hosted page and sees only the 
 test('gives up on the card payment and is back on the payment screen with the cart', async ({ page, request }) => {
   const language: Language = 'en'
   const customer = await customerWithCart(page, request, language, openEvening)
-  await page.getByTestId('submit-order').click()
-  await tap(page, language, 'receipt_in_place')
-  await tap(page, language, 'select')
+  await startCheckout(page, language, 'receipt_in_place')
   await expect(page).toHaveURL(/choose_date_order_screen/)
   await tap(page, language, 'order_date_now')
   await tap(page, language, 'selected')

@@ -1,13 +1,11 @@
 import { test, expect } from '../support/fixtures'
 import { languages, say } from './catalogueJourney'
-import { currentPage, closedMorning, customerWithCart, ordersOf, tap } from './checkoutJourney'
+import { currentPage, closedMorning, customerWithCart, ordersOf, tap, startCheckout } from './checkoutJourney'
 
 for (const language of languages) {
   test(`outside opening hours offers only a later time (${language})`, async ({ page, request }) => {
     const customer = await customerWithCart(page, request, language, closedMorning)
-    await page.getByTestId('submit-order').click()
-    await tap(page, language, 'receipt_in_place')
-    await tap(page, language, 'select')
+    await startCheckout(page, language, 'receipt_in_place')
 
     await expect(page).toHaveURL(/choose_date_order_screen/)
     await expect(page.getByTestId('close-res-dialog')).toHaveCount(0)

@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from '../support/fixtures'
 import { languages, say } from './catalogueJourney'
-import { currentPage, customerWithCart, openEvening, ordersOf, pickPlace, storedProducts, tap } from './checkoutJourney'
+import {
+  currentPage,
+  customerWithCart,
+  openEvening,
+  ordersOf,
+  pickPlace,
+  storedProducts,
+  tap,
+  startCheckout,
+} from './checkoutJourney'
 
 for (const language of languages) {
   test(`delivers to a new address, pays cash and follows the order (${language})`, async ({ page, request }) => {
@@ -96,9 +105,7 @@ async function goBack(page: Page, from: string, to: string) {
 test('a gift given up for pick-up is placed as a plain order', async ({ page, request }) => {
   const language = 'en'
   const customer = await customerWithCart(page, request, language, openEvening)
-  await page.getByTestId('submit-order').click()
-  await tap(page, language, 'receipt_to_home')
-  await tap(page, language, 'select')
+  await startCheckout(page, language, 'receipt_to_home')
   await tap(page, language, 'gift')
   const gift = currentPage(page).getByTestId('gift-section')
   await gift.locator('input[name="gift_name"]').fill('Aisha')

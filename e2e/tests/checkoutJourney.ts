@@ -55,6 +55,14 @@ export const currentPage = (page: Page) => page.locator('.ion-page:not(.ion-page
 export const tap = (page: Page, language: Language, key: string) =>
   currentPage(page).getByText(say(language, key), { exact: true }).first().click()
 
+/** From the cart: "submit_order", then home delivery or pick-up. */
+export async function startCheckout(page: Page, language: Language, receipt: 'receipt_to_home' | 'receipt_in_place') {
+  await page.getByTestId('submit-order').click()
+  await expect(page).toHaveURL(/receipt_type_screen/)
+  await tap(page, language, receipt)
+  await tap(page, language, 'select')
+}
+
 /** Chooses an entry of one of the place pickers. */
 export async function pickPlace(page: Page, picker: string, name: string): Promise<void> {
   await currentPage(page).getByTestId(picker).click()

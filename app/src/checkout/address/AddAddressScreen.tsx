@@ -10,7 +10,7 @@ import { AppText } from '../../core/widgets/AppText'
 import { DefaultButton } from '../../core/widgets/DefaultButton'
 import { PrimaryTextField } from '../../core/widgets/PrimaryTextField'
 import { MainUserCubit } from '../../shell/MainUserCubit'
-import { CheckoutTopBar } from '../CheckoutTopBar'
+import { AccountTopBar } from '../../account/AccountTopBar'
 import { Opening, useOnClose } from '../Opening'
 import { AddAddressCubit } from './AddAddressCubit'
 import { AddressAddState, AddressCubit } from './AddressCubit'
@@ -134,7 +134,7 @@ function AddAddressOpening() {
 export function AddAddressScreen() {
   return (
     <IonPage>
-      <CheckoutTopBar title="add_address" />
+      <AccountTopBar title="add_address" />
       <IonContent>
         <Opening path="/add_addresses_screen">
           <AddAddressOpening />

@@ -6,7 +6,7 @@ import { nav, useRouteArgs } from '../../core/navigation'
 import { DefaultButton } from '../../core/widgets/DefaultButton'
 import { AddAddressCubit } from '../address/AddAddressCubit'
 import { AddressCubit } from '../address/AddressCubit'
-import { CheckoutTopBar } from '../CheckoutTopBar'
+import { AccountTopBar } from '../../account/AccountTopBar'
 import { Opening, useOnClose } from '../Opening'
 import { GiftWidget } from '../GiftWidget'
 import { chooseNoGift, resetChoices, submitChoice, type GiftFields } from './addressChoice'
@@ -88,7 +88,7 @@ export function ChoosesAddressesScreen() {
   const addressBookOnly = useAddressBookOnly()
   return (
     <IonPage>
-      <CheckoutTopBar title={addressBookOnly ? 'add_address' : 'choose_addresses'} />
+      <AccountTopBar title={addressBookOnly ? 'add_address' : 'choose_addresses'} />
       <IonContent>
         <Opening path="/choose_addresses_screen">
           <ChoosesAddressesOpening />

@@ -7,7 +7,7 @@ import { Helpers } from '../../core/dialogs/Helpers'
 import { nav } from '../../core/navigation'
 import { AppText } from '../../core/widgets/AppText'
 import { DefaultButton } from '../../core/widgets/DefaultButton'
-import { CheckoutTopBar } from '../CheckoutTopBar'
+import { AccountTopBar } from '../../account/AccountTopBar'
 import { Opening, useOnClose } from '../Opening'
 import { GiftWidget } from '../GiftWidget'
 import { ChooseDateOrderCubit, ChooseDateOrderResCloseState } from './ChooseDateOrderCubit'
@@ -66,7 +66,7 @@ function ChooseDateOrderBody() {
 export function ChooseDateOrderScreen() {
   return (
     <IonPage>
-      <CheckoutTopBar title="order_date" />
+      <AccountTopBar title="order_date" />
       <IonContent>
         <Opening path="/choose_date_order_screen">
           <ChooseDateOrderBody />

@@ -5,7 +5,7 @@ import { Helpers } from '../../core/dialogs/Helpers'
 import { nav } from '../../core/navigation'
 import { DefaultButton } from '../../core/widgets/DefaultButton'
 import type { ChoosesAddressesArgs } from '../addresses/ChoosesAddressesScreen'
-import { CheckoutTopBar } from '../CheckoutTopBar'
+import { AccountTopBar } from '../../account/AccountTopBar'
 import { Opening } from '../Opening'
 import { GiftWidget } from '../GiftWidget'
 import { ReceiptTypeCubit } from './ReceiptTypeCubit'
@@ -45,7 +45,7 @@ function ReceiptTypeBody() {
 export function ReceiptTypeScreen() {
   return (
     <IonPage>
-      <CheckoutTopBar title="receipt_type" />
+      <AccountTopBar title="receipt_type" />
       <IonContent>
         <Opening path="/receipt_type_screen">
           <Provide create={() => [new ReceiptTypeCubit()]}>

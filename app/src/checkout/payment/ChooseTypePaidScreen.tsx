@@ -8,7 +8,7 @@ import { DioHelper } from '../../core/network/DioHelper'
 import { nav } from '../../core/navigation'
 import { CustomLoadingIndicator } from '../../core/widgets/CustomLoadingIndicator'
 import { DefaultButton } from '../../core/widgets/DefaultButton'
-import { CheckoutTopBar } from '../CheckoutTopBar'
+import { AccountTopBar } from '../../account/AccountTopBar'
 import { Opening, useOnClose } from '../Opening'
 import { ReceiptTypeCubit } from '../orderTime/ReceiptTypeCubit'
 import { GiftWidget } from '../GiftWidget'
@@ -101,7 +101,7 @@ function ChooseTypePaidBody() {
 export function ChooseTypePaidScreen() {
   return (
     <IonPage>
-      <CheckoutTopBar title="choose_type_paid" />
+      <AccountTopBar title="choose_type_paid" />
       <IonContent>
         <Opening path="/choose_type_paid_screen">
           <Provide

@@ -6,7 +6,7 @@ import { AppText } from '../../core/widgets/AppText'
 import { DefaultButton } from '../../core/widgets/DefaultButton'
 import { useSystemBack } from '../../orders/useSystemBack'
 import type { MainScreenArgs } from '../../shell/MainScreen'
-import { CheckoutTopBar } from '../CheckoutTopBar'
+import { AccountTopBar } from '../../account/AccountTopBar'
 import '../checkout.css'
 
 export interface DoneOrderArgs {
@@ -24,7 +24,7 @@ export function DoneOrderScreen() {
   const shopMore: MainScreenArgs = { initialTab: 1 }
   return (
     <IonPage>
-      <CheckoutTopBar title="done" back={false} />
+      <AccountTopBar title="done" back={false} />
       <IonContent>
         <div className="checkout-page done-order">
           <div className="done-mark">
