@@ -71,9 +71,17 @@ test.describe('main screen', () => {
 
   test('with the service down the page offers a reload, which repeats the request', async ({ page, ownService }) => {
     await seedPreferences(page, guest)
+    // the settings request waits until the service is down, however long stopping it takes
+    let stopped = () => {}
+    const down = new Promise<void>((resolve) => (stopped = resolve))
+    await page.route('**/api/setting?**', async (route) => {
+      await down
+      await route.continue()
+    })
     await page.goto(ownService.url + '/')
     await expect(page.locator('.launch-logo img')).toBeVisible()
     await ownService.stop()
+    stopped()
     const reload = page.getByRole('button', { name: 'إعادة التحميل' })
     await expect(page.getByText('تواجه خطأ ما!')).toBeVisible({ timeout: 15_000 })
     await ownService.start()
