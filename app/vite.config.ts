@@ -3,9 +3,16 @@ import react from '@vitejs/plugin-react'
 
 const service = process.env.SERVICE_URL ?? 'http://localhost:8080'
 
+/** Ionic's packages declare no side effects, so every component would land in the entry chunk; their modules only define. */
+const sideEffectFree = /node_modules\/@ionic\/(react|core\/components)\//
+
 export default defineConfig({
   plugins: [react()],
-  build: { outDir: process.env.APP_OUT ?? 'dist', emptyOutDir: true },
+  build: {
+    outDir: process.env.APP_OUT ?? 'dist',
+    emptyOutDir: true,
+    rolldownOptions: { treeshake: { moduleSideEffects: (id: string) => !sideEffectFree.test(id) } },
+  },
   server: {
     port: 5173,
     proxy: { '/api': service, '/media': service, '/local': service, '/pay': service, '/admin': service },

@@ -22,7 +22,17 @@ export function seedBigMenu(dataDir: string): void {
     ).run(bigBranchId, now, now)
     for (let i = 1; i <= bigMenuSize; i++) {
       const price = (1 + (i % 9) + (i % 4) * 0.25).toFixed(3)
-      const meal = insertMeal.run(category, `وجبة ${i}`, `Meal ${i}`, 'وجبة للتجربة', 'A meal for the bench', price, images[i % images.length], now, now)
+      const meal = insertMeal.run(
+        category,
+        `وجبة ${i}`,
+        `Meal ${i}`,
+        'وجبة للتجربة',
+        'A meal for the bench',
+        price,
+        images[i % images.length],
+        now,
+        now,
+      )
       onMenu.run(bigBranchId, meal.lastInsertRowid)
     }
   })()

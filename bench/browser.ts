@@ -1,29 +1,64 @@
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test'
 import { gzipSync } from 'node:zlib'
 
-const launchArgs = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync']
+export const launchArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+]
 
 export function openBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: process.env.CHROME_PATH, args: [...launchArgs, '--enable-precise-memory-info', '--js-flags=--expose-gc'] })
+  return chromium.launch({
+    executablePath: process.env.CHROME_PATH,
+    args: [...launchArgs, '--enable-precise-memory-info', '--js-flags=--expose-gc'],
+  })
 }
 
-/** A phone-sized context whose store already says: onboarding done, browsing as a guest, this branch chosen. */
-export async function phoneContext(browser: Browser, branchId: number): Promise<BrowserContext> {
+/** Meals as the service sends them, which is also how the app stores its favourites. */
+export type MealJson = { id: number } & Record<string, unknown>
+
+/** Runs in the page: the stored flags, branch and favourites, under the keys the app's store uses on the web. */
+export function seedStore({ branch, meals }: { branch: number; meals: MealJson[] }): void {
+  const store: Record<string, string> = {
+    out_boarding: 'true',
+    login_without_auth: 'true',
+    branchId: String(branch),
+    clear: '1',
+    favoriteList: JSON.stringify(meals),
+    favMap: JSON.stringify(meals.map((m) => m.id)),
+  }
+  for (const [key, value] of Object.entries(store)) localStorage.setItem(`CapacitorStorage.${key}`, value)
+}
+
+/**
+ * A phone-sized context whose store already says: onboarding done, browsing as a guest, this branch chosen, and these
+ * favourites (the home's only meal cards).
+ */
+export async function phoneContext(
+  browser: Browser,
+  branchId: number,
+  favourites: MealJson[],
+): Promise<BrowserContext> {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 }, isMobile: true, hasTouch: true })
   // The TypeScript runner names functions through a helper that pages do not have.
   await context.addInitScript({ content: 'window.__name = (f) => f' })
-  await context.addInitScript((branch) => {
-    const store: Record<string, string> = { out_boarding: 'true', login_without_auth: 'true', branchId: String(branch), clear: '1' }
-    for (const [key, value] of Object.entries(store)) localStorage.setItem(`CapacitorStorage.${key}`, value)
-  }, branchId)
+  await context.addInitScript(seedStore, { branch: branchId, meals: favourites })
   await context.addInitScript(() => {
-    // Times the moment the splash is replaced and the first meal or offer card is painted.
-    const menuCard = '.meal-card, .offer-card'
+    // Times the moment the splash is replaced and the first meal card is painted.
+    const menuCard = '.meal-card'
     const marks: Record<string, number> = {}
     Object.assign(window, { __bench: marks })
     const observer = new MutationObserver(() => {
-      if (marks.splashShown === undefined && document.querySelector('.launch-logo')) marks.splashShown = performance.now()
-      if (marks.splashShown !== undefined && marks.splashGone === undefined && !document.querySelector('.launch-logo')) {
+      if (marks.splashShown === undefined && document.querySelector('.launch-logo'))
+        marks.splashShown = performance.now()
+      if (
+        marks.splashShown !== undefined &&
+        marks.splashGone === undefined &&
+        !document.querySelector('.launch-logo')
+      ) {
         marks.splashGone = performance.now()
       }
       if (marks.splashGone !== undefined && marks.firstCard === undefined && document.querySelector(menuCard)) {
@@ -62,11 +97,15 @@ export async function measureFirstLoad(page: Page, url: string): Promise<FirstLo
   return { gzipBytes: chunks.reduce((sum, c) => sum + c.gzipBytes, 0), chunks }
 }
 
-/** Milliseconds from the splash being replaced to the first meal or offer card painted on the home. */
+/** Milliseconds from the splash being replaced to the first meal card painted on the home. */
 export async function measureTimeToMenu(page: Page): Promise<number> {
-  await page.waitForFunction(() => (window as unknown as { __bench: { firstCard?: number } }).__bench.firstCard !== undefined, null, {
-    timeout: 30_000,
-  })
+  await page.waitForFunction(
+    () => (window as unknown as { __bench: { firstCard?: number } }).__bench.firstCard !== undefined,
+    null,
+    {
+      timeout: 30_000,
+    },
+  )
   return page.evaluate(() => {
     const marks = (window as unknown as { __bench: Record<string, number> }).__bench
     return marks.firstCard - marks.splashGone
@@ -78,30 +117,41 @@ export interface BigMenu {
   frameTimes: number[]
 }
 
-/** Opens the menu tab on a big branch, then scrolls its grid to the end while timing every frame. */
-export async function measureBigMenu(page: Page): Promise<BigMenu> {
+/** Opens the menu tab on a big branch, then scrolls its grid to the last of `meals` cards while timing every frame. */
+export async function measureBigMenu(page: Page, meals: number): Promise<BigMenu> {
   await page.locator('[data-testid="tab-1"]').waitFor()
   const started = await page.evaluate(() => performance.now())
   await page.locator('[data-testid="tab-1"]').click()
   await page.locator('.menu-content .meal-card').first().waitFor({ state: 'visible', timeout: 30_000 })
-  const firstRenderMs = (await page.evaluate(() => new Promise<number>((r) => requestAnimationFrame(() => r(performance.now()))))) - started
-  const frameTimes = await page.evaluate(async () => {
-    const contents = [...document.querySelectorAll('ion-content')] as (HTMLElement & { getScrollElement(): Promise<HTMLElement> })[]
-    const content = contents.find((c) => c.querySelector('.menu-content'))!
-    const scroller = await content.getScrollElement()
-    const times: number[] = []
-    let last = performance.now()
-    return new Promise<number[]>((resolve) => {
-      const step = (now: number) => {
-        times.push(now - last)
-        last = now
-        scroller.scrollTop += 120
-        if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2 || times.length > 3000) resolve(times.slice(1))
-        else requestAnimationFrame(step)
-      }
-      requestAnimationFrame(step)
-    })
-  })
+  const firstRenderMs =
+    (await page.evaluate(() => new Promise<number>((r) => requestAnimationFrame(() => r(performance.now()))))) - started
+  // Bounded in time: a slow grid must give a figure, not keep the browser busy until the run is stopped.
+  const frameTimes = await page.evaluate(
+    async ({ meals, limitMs }) => {
+      const contents = [...document.querySelectorAll('ion-content')] as (HTMLElement & {
+        getScrollElement(): Promise<HTMLElement>
+      })[]
+      const content = contents.find((c) => c.querySelector('.menu-content'))!
+      const scroller = await content.getScrollElement()
+      const times: number[] = []
+      const started = performance.now()
+      let last = started
+      const atEnd = () =>
+        scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2 &&
+        content.querySelectorAll('.meal-card').length >= meals
+      return new Promise<number[]>((resolve) => {
+        const step = (now: number) => {
+          times.push(now - last)
+          last = now
+          scroller.scrollTop += 60
+          if (atEnd() || now - started > limitMs) resolve(times.slice(1))
+          else requestAnimationFrame(step)
+        }
+        requestAnimationFrame(step)
+      })
+    },
+    { meals, limitMs: 60_000 },
+  )
   return { firstRenderMs, frameTimes }
 }
 

@@ -18,7 +18,9 @@ export async function loadGet(base: string, route: string): Promise<Load> {
     url: base,
     connections: 50,
     duration: 10,
-    requests: [{ method: 'GET', path: `/api/${route}`, headers, onResponse: (status) => void (status === 200 && answered200++) }],
+    requests: [
+      { method: 'GET', path: `/api/${route}`, headers, onResponse: (status) => void (status === 200 && answered200++) },
+    ],
   })
   return summary(result, answered200)
 }
@@ -40,7 +42,9 @@ function orderBody(boundary: string, mealId: number): string {
     ['meals[0][amount]', '1'],
     ['total_price', '1.000'],
   ]
-  const parts = fields.map(([name, value]) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`)
+  const parts = fields.map(
+    ([name, value]) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+  )
   return `${parts.join('')}--${boundary}--\r\n`
 }
 

@@ -31,10 +31,23 @@ export function table(figures: Figure[]): string {
   const rows = figures.map((f) => {
     const s = summarise(f.runs)
     const verdict = f.budget ? (f.budget.met(s) ? 'ok' : 'MISSED') : ''
-    return [f.name, f.unit, cell(s.median), cell(s.min), cell(s.max), String(f.runs.length), f.budget?.text ?? '', verdict]
+    return [
+      f.name,
+      f.unit,
+      cell(s.median),
+      cell(s.min),
+      cell(s.max),
+      String(f.runs.length),
+      f.budget?.text ?? '',
+      verdict,
+    ]
   })
   const head = ['figure', 'unit', 'median', 'min', 'max', 'runs', 'budget', '']
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)))
-  const line = (r: string[]) => r.map((c, i) => c.padEnd(widths[i])).join('  ').trimEnd()
+  const line = (r: string[]) =>
+    r
+      .map((c, i) => c.padEnd(widths[i]))
+      .join('  ')
+      .trimEnd()
   return [line(head), line(widths.map((w) => '-'.repeat(w))), ...rows.map(line)].join('\n')
 }

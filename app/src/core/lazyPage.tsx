@@ -1,10 +1,28 @@
-import { lazy, Suspense, type ComponentType } from 'react'
+import { lazy, Suspense, useState, type ComponentType } from 'react'
 import { CustomLoadingIndicator } from './widgets/CustomLoadingIndicator'
 
-/** A page whose code is fetched the first time it opens; the loading indicator shows meanwhile. */
-export function lazyPage(load: () => Promise<ComponentType>): ComponentType {
-  const Page = lazy(async () => ({ default: await load() }))
-  return function LazyPage() {
+export type LazyPage = ComponentType & {
+  /** Fetches the page's code ahead of its first opening. */
+  preload(): Promise<void>
+}
+
+/** A page whose code is fetched the first time it opens (or when preloaded); the loading indicator shows meanwhile. */
+export function lazyPage(load: () => Promise<ComponentType>): LazyPage {
+  let loaded: ComponentType | undefined
+  let loading: Promise<ComponentType> | undefined
+  const fetchPage = () =>
+    (loading ??= load().then(
+      (page) => (loaded = page),
+      (err: unknown) => {
+        loading = undefined
+        throw err
+      },
+    ))
+  const Page = lazy(async () => ({ default: await fetchPage() }))
+  function LazyPage() {
+    // Code that is already here renders at once, without a round through the loading indicator.
+    const [Ready] = useState(() => loaded)
+    if (Ready) return <Ready />
     return (
       <Suspense
         fallback={
@@ -17,4 +35,6 @@ export function lazyPage(load: () => Promise<ComponentType>): ComponentType {
       </Suspense>
     )
   }
+  LazyPage.preload = () => fetchPage().then(() => undefined)
+  return LazyPage
 }

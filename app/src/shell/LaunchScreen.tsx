@@ -17,10 +17,13 @@ export const splashDelayMs = 3000
 export function LaunchScreen() {
   SizeConfig.init()
   useEffect(() => {
+    const store = AppController.instance
+    const next = () => firstRoute(store.finishOutBoarding(), store.getLoginWithoutAuth(), store.getLoginWithAuth())
+    // The splash's three seconds fetch what the main page shows first, so it paints at once.
+    if (next() === '/main_screen') void import('./warmUpMainPage').then((m) => m.warmUpMainPage())
     const timer = setTimeout(() => {
-      const store = AppController.instance
       prepareStoredLists(store)
-      nav.replaceAll(firstRoute(store.finishOutBoarding(), store.getLoginWithoutAuth(), store.getLoginWithAuth()))
+      nav.replaceAll(next())
     }, splashDelayMs)
     return () => clearTimeout(timer)
   }, [])

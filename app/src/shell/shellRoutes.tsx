@@ -1,8 +1,8 @@
 import type { AppRoute } from '../core/AppRoute'
 import { LaunchScreen } from './LaunchScreen'
-import { MainScreen } from './MainScreen'
+import { MainScreenPage } from './mainScreenPage'
 
 export const shellRoutes: AppRoute[] = [
   { path: '/launch_screen', page: LaunchScreen },
-  { path: '/main_screen', page: MainScreen },
+  { path: '/main_screen', page: MainScreenPage },
 ]

@@ -7,6 +7,8 @@ export type Db = Database.Database
 export function openDatabase(file: string): Db {
   const db = new Database(file)
   db.pragma('journal_mode = WAL')
+  // With the write-ahead log a commit survives a crash of the process without waiting for the disk on every order.
+  db.pragma('synchronous = NORMAL')
   db.pragma('foreign_keys = ON')
   db.pragma('busy_timeout = 5000')
   migrate(db)

@@ -53,7 +53,49 @@ describe('postData', () => {
     DioHelper.init(adapter)
     const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined)
     await DioHelper.postData({}, 'countries')
-    expect(log.mock.calls.map((c) => c[0])).toEqual([expect.stringMatching(/^Calling {2}post .*countries$/), expect.stringMatching(/^Calling {2}post .*countries\.$/)])
+    expect(log.mock.calls.map((c) => c[0])).toEqual([
+      expect.stringMatching(/^Calling {2}post .*countries$/),
+      expect.stringMatching(/^Calling {2}post .*countries\.$/),
+    ])
     log.mockRestore()
+  })
+})
+
+describe('prefetch', () => {
+  const categoryAndMeals = () => [DioHelper.getData('category'), DioHelper.getData('branches/3')]
+
+  it('hands a prefetched reply to the first reader only', async () => {
+    const { sent, adapter } = recorder()
+    DioHelper.init(adapter)
+    await AppController.instance.saveLanguage('ar')
+    DioHelper.prefetch(categoryAndMeals)
+    expect(sent.map((c) => c.url)).toEqual(['category', 'branches/3'])
+    await DioHelper.getData('category')
+    await DioHelper.getData('branches/3')
+    expect(sent).toHaveLength(2)
+    await DioHelper.getData('category')
+    expect(sent.map((c) => c.url)).toEqual(['category', 'branches/3', 'category'])
+  })
+
+  it('asks again when the language changed since', async () => {
+    const { sent, adapter } = recorder()
+    DioHelper.init(adapter)
+    await AppController.instance.saveLanguage('ar')
+    DioHelper.prefetch(categoryAndMeals)
+    await AppController.instance.saveLanguage('en')
+    await DioHelper.getData('category')
+    expect(sent.map((c) => [c.url, c.headers.get('language')])).toEqual([
+      ['category', 'ar'],
+      ['branches/3', 'ar'],
+      ['category', 'en'],
+    ])
+  })
+
+  it('passes a failed prefetch on to its reader like a failed request', async () => {
+    DioHelper.init(async () => {
+      throw new Error('offline')
+    })
+    DioHelper.prefetch(() => [DioHelper.getData('category')])
+    await expect(DioHelper.getData('category')).rejects.toThrow('offline')
   })
 })

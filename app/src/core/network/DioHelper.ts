@@ -3,7 +3,8 @@ import { settings } from '../settings'
 import { AppController } from '../AppController'
 import { encodeForm, type FormMap } from './formEncoding'
 
-const isNative = () => (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor?.isNativePlatform?.() ?? false
+const isNative = () =>
+  (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor?.isNativePlatform?.() ?? false
 
 /** Headers in the order they are sent. Browsers refuse to let pages set "Connection", so it only goes out from phones. */
 export function requestHeaders(method: 'get' | 'post', language: string, native = isNative()): [string, string][] {
@@ -22,9 +23,19 @@ export function buildFormData(fields: FormMap): FormData {
   return form
 }
 
+/** Replies fetched ahead of their first reader are handed out once, and only while fresh. */
+const prefetchKeepMs = 30_000
+
+interface Prefetched {
+  reply: Promise<AxiosResponse>
+  at: number
+}
+
 /** The one shared client of the ordering service. */
 export class DioHelper {
   private static client: AxiosInstance | undefined
+  private static prefetched = new Map<string, Prefetched>()
+  private static capturing = false
 
   /** Creates the shared client, replacing any earlier one; `adapter` swaps the transport (tests). */
   static init(adapter?: AxiosAdapter): void {
@@ -35,6 +46,20 @@ export class DioHelper {
       validateStatus: (status) => status >= 200 && status < 300,
       transformResponse: [(body) => parseJson(body)],
     })
+    DioHelper.prefetched.clear()
+  }
+
+  /**
+   * Starts the GET requests that `requests` issues (through the usual repositories) and keeps their replies for the
+   * first `getData` of the same path in the same language, which then waits for no new round trip.
+   */
+  static prefetch(requests: () => Promise<unknown>[]): void {
+    DioHelper.capturing = true
+    try {
+      for (const request of requests()) request.catch(() => undefined)
+    } finally {
+      DioHelper.capturing = false
+    }
   }
 
   private static get dio(): AxiosInstance {
@@ -43,8 +68,19 @@ export class DioHelper {
   }
 
   static async getData(path: string): Promise<AxiosResponse> {
+    const language = AppController.instance.getLanguage()
+    const key = `${language} ${path}`
+    const send = () => DioHelper.dio.get(path, { headers: Object.fromEntries(requestHeaders('get', language)) })
+    if (DioHelper.capturing) {
+      const reply = send()
+      DioHelper.prefetched.set(key, { reply, at: Date.now() })
+      return reply
+    }
     console.debug(`get: ${settings.serviceBaseUrl}${path}`)
-    return DioHelper.dio.get(path, { headers: Object.fromEntries(requestHeaders('get', AppController.instance.getLanguage())) })
+    const early = DioHelper.prefetched.get(key)
+    DioHelper.prefetched.delete(key)
+    if (early && Date.now() - early.at < prefetchKeepMs) return early.reply
+    return send()
   }
 
   static async postData(fields: FormMap, path: string): Promise<AxiosResponse> {

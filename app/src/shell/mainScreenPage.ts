@@ -1,0 +1,3 @@
+import { lazyPage } from '../core/lazyPage'
+
+export const MainScreenPage = lazyPage(async () => (await import('./MainScreen')).MainScreen)
