@@ -60,6 +60,6 @@ export class NotificationModel {
   }
 
   toJson(): Record<string, unknown> {
-    return envelopeJson(this.data, (records) => records.map((r) => r.toJson()))
+    return envelopeJson(this.data)
   }
 }

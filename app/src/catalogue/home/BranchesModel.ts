@@ -8,9 +8,6 @@ const linksFields = z.object({ url: anyValue(), label: text(), active: bool() })
 /** One pagination link of the branch list. */
 export class Links extends fieldsRecord<z.output<typeof linksFields>>() {
   static readonly schema = linksFields.transform((f) => new Links(f))
-  toJson() {
-    return { url: this.url, label: this.label, active: this.active }
-  }
 }
 
 const branchFields = z.object({
@@ -23,18 +20,8 @@ const branchFields = z.object({
 })
 
 /** One branch the customer can order from. */
-export class BranchesData extends fieldsRecord<z.output<typeof branchFields>>() {
+export class BranchesData extends fieldsRecord<z.output<typeof branchFields>>(['name', 'detail']) {
   static readonly schema = branchFields.transform((f) => new BranchesData(f))
-  toJson() {
-    return {
-      id: this.id,
-      ...(this.name && { name: this.name.toJson() }),
-      ...(this.detail && { detail: this.detail.toJson() }),
-      email: this.email,
-      created_at: this.created_at,
-      updated_at: this.updated_at,
-    }
-  }
 }
 
 const pageFields = z.object({
@@ -54,25 +41,8 @@ const pageFields = z.object({
 })
 
 /** One page of the branch list; only the first page is ever requested. */
-export class BranchesPage extends fieldsRecord<z.output<typeof pageFields>>() {
+export class BranchesPage extends fieldsRecord<z.output<typeof pageFields>>(['data', 'links']) {
   static readonly schema = pageFields.transform((f) => new BranchesPage(f))
-  toJson() {
-    return {
-      current_page: this.current_page,
-      ...(this.data && { data: this.data.map((b) => b.toJson()) }),
-      first_page_url: this.first_page_url,
-      from: this.from,
-      last_page: this.last_page,
-      last_page_url: this.last_page_url,
-      ...(this.links && { links: this.links.map((l) => l.toJson()) }),
-      next_page_url: this.next_page_url,
-      path: this.path,
-      per_page: this.per_page,
-      prev_page_url: this.prev_page_url,
-      to: this.to,
-      total: this.total,
-    }
-  }
 }
 
 /** The branch list reply. */
@@ -91,7 +61,7 @@ export class BranchesModel {
   }
 
   toJson() {
-    return envelopeJson(this.data, (page) => page.toJson())
+    return envelopeJson(this.data)
   }
 }
 

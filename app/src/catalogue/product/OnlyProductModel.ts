@@ -13,7 +13,7 @@ export class OnlyProductModel {
   }
 
   toJson() {
-    return envelopeJson(this.data, (meal) => meal.toJson())
+    return envelopeJson(this.data)
   }
 }
 

@@ -32,18 +32,6 @@ const checkoutsFields = z.object({
 /** A meal's discount: "checkout" is the percentage as decimal text. */
 export class Checkouts extends fieldsRecord<z.output<typeof checkoutsFields>>() {
   static readonly schema = checkoutsFields.transform((f) => new Checkouts(f))
-  toJson() {
-    return {
-      id: this.id,
-      meal_id: this.meal_id,
-      addition_id: this.addition_id,
-      checkout: this.checkout,
-      start_date: this.start_date,
-      end_date: this.end_date,
-      created_at: this.created_at,
-      updated_at: this.updated_at,
-    }
-  }
 }
 
 const additionsFields = z.object({
@@ -56,18 +44,8 @@ const additionsFields = z.object({
 })
 
 /** One paid extra of a meal. */
-export class Additions extends fieldsRecord<z.output<typeof additionsFields>>() {
+export class Additions extends fieldsRecord<z.output<typeof additionsFields>>(['name']) {
   static readonly schema = additionsFields.transform((f) => new Additions(f))
-  toJson() {
-    return {
-      id: this.id,
-      meal_id: this.meal_id,
-      ...(this.name && { name: this.name.toJson() }),
-      price: this.price,
-      created_at: this.created_at,
-      updated_at: this.updated_at,
-    }
-  }
 }
 
 const ratesFields = z.object({
@@ -85,22 +63,9 @@ const ratesFields = z.object({
 /** One customer rating; "rate" is the star value as decimal text. */
 export class Rates extends fieldsRecord<z.output<typeof ratesFields>>() {
   static readonly schema = ratesFields.transform((f) => new Rates(f))
-  toJson() {
-    return {
-      id: this.id,
-      user_id: this.user_id,
-      name: this.name,
-      email: this.email,
-      mobile: this.mobile,
-      meal_id: this.meal_id,
-      rate: this.rate,
-      created_at: this.created_at,
-      updated_at: this.updated_at,
-    }
-  }
 }
 
-const catFields = z.object({
+export const catFields = z.object({
   id: int(),
   name: localized(),
   image: text(),
@@ -110,18 +75,8 @@ const catFields = z.object({
 })
 
 /** Summary of a category inside a meal or an offer slot. */
-export class Cat extends fieldsRecord<z.output<typeof catFields>>() {
+export class Cat extends fieldsRecord<z.output<typeof catFields>>(['name']) {
   static readonly schema = catFields.transform((f) => new Cat(f))
-  toJson() {
-    return {
-      id: this.id,
-      ...(this.name && { name: this.name.toJson() }),
-      image: this.image,
-      status: this.status,
-      created_at: this.created_at,
-      updated_at: this.updated_at,
-    }
-  }
 }
 
 const mealFields = z.object({
@@ -140,29 +95,19 @@ const mealFields = z.object({
 })
 
 /** One meal; its JSON form is what favourites and cart lines store. */
-export class MealData extends fieldsRecord<z.output<typeof mealFields>>() {
+export class MealData extends fieldsRecord<z.output<typeof mealFields>>([
+  'name',
+  'description',
+  'checkouts',
+  'rates',
+  'additions',
+  'cat',
+]) {
   static readonly schema = mealFields.transform((f) => new MealData(f))
 
   /** Throws when the JSON does not have the record's shape. */
   static fromJson(json: unknown): MealData {
     return MealData.schema.parse(json)
-  }
-
-  toJson(): Record<string, unknown> {
-    return {
-      id: this.id,
-      cat_id: this.cat_id,
-      ...(this.name && { name: this.name.toJson() }),
-      ...(this.description && { description: this.description.toJson() }),
-      price: this.price,
-      image: this.image,
-      created_at: this.created_at,
-      updated_at: this.updated_at,
-      ...(this.checkouts && { checkouts: this.checkouts.toJson() }),
-      ...(this.rates && { rates: this.rates.map((r) => r.toJson()) }),
-      ...(this.additions && { additions: this.additions.map((a) => a.toJson()) }),
-      ...(this.cat && { cat: this.cat.toJson() }),
-    }
   }
 }
 

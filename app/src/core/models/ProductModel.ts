@@ -2,7 +2,8 @@ import { z } from 'zod'
 import { envelope } from '../network/envelope'
 import { LocalizedText } from './LocalizedText'
 import { MealData } from './MealData'
-import { anyValue, envelopeJson, fieldsRecord, int, list, nullable, text } from './recordFields'
+import { offerFields } from './offerFields'
+import { envelopeJson, fieldsRecord, int, list, nullable, text } from './recordFields'
 
 const localized = () => nullable(LocalizedText.schema)
 
@@ -11,8 +12,6 @@ export interface ProductData {
   message?: MealData[]
   status: number | null
 }
-
-const mealsJson = (meals: MealData[]) => meals.map((m) => m.toJson())
 
 /** All meals of the restaurant (no branch chosen); also what a branch menu is turned into. */
 export class ProductModel {
@@ -25,38 +24,13 @@ export class ProductModel {
   }
 
   toJson() {
-    return envelopeJson(this.data, mealsJson)
+    return envelopeJson(this.data)
   }
 }
 
-const branchOfferFields = z.object({
-  id: int(),
-  type: text(),
-  description: localized(),
-  price: anyValue(),
-  image: text(),
-  day: int(),
-  status: int(),
-  created_at: text(),
-  updated_at: text(),
-})
-
 /** An offer listed in a branch menu; kept, not shown. */
-export class BranchOffer extends fieldsRecord<z.output<typeof branchOfferFields>>() {
-  static readonly schema = branchOfferFields.transform((f) => new BranchOffer(f))
-  toJson() {
-    return {
-      id: this.id,
-      type: this.type,
-      ...(this.description && { description: this.description.toJson() }),
-      price: this.price,
-      image: this.image,
-      day: this.day,
-      status: this.status,
-      created_at: this.created_at,
-      updated_at: this.updated_at,
-    }
-  }
+export class BranchOffer extends fieldsRecord<z.output<typeof offerFields>>(['description']) {
+  static readonly schema = offerFields.transform((f) => new BranchOffer(f))
 }
 
 const branchMenuFields = z.object({
@@ -73,22 +47,8 @@ const branchMenuFields = z.object({
 })
 
 /** One branch with its meals. */
-export class BranchMenu extends fieldsRecord<z.output<typeof branchMenuFields>>() {
+export class BranchMenu extends fieldsRecord<z.output<typeof branchMenuFields>>(['name', 'detail', 'meals', 'offers']) {
   static readonly schema = branchMenuFields.transform((f) => new BranchMenu(f))
-  toJson() {
-    return {
-      id: this.id,
-      ...(this.name && { name: this.name.toJson() }),
-      owner: this.owner,
-      ...(this.detail && { detail: this.detail.toJson() }),
-      email: this.email,
-      mobile: this.mobile,
-      created_at: this.created_at,
-      updated_at: this.updated_at,
-      ...(this.meals && { meals: mealsJson(this.meals) }),
-      ...(this.offers && { offers: this.offers.map((o) => o.toJson()) }),
-    }
-  }
 }
 
 /** One branch's menu reply. */
@@ -107,7 +67,7 @@ export class ProductBranchModel {
   }
 
   toJson() {
-    return envelopeJson(this.data, (m) => m.toJson())
+    return envelopeJson(this.data)
   }
 }
 

@@ -1,5 +1,6 @@
 import { z } from 'zod'
 import { localizedTextSchema } from '../../core/models/LocalizedText'
+import { offerFields } from '../../core/models/offerFields'
 import { anyValue, envelopeJson, int, list, nullable, text } from '../../core/models/recordFields'
 import { envelope } from '../../core/network/envelope'
 
@@ -16,19 +17,7 @@ const orderDataMealSchema = z.object({
   amount: int(),
 })
 
-const orderDataOfferSchema = z.object({
-  id: int(),
-  type: text(),
-  description: nullable(localizedTextSchema),
-  price: anyValue(),
-  image: text(),
-  day: int(),
-  status: int(),
-  created_at: text(),
-  updated_at: text(),
-  meals: list(orderDataMealSchema),
-  amount: int(),
-})
+const orderDataOfferSchema = offerFields.extend({ meals: list(orderDataMealSchema), amount: int() })
 
 /** One order as the single-order request returns it; every member may be absent. */
 const orderDataSchema = z.object({

@@ -27,6 +27,6 @@ export class RateModel {
   }
 
   toJson(): Record<string, unknown> {
-    return envelopeJson(this.data, (rate) => rate)
+    return envelopeJson(this.data)
   }
 }

@@ -1,0 +1,27 @@
+import { z } from 'zod'
+import { LocalizedText } from './LocalizedText'
+import { anyValue, int, nullable, text } from './recordFields'
+
+/** The fields every offer record starts with, wherever the service lists an offer. */
+export const offerFields = z.object({
+  id: int(),
+  type: text(),
+  description: nullable(LocalizedText.schema),
+  price: anyValue(),
+  image: text(),
+  day: int(),
+  status: int(),
+  created_at: text(),
+  updated_at: text(),
+})
+
+/** The fields of one category slot of an offer, before the slot's category. */
+export const offerSlotFields = z.object({
+  id: int(),
+  offer_id: int(),
+  category_id: int(),
+  size: text(),
+  is_free: int(),
+  created_at: text(),
+  updated_at: text(),
+})
