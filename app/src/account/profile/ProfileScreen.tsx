@@ -12,8 +12,7 @@ import { CustomLoadingIndicator } from '../../core/widgets/CustomLoadingIndicato
 import { DefaultButton } from '../../core/widgets/DefaultButton'
 import { ProviderImageWidget } from '../../core/widgets/ProviderImageWidget'
 import { VerticalSizeBox } from '../../core/widgets/VerticalSizeBox'
-import { useSystemBack } from '../../orders/useSystemBack'
-import { MainCubit } from '../../shell/MainCubit'
+import { useBackToHomeTab } from '../../orders/useBackToHomeTab'
 import { MainUserCubit } from '../../shell/MainUserCubit'
 import { DeleteUserFromApiCubit, DeleteUserFromApiLoadingState, DeleteUserFromApiSuccessState } from './DeleteUserFromApiCubit'
 import {
@@ -88,14 +87,7 @@ function ProfileBody() {
   const firebaseState = useCubitState(fromFirebase)
   const apiState = useCubitState(fromApi)
   const signedIn = AppController.instance.getLoginWithAuth()
-  const main = useProvided(MainCubit)
-  useSystemBack(
-    () => {
-      main.changeIndex(0)
-      nav.replaceAll('/main_screen')
-    },
-    (path) => path.startsWith('/main_screen'),
-  )
+  useBackToHomeTab()
 
   useCubitListener(fromFirebase, (s) => {
     if (s instanceof DeleteUserFromFirebaseSuccessState) void fromApi.deleteUserFromApi()

@@ -8,8 +8,7 @@ import { nav } from '../../core/navigation'
 import { AppText } from '../../core/widgets/AppText'
 import { PriceRowWidget } from '../../core/widgets/PriceRowWidget'
 import { PrimaryTextField } from '../../core/widgets/PrimaryTextField'
-import { useSystemBack } from '../../orders/useSystemBack'
-import { MainCubit } from '../../shell/MainCubit'
+import { useBackToHomeTab } from '../../orders/useBackToHomeTab'
 import { fourDigits } from '../priceText'
 import { CartSheetCubit } from '../sheet/CartSheetCubit'
 import { CartCubit } from './CartCubit'
@@ -56,14 +55,7 @@ function CartBody() {
     CartCubit.fill(CartSheetCubit.cartList)
     cart.changePrice()
   })
-  const main = useProvided(MainCubit)
-  useSystemBack(
-    () => {
-      main.changeIndex(0)
-      nav.replaceAll('/main_screen')
-    },
-    (path) => path.startsWith('/main_screen'),
-  )
+  useBackToHomeTab()
 
   useCubitListener(coupon, (state) => {
     if (state instanceof CouponLoadingState) {
