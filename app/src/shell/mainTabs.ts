@@ -1,8 +1,10 @@
-import { CartScreen } from '../cart/cart/CartScreen'
-import { HomeScreen } from '../catalogue/home/HomeScreen'
-import { MenuScreen } from '../catalogue/menu/MenuScreen'
-import { ProfileScreen } from '../account/profile/ProfileScreen'
-import { MyOrderScreen } from '../orders/history/MyOrderScreen'
+import { lazyPage } from '../core/lazyPage'
 
-/** The five tab bodies of the main page, in tab order. */
-export const tabScreens = [HomeScreen, MenuScreen, MyOrderScreen, CartScreen, ProfileScreen]
+/** The five tab bodies of the main page, in tab order; each one's code arrives when it is first shown or preloaded. */
+export const tabScreens = [
+  lazyPage(async () => (await import('../catalogue/home/HomeScreen')).HomeScreen),
+  lazyPage(async () => (await import('../catalogue/menu/MenuScreen')).MenuScreen),
+  lazyPage(async () => (await import('../orders/history/MyOrderScreen')).MyOrderScreen),
+  lazyPage(async () => (await import('../cart/cart/CartScreen')).CartScreen),
+  lazyPage(async () => (await import('../account/profile/ProfileScreen')).ProfileScreen),
+]
