@@ -4,7 +4,7 @@ import { appCubit, useCubitState } from '../core/CubitProvider'
 import { CustomLoadingIndicator } from '../core/widgets/CustomLoadingIndicator'
 import { ErrorStateWidget } from '../core/widgets/ErrorStateWidget'
 import { SomethingErrorWidget } from '../core/widgets/SomethingErrorWidget'
-import { PageHeader } from '../orders/PageHeader'
+import { TopBar } from '../core/widgets/TopBar'
 import { useOpeningKey } from '../orders/useOpeningKey'
 import { onForegroundPush } from './notificationHandler'
 import {
@@ -56,7 +56,7 @@ export function NotificationScreen() {
   const opening = useOpeningKey((pathname) => pathname === notificationPath)
   return (
     <IonPage>
-      <PageHeader title="notification" />
+      <TopBar title="notification" />
       <IonContent className="notification-screen">
         <NotificationOpening key={opening} />
       </IonContent>

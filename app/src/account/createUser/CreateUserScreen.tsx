@@ -12,7 +12,7 @@ import { CustomLoadingIndicator } from '../../core/widgets/CustomLoadingIndicato
 import { DefaultButton } from '../../core/widgets/DefaultButton'
 import { RadioWidget } from '../../core/widgets/RadioWidget'
 import { VerticalSizeBox } from '../../core/widgets/VerticalSizeBox'
-import { AccountTopBar } from '../AccountTopBar'
+import { TopBar } from '../../core/widgets/TopBar'
 import { PictureBlock } from '../profileForm/PictureBlock'
 import { ProfileFormFields, type ProfileFields } from '../profileForm/ProfileFormFields'
 import { ensurePushToken } from '../verify/ensurePushToken'
@@ -65,7 +65,7 @@ function CreateUserBody({ mobile, uid }: CreateUserScreenArgs) {
 
   return (
     <IonPage>
-      <AccountTopBar title="create_account" />
+      <TopBar title="create_account" />
       <IonContent>
         <div className="account-form" style={{ paddingInline: SizeConfig.scaleWidth(29) }}>
           <VerticalSizeBox height={40} />

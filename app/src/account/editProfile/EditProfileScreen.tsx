@@ -10,7 +10,7 @@ import { CustomLoadingIndicator } from '../../core/widgets/CustomLoadingIndicato
 import { DefaultButton } from '../../core/widgets/DefaultButton'
 import { VerticalSizeBox } from '../../core/widgets/VerticalSizeBox'
 import { MainUserCubit } from '../../shell/MainUserCubit'
-import { AccountTopBar } from '../AccountTopBar'
+import { TopBar } from '../../core/widgets/TopBar'
 import { CreateUserVarCubit } from '../createUser/CreateUserVarCubit'
 import { PictureBlock } from '../profileForm/PictureBlock'
 import { ProfileFormFields, type ProfileFields } from '../profileForm/ProfileFormFields'
@@ -59,7 +59,7 @@ function EditProfileBody() {
 
   return (
     <IonPage>
-      <AccountTopBar title="edit_profile" />
+      <TopBar title="edit_profile" />
       <IonContent>
         <div className="account-form" style={{ paddingInline: SizeConfig.scaleWidth(29) }}>
           <VerticalSizeBox height={40} />

@@ -9,7 +9,7 @@ import { CustomLoadingIndicator } from '../../core/widgets/CustomLoadingIndicato
 import { DefaultButton } from '../../core/widgets/DefaultButton'
 import { PrimaryTextField } from '../../core/widgets/PrimaryTextField'
 import { VerticalSizeBox } from '../../core/widgets/VerticalSizeBox'
-import { AccountTopBar } from '../AccountTopBar'
+import { TopBar } from '../../core/widgets/TopBar'
 import type { VerifyScreenArgs } from '../verify/VerifyScreen'
 import { CountryCodePicker } from './CountryCodePicker'
 import { LoginCubit, LoginErrorState, LoginLoadingState, LoginSuccessState } from './LoginCubit'
@@ -45,7 +45,7 @@ function LoginBody() {
 
   return (
     <IonPage>
-      <AccountTopBar title="login" back={false} />
+      <TopBar title="login" back={false} />
       <IonContent>
         <div className="account-form" style={{ paddingInline: SizeConfig.scaleWidth(29) }}>
           <VerticalSizeBox height={37} />

@@ -10,7 +10,7 @@ import { AppText } from '../../core/widgets/AppText'
 import { CustomLoadingIndicator } from '../../core/widgets/CustomLoadingIndicator'
 import { DefaultButton } from '../../core/widgets/DefaultButton'
 import { VerticalSizeBox } from '../../core/widgets/VerticalSizeBox'
-import { AccountTopBar } from '../AccountTopBar'
+import { TopBar } from '../../core/widgets/TopBar'
 import type { CreateUserScreenArgs } from '../createUser/CreateUserScreen'
 import { LoginCubit, LoginLoadingState } from '../login/LoginCubit'
 import { AuthRepoImpl } from './AuthRepo'
@@ -70,7 +70,7 @@ function VerifyBody({ mobile, dialCode }: VerifyScreenArgs) {
   const busy = verifyState instanceof VerifyLoadingState || fcmState instanceof UpdateFcmLoadingState
   return (
     <IonPage>
-      <AccountTopBar title="verify" />
+      <TopBar title="verify" />
       <IonContent>
         <div className="account-form" dir="ltr" style={{ paddingInline: SizeConfig.scaleWidth(29) }}>
           <VerticalSizeBox height={36} />

@@ -4,7 +4,7 @@ import { useTr } from '../../core/i18n'
 import { settings } from '../../core/settings'
 import { AppText } from '../../core/widgets/AppText'
 import { VerticalSizeBox } from '../../core/widgets/VerticalSizeBox'
-import { InfoTopBar } from '../InfoTopBar'
+import { TopBar } from '../../core/widgets/TopBar'
 import '../info.css'
 
 /** A round button that opens one of the restaurant's social pages in the browser or its app. */
@@ -20,7 +20,7 @@ function SocialWidget({ image, url, label }: { image: string; url: string; label
 export function AboutUsScreen() {
   return (
     <IonPage>
-      <InfoTopBar title="about_app" />
+      <TopBar title="about_app" />
       <IonContent>
         <div className="about-body">
           <img src="/images/logo.svg" alt="" className="about-logo" />

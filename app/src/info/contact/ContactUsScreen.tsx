@@ -10,7 +10,7 @@ import { CustomLoadingIndicator } from '../../core/widgets/CustomLoadingIndicato
 import { DefaultButton } from '../../core/widgets/DefaultButton'
 import { PrimaryTextField } from '../../core/widgets/PrimaryTextField'
 import { VerticalSizeBox } from '../../core/widgets/VerticalSizeBox'
-import { InfoTopBar } from '../InfoTopBar'
+import { TopBar } from '../../core/widgets/TopBar'
 import { contactFields, missingRequired } from './contactFields'
 import { ContactUsCubit, ContactUsErrorState, ContactUsLoadingState, ContactUsSuccessState } from './ContactUsCubit'
 import { ContactUsRepoImpl } from './ContactUsRepo'
@@ -53,7 +53,7 @@ function ContactUsBody() {
 
   return (
     <IonPage>
-      <InfoTopBar title="contact_us" />
+      <TopBar title="contact_us" />
       <IonContent>
         <div className="contact-body">
           <img src="/images/location.png" alt="" className="contact-picture" />

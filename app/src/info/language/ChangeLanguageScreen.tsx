@@ -2,7 +2,7 @@ import { IonButton, IonContent, IonPage, useIonViewDidLeave, useIonViewWillEnter
 import { Provide, useCubitState, useProvided } from '../../core/CubitProvider'
 import { nav } from '../../core/navigation'
 import { AppText } from '../../core/widgets/AppText'
-import { InfoTopBar } from '../InfoTopBar'
+import { TopBar } from '../../core/widgets/TopBar'
 import { ChangeLanguageCubit } from './ChangeLanguageCubit'
 import '../info.css'
 
@@ -25,7 +25,7 @@ function ChangeLanguageBody() {
 
   return (
     <IonPage>
-      <InfoTopBar
+      <TopBar
         title="setting"
         end={
           <IonButton onClick={save} className="info-save">

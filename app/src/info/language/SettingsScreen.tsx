@@ -1,13 +1,13 @@
 import { IonContent, IonPage } from '@ionic/react'
 import { ProfileWidget } from '../../account/profile/ProfileWidget'
 import { nav } from '../../core/navigation'
-import { InfoTopBar } from '../InfoTopBar'
+import { TopBar } from '../../core/widgets/TopBar'
 import '../info.css'
 
 export function SettingsScreen() {
   return (
     <IonPage>
-      <InfoTopBar title="setting" />
+      <TopBar title="setting" />
       <IonContent>
         <div className="settings-list">
           <ProfileWidget title="edit_language" arrow onTap={() => nav.push('/change_language_screen')} />

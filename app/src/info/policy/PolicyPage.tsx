@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react'
 import { useTr } from '../../core/i18n'
 import { HTMLContentWidget } from '../../core/widgets/HTMLContentWidget'
-import { InfoTopBar } from '../InfoTopBar'
+import { TopBar } from '../../core/widgets/TopBar'
 import '../info.css'
 
 /** A policy text page: the HTML held under `content` in the translation tables. */
@@ -9,7 +9,7 @@ export function PolicyPage({ title, content }: { title: string; content: string 
   const t = useTr()
   return (
     <IonPage>
-      <InfoTopBar title={title} />
+      <TopBar title={title} />
       <IonContent>
         <div className="policy-body">
           <HTMLContentWidget html={t(content)} />

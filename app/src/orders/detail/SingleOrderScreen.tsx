@@ -8,7 +8,7 @@ import { CustomLoadingIndicator } from '../../core/widgets/CustomLoadingIndicato
 import { ErrorStateWidget } from '../../core/widgets/ErrorStateWidget'
 import { SomethingErrorWidget } from '../../core/widgets/SomethingErrorWidget'
 import { onForegroundPush } from '../../notifications/notificationHandler'
-import { PageHeader } from '../PageHeader'
+import { TopBar } from '../../core/widgets/TopBar'
 import { useOpeningKey } from '../useOpeningKey'
 import { useSystemBack } from '../useSystemBack'
 import {
@@ -81,7 +81,7 @@ export function SingleOrderScreen() {
   const opening = useOpeningKey((pathname) => pathname.startsWith(pathPrefix))
   return (
     <IonPage>
-      <PageHeader title="order_details" onBack={backToOrders} />
+      <TopBar title="order_details" onBack={backToOrders} />
       <IonContent className="orders-page">
         <SingleOrderOpening key={opening} />
       </IonContent>

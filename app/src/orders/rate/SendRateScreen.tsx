@@ -10,7 +10,7 @@ import { PrimaryTextField } from '../../core/widgets/PrimaryTextField'
 import { SendRateCubit, SendRateErrorState, SendRateLoadingState, SendRateSuccessState } from './SendRateCubit'
 import { SendRateRepoImpl } from './SendRateRepo'
 import { SendRateVarCubit } from './SendRateVarCubit'
-import { PageHeader } from '../PageHeader'
+import { TopBar } from '../../core/widgets/TopBar'
 import { useOpeningKey } from '../useOpeningKey'
 import { StarRatingWidget } from './StarRatingWidget'
 import '../orders.css'
@@ -71,7 +71,7 @@ export function SendRateScreen() {
   const opening = useOpeningKey((pathname) => pathname === '/send_rate_screen')
   return (
     <IonPage>
-      <PageHeader title="send_rate" />
+      <TopBar title="send_rate" />
       <IonContent className="orders-page">
         <SendRateOpening key={opening} />
       </IonContent>
