@@ -73,24 +73,11 @@ export const branchMenu = z.strictObject({
   offers: z.array(branchOffer),
 })
 
-export const offerDataCategory = z.strictObject({
-  id: int,
-  offer_id: int,
-  category_id: int,
-  size: str,
-  is_free: int,
-  ...stamps,
-  category: cat,
-})
-export const offerData = z.strictObject({
-  id: int,
-  type: str,
-  description: localizedText,
-  price: z.unknown(),
-  image: str,
-  ...stamps,
-  offer_categories: z.array(offerDataCategory),
-})
+const offerSlot = { id: int, offer_id: int, category_id: int, size: str, is_free: int, ...stamps }
+export const offerDataCategory = z.strictObject({ ...offerSlot, category: cat })
+export const offerData = branchOffer
+  .omit({ day: true, status: true })
+  .extend({ offer_categories: z.array(offerDataCategory) })
 
 export const branchesData = z.strictObject({
   id: int,
@@ -151,23 +138,8 @@ const offerMeal = z.strictObject({
   ...stamps,
   additions: z.array(offerMealAddition),
 })
-const offerCategory = z.strictObject({
-  id: int,
-  name: localizedText,
-  image: str,
-  status: str,
-  ...stamps,
-  meals: z.array(offerMeal),
-})
-const offerCategories = z.strictObject({
-  id: int,
-  offer_id: int,
-  category_id: int,
-  size: str,
-  is_free: int,
-  ...stamps,
-  category: offerCategory,
-})
+const offerCategory = cat.extend({ meals: z.array(offerMeal) })
+const offerCategories = z.strictObject({ ...offerSlot, category: offerCategory })
 export const offerDetail = branchOffer.extend({ offer_categories: z.array(offerCategories) })
 
 const placeBase = { id: int, name: localizedText, status: int, ...stamps }
@@ -175,7 +147,6 @@ export const countryRecord = z.strictObject(placeBase)
 export const stateRecord = z.strictObject({ ...placeBase, country_id: int })
 export const cityRecord = z.strictObject({ ...placeBase, state_id: int, delivery_price: decimalText })
 
-const orderCategory = z.strictObject({ id: int, name: localizedText, image: str, status: str, ...stamps })
 const orderAddition = z.strictObject({ id: int, meal_id: int, name: localizedText, price: str, status: int, ...stamps })
 const orderMeal = z.strictObject({
   id: int,
@@ -187,9 +158,9 @@ const orderMeal = z.strictObject({
   status: int,
   ...stamps,
   additions: z.array(orderAddition),
-  category: orderCategory,
+  category: cat,
   amount: int,
-  cat: orderCategory,
+  cat,
 })
 const orderOffer = z.strictObject({
   id: int,
@@ -247,18 +218,7 @@ const orderDataMeal = z.strictObject({
   ...stamps,
   amount: int,
 })
-const orderDataOffer = z.strictObject({
-  id: int,
-  type: str,
-  description: localizedText,
-  price: z.unknown(),
-  image: str,
-  day: int,
-  status: int,
-  ...stamps,
-  meals: z.array(orderDataMeal),
-  amount: int,
-})
+const orderDataOffer = branchOffer.extend({ meals: z.array(orderDataMeal), amount: int })
 export const orderData = z.strictObject({
   ...orderHead,
   total_price: str,
