@@ -173,15 +173,7 @@ const orderOffer = z.strictObject({
   status: int,
   ...stamps,
 })
-const branch = z.strictObject({
-  id: int,
-  name: localizedText,
-  owner: str,
-  detail: localizedText,
-  email: str,
-  mobile: str,
-  ...stamps,
-})
+const branch = branchMenu.omit({ meals: true, offers: true })
 const orderHead = {
   id: int,
   user_id: str,

@@ -1,3 +1,0 @@
-import { lazyPage } from '../core/lazyPage'
-
-export const MainScreenPage = lazyPage(async () => (await import('./MainScreen')).MainScreen)
