@@ -64,7 +64,3 @@ export class BranchesModel {
     return envelopeJson(this.data)
   }
 }
-
-export const branchesDataSchema = BranchesData.schema
-export const branchesPageSchema = BranchesPage.schema
-export const branchesModelSchema = BranchesModel.schema

@@ -24,6 +24,3 @@ export class CategoryModel {
     return envelopeJson(this.data)
   }
 }
-
-export const categoryRecordSchema = CategoryRecord.schema
-export const categoryModelSchema = CategoryModel.schema

@@ -35,6 +35,3 @@ export class OffersModel {
     return envelopeJson(this.data)
   }
 }
-
-export const offerDataSchema = OfferData.schema
-export const offersModelSchema = OffersModel.schema

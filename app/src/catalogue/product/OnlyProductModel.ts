@@ -16,5 +16,3 @@ export class OnlyProductModel {
     return envelopeJson(this.data)
   }
 }
-
-export const onlyProductModelSchema = OnlyProductModel.schema

@@ -117,9 +117,3 @@ export function finalPrice(meal: MealData): number {
   if (!meal.checkouts) return price
   return price - price * (parseDecimal(meal.checkouts.checkout) / 100)
 }
-
-export const mealDataSchema = MealData.schema
-export const checkoutsSchema = Checkouts.schema
-export const additionsSchema = Additions.schema
-export const ratesSchema = Rates.schema
-export const catSchema = Cat.schema

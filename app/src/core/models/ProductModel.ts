@@ -70,8 +70,3 @@ export class ProductBranchModel {
     return envelopeJson(this.data)
   }
 }
-
-export const productModelSchema = ProductModel.schema
-export const productBranchModelSchema = ProductBranchModel.schema
-export const branchMenuSchema = BranchMenu.schema
-export const branchOfferSchema = BranchOffer.schema
