@@ -7,6 +7,8 @@ export interface LighthouseScores {
   performance: number
   accessibility: number
   bestPractices: number
+  /** Audits of the three categories that did not pass, with their scores. */
+  failing: Record<string, number>
 }
 
 /**
@@ -37,10 +39,19 @@ export async function auditHome(base: string, branchId: number, favourites: Meal
     )
     if (!result) throw new Error('lighthouse gave no result')
     const score = (id: string) => Math.round((result.lhr.categories[id]?.score ?? 0) * 100)
+    const failing: Record<string, number> = {}
+    for (const category of Object.values(result.lhr.categories)) {
+      for (const { id } of category.auditRefs) {
+        const audit = result.lhr.audits[id]
+        if (audit.score !== null && audit.score < 1 && audit.scoreDisplayMode !== 'informative')
+          failing[id] = audit.score
+      }
+    }
     return {
       performance: score('performance'),
       accessibility: score('accessibility'),
       bestPractices: score('best-practices'),
+      failing,
     }
   } finally {
     await browser.close()

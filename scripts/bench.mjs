@@ -1,9 +1,8 @@
-import { existsSync } from 'node:fs'
-import path from 'node:path'
 import { findChromium } from './chromium.mjs'
-import { appDist, buildApp, ensureInstalled, run } from './lib.mjs'
+import { buildApp, ensureInstalled, run } from './lib.mjs'
 
 ensureInstalled()
-if (!existsSync(path.join(appDist, 'index.html'))) buildApp()
+// Figures are for the code as it stands: the app is built afresh unless a built copy is named in APP_DIST.
+if (!process.env.APP_DIST) buildApp()
 process.env.CHROME_PATH = findChromium()
 run('npx tsx bench/bench.ts')

@@ -20,7 +20,11 @@ export function LaunchScreen() {
     const store = AppController.instance
     const next = () => firstRoute(store.finishOutBoarding(), store.getLoginWithoutAuth(), store.getLoginWithAuth())
     // The splash's three seconds fetch what the main page shows first, so it paints at once.
-    if (next() === '/main_screen') void import('./warmUpMainPage').then((m) => m.warmUpMainPage())
+    if (next() === '/main_screen')
+      void import('./warmUpMainPage').then(
+        (m) => m.warmUpMainPage(),
+        () => undefined,
+      )
     const timer = setTimeout(() => {
       prepareStoredLists(store)
       nav.replaceAll(next())

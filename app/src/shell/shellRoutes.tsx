@@ -1,8 +1,8 @@
 import type { AppRoute } from '../core/AppRoute'
 import { LaunchScreen } from './LaunchScreen'
-import { MainScreenPage } from './mainScreenPage'
+import { MainScreen } from './MainScreen'
 
 export const shellRoutes: AppRoute[] = [
   { path: '/launch_screen', page: LaunchScreen },
-  { path: '/main_screen', page: MainScreenPage },
+  { path: '/main_screen', page: MainScreen },
 ]

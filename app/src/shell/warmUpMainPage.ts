@@ -1,11 +1,10 @@
 import { HomeRepoImpl } from '../catalogue/home/HomeRepo'
 import { BranchesRepoImpl } from '../catalogue/home/BranchesRepo'
 import { DioHelper } from '../core/network/DioHelper'
-import { MainScreenPage } from './mainScreenPage'
 import { tabScreens } from './mainTabs'
 import { MainRepoImpl } from './MainRepo'
 
-/** While the splash shows: the main page's and the home's code, and the replies they ask for first. */
+/** While the splash shows: the code of the main page's two catalogue tabs, and the replies the main page and the home ask for first. */
 export function warmUpMainPage(): void {
   DioHelper.prefetch(() => {
     const home = new HomeRepoImpl()
@@ -17,6 +16,5 @@ export function warmUpMainPage(): void {
       new BranchesRepoImpl().getBranches(),
     ]
   })
-  void MainScreenPage.preload().catch(() => undefined)
-  void tabScreens[0].preload().catch(() => undefined)
+  for (const page of [tabScreens[0], tabScreens[1]]) void page.preload().catch(() => undefined)
 }

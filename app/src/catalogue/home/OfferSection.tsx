@@ -3,6 +3,7 @@ import { Swiper, SwiperSlide } from 'swiper/react'
 import 'swiper/css'
 import { useCubitState, useProvided } from '../../core/CubitProvider'
 import { SizeConfig } from '../../core/SizeConfig'
+import { useAfterFirstPaint } from '../../core/useAfterFirstPaint'
 import { CustomLoadingIndicator } from '../../core/widgets/CustomLoadingIndicator'
 import { ErrorStateWidget } from '../../core/widgets/ErrorStateWidget'
 import { SomethingErrorWidget } from '../../core/widgets/SomethingErrorWidget'
@@ -20,15 +21,26 @@ function loopSlides(offers: OfferData[]): OfferData[] {
 }
 
 function OfferCarousel({ offers }: { offers: OfferData[] }) {
+  // The carousel measures the whole page when it starts, so it starts once the rest of the home is on screen.
+  const painted = useAfterFirstPaint()
   return (
     <div className="offer-carousel" data-testid="offer-carousel" style={{ aspectRatio: '16 / 9' }}>
-      <Swiper modules={[Autoplay]} slidesPerView={2} spaceBetween={10} speed={800} loop autoplay={{ delay: 4000, disableOnInteraction: false }}>
-        {loopSlides(offers).map((offer, i) => (
-          <SwiperSlide key={`${offer.id}-${i}`}>
-            <OfferWidget offer={offer} />
-          </SwiperSlide>
-        ))}
-      </Swiper>
+      {painted && (
+        <Swiper
+          modules={[Autoplay]}
+          slidesPerView={2}
+          spaceBetween={10}
+          speed={800}
+          loop
+          autoplay={{ delay: 4000, disableOnInteraction: false }}
+        >
+          {loopSlides(offers).map((offer, i) => (
+            <SwiperSlide key={`${offer.id}-${i}`}>
+              <OfferWidget offer={offer} />
+            </SwiperSlide>
+          ))}
+        </Swiper>
+      )}
     </div>
   )
 }
