@@ -1,13 +1,13 @@
 import { z } from 'zod'
 import { envelope } from '../core/network/envelope'
-import { LocalizedText, localizedTextSchema } from '../core/models/LocalizedText'
-import { envelopeJson, int, nullable, text } from '../core/models/recordFields'
+import { LocalizedText, localizedField } from '../core/models/LocalizedText'
+import { envelopeJson, int, text } from '../core/models/recordFields'
 
 const notificationRecordSchema = z
   .object({
     id: int(),
-    title: nullable(localizedTextSchema),
-    text: nullable(localizedTextSchema),
+    title: localizedField(),
+    text: localizedField(),
     user_id: text(),
     order_id: int(),
     type: text(),

@@ -1,6 +1,6 @@
 import { z } from 'zod'
-import { LocalizedText } from '../../core/models/LocalizedText'
-import { anyValue, bool, envelopeJson, fieldsRecord, int, list, nullable, text } from '../../core/models/recordFields'
+import { localizedField } from '../../core/models/LocalizedText'
+import { anyValue, bool, envelopeJson, fieldsRecord, int, list, text } from '../../core/models/recordFields'
 import { envelope } from '../../core/network/envelope'
 
 const linksFields = z.object({ url: anyValue(), label: text(), active: bool() })
@@ -12,8 +12,8 @@ export class Links extends fieldsRecord<z.output<typeof linksFields>>() {
 
 const branchFields = z.object({
   id: int(),
-  name: nullable(LocalizedText.schema),
-  detail: nullable(LocalizedText.schema),
+  name: localizedField(),
+  detail: localizedField(),
   email: text(),
   created_at: text(),
   updated_at: text(),

@@ -1,5 +1,5 @@
 import { z } from 'zod'
-import { text } from './recordFields'
+import { nullable, text } from './recordFields'
 
 /** A two-language text the service sends for every name, description and detail. */
 export class LocalizedText {
@@ -20,3 +20,6 @@ export class LocalizedText {
 }
 
 export const localizedTextSchema = LocalizedText.schema
+
+/** An optional two-language field of a record: absent and null read as null. */
+export const localizedField = () => nullable(LocalizedText.schema)

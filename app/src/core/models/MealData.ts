@@ -1,8 +1,6 @@
 import { z } from 'zod'
-import { LocalizedText } from './LocalizedText'
+import { localizedField } from './LocalizedText'
 import { anyValue, fieldsRecord, int, list, nullable, text } from './recordFields'
-
-const localized = () => nullable(LocalizedText.schema)
 
 /** Reads a decimal text the service sends ("2.500", "10"); anything else is a format error. */
 export function parseDecimal(value: unknown): number {
@@ -37,7 +35,7 @@ export class Checkouts extends fieldsRecord<z.output<typeof checkoutsFields>>() 
 const additionsFields = z.object({
   id: int(),
   meal_id: int(),
-  name: localized(),
+  name: localizedField(),
   price: text(),
   created_at: text(),
   updated_at: text(),
@@ -67,7 +65,7 @@ export class Rates extends fieldsRecord<z.output<typeof ratesFields>>() {
 
 export const catFields = z.object({
   id: int(),
-  name: localized(),
+  name: localizedField(),
   image: text(),
   status: text(),
   created_at: text(),
@@ -82,8 +80,8 @@ export class Cat extends fieldsRecord<z.output<typeof catFields>>(['name']) {
 const mealFields = z.object({
   id: int(),
   cat_id: int(),
-  name: localized(),
-  description: localized(),
+  name: localizedField(),
+  description: localizedField(),
   price: anyValue(),
   image: text(),
   created_at: text(),

@@ -1,11 +1,9 @@
 import { z } from 'zod'
 import { envelope } from '../network/envelope'
-import { LocalizedText } from './LocalizedText'
+import { localizedField } from './LocalizedText'
 import { MealData } from './MealData'
 import { offerFields } from './offerFields'
-import { envelopeJson, fieldsRecord, int, list, nullable, text } from './recordFields'
-
-const localized = () => nullable(LocalizedText.schema)
+import { envelopeJson, fieldsRecord, int, list, text } from './recordFields'
 
 /** The "data" part of the all-meals reply. */
 export interface ProductData {
@@ -35,9 +33,9 @@ export class BranchOffer extends fieldsRecord<z.output<typeof offerFields>>(['de
 
 const branchMenuFields = z.object({
   id: int(),
-  name: localized(),
+  name: localizedField(),
   owner: text(),
-  detail: localized(),
+  detail: localizedField(),
   email: text(),
   mobile: text(),
   created_at: text(),

@@ -1,15 +1,13 @@
 import { z } from 'zod'
-import { LocalizedText } from './LocalizedText'
+import { localizedField } from './LocalizedText'
 import { catFields } from './MealData'
 import { offerFields, offerSlotFields } from './offerFields'
 import { fieldsRecord, int, list, nullable, text } from './recordFields'
 
-const localized = () => nullable(LocalizedText.schema)
-
 const offerMealAdditionFields = z.object({
   id: int(),
   meal_id: int(),
-  name: localized(),
+  name: localizedField(),
   price: text(),
   status: int(),
   created_at: text(),
@@ -29,8 +27,8 @@ const offerMealFields = z.object({
   id: int(),
   is_sea: int(),
   cat_id: int(),
-  name: localized(),
-  description: localized(),
+  name: localizedField(),
+  description: localizedField(),
   price: text(),
   image: text(),
   status: int(),

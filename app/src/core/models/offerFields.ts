@@ -1,12 +1,12 @@
 import { z } from 'zod'
-import { LocalizedText } from './LocalizedText'
-import { anyValue, int, nullable, text } from './recordFields'
+import { localizedField } from './LocalizedText'
+import { anyValue, int, text } from './recordFields'
 
 /** The fields every offer record starts with, wherever the service lists an offer. */
 export const offerFields = z.object({
   id: int(),
   type: text(),
-  description: nullable(LocalizedText.schema),
+  description: localizedField(),
   price: anyValue(),
   image: text(),
   day: int(),

@@ -1,14 +1,14 @@
 import { z } from 'zod'
-import { localizedTextSchema } from '../../core/models/LocalizedText'
+import { localizedField } from '../../core/models/LocalizedText'
 import { offerFields } from '../../core/models/offerFields'
-import { anyValue, envelopeJson, int, list, nullable, text } from '../../core/models/recordFields'
+import { anyValue, envelopeJson, int, list, text } from '../../core/models/recordFields'
 import { envelope } from '../../core/network/envelope'
 
 const orderDataMealSchema = z.object({
   id: int(),
   cat_id: int(),
-  name: nullable(localizedTextSchema),
-  description: nullable(localizedTextSchema),
+  name: localizedField(),
+  description: localizedField(),
   price: text(),
   image: text(),
   status: int(),
@@ -36,7 +36,7 @@ const orderDataSchema = z.object({
   deliver_date: anyValue(),
   status: text(),
   payment_status: int(),
-  refuse_reason: nullable(localizedTextSchema),
+  refuse_reason: localizedField(),
   coupon: text(),
   created_at: text(),
   updated_at: text(),
