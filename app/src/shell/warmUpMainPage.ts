@@ -4,7 +4,7 @@ import { DioHelper } from '../core/network/DioHelper'
 import { tabScreens } from './mainTabs'
 import { MainRepoImpl } from './MainRepo'
 
-/** While the splash shows: the code of the main page's two catalogue tabs, and the replies the main page and the home ask for first. */
+/** While the splash shows: the code of the main page's tabs, and the replies the main page and the home ask for first. */
 export function warmUpMainPage(): void {
   DioHelper.prefetch(() => {
     const home = new HomeRepoImpl()
@@ -16,5 +16,5 @@ export function warmUpMainPage(): void {
       new BranchesRepoImpl().getBranches(),
     ]
   })
-  for (const page of [tabScreens[0], tabScreens[1]]) void page.preload().catch(() => undefined)
+  for (const page of tabScreens) void page.preload().catch(() => undefined)
 }

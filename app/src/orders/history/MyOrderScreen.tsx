@@ -67,6 +67,10 @@ function MyOrderBody() {
   useCubitListener(orders, (s) => {
     if (s instanceof OrderSuccessState) filter.filterOrders(s.model.orders)
   })
+  // The list may have arrived before this body was shown (its code loads on demand).
+  useEffect(() => {
+    if (orders.state instanceof OrderSuccessState) filter.filterOrders(orders.state.model.orders)
+  }, [orders, filter])
   // News about an order (a new status, a cancellation) reloads the list in place.
   useEffect(() => onForegroundPush(() => void orders.getOrder()), [orders])
   useSystemBack(
