@@ -9,7 +9,9 @@ declare module 'autocannon' {
   interface Options {
     url: string
     connections: number
-    duration: number
+    /** Seconds of load; or `amount`: this many requests, every one answered. */
+    duration?: number
+    amount?: number
     requests?: Request[]
   }
   interface Result {

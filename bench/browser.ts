@@ -174,7 +174,9 @@ export async function measureProductPages(page: Page, times: number): Promise<{ 
     await card.click()
     await page.waitForURL(/\/product_screen\//)
     await page.locator('.ion-page:not(.ion-page-hidden) ion-content').last().waitFor()
-    await page.waitForTimeout(150)
+    // Going back while the page still slides in leaves the main page hidden, so the slide ends first.
+    await page.waitForFunction(() => document.querySelector('.ion-page.ion-page-hidden') !== null)
+    await page.waitForTimeout(100)
     await page.goBack()
     await page.waitForURL(/\/main_screen/)
     await card.waitFor({ state: 'visible' })

@@ -10,6 +10,9 @@ export interface Load {
   failed: number
 }
 
+/** About ten seconds' worth at the budget of 1,000 orders a second, but never cut off while answers are on the way. */
+export const orderCount = 10_000
+
 const headers = { Accept: 'application/json', language: 'en' }
 
 export async function loadGet(base: string, route: string): Promise<Load> {
@@ -55,7 +58,8 @@ export async function loadOrders(base: string, mealId: number): Promise<Load> {
   const result = await autocannon({
     url: base,
     connections: 50,
-    duration: 10,
+    // A fixed number of orders, so that every one sent is also answered before the count is compared.
+    amount: orderCount,
     requests: [
       {
         method: 'POST',
