@@ -1,5 +1,33 @@
 import { localAccountMigrations } from './localAccountMigrations.js'
 
+/** Tables the menu replies are built from. */
+const catalogueTables = [
+  'branches',
+  'categories',
+  'meals',
+  'additions',
+  'checkouts',
+  'rates',
+  'branch_meals',
+  'offers',
+  'offer_categories',
+  'branch_offers',
+]
+
+// Any write to the menu, from this process or another, gives the catalogue a new version, so kept replies are dropped.
+// A random value rather than a count: a wiped and reseeded database must not come back to a version seen before.
+const catalogueVersionSql = [
+  'CREATE TABLE catalogue_version (id INTEGER PRIMARY KEY CHECK (id = 1), version INTEGER NOT NULL);',
+  'INSERT INTO catalogue_version (id, version) VALUES (1, 0);',
+  ...catalogueTables.flatMap((table) =>
+    ['INSERT', 'UPDATE', 'DELETE'].map(
+      (event) =>
+        `CREATE TRIGGER ${table}_${event.toLowerCase()}_version AFTER ${event} ON ${table} BEGIN ` +
+        'UPDATE catalogue_version SET version = random() % 9007199254740991; END;',
+    ),
+  ),
+].join('\n')
+
 /** Schema changes, applied in order; each version runs once and is recorded in schema_migrations. */
 export const migrations: { version: number; name: string; sql: string }[] = [
   {
@@ -99,6 +127,26 @@ export const migrations: { version: number; name: string; sql: string }[] = [
         id INTEGER PRIMARY KEY, user_id TEXT NOT NULL, title TEXT NOT NULL, body TEXT NOT NULL, data TEXT NOT NULL,
         created_at TEXT NOT NULL, sent_at TEXT);
     `,
+  },
+  {
+    version: 3,
+    name: 'lookup indexes',
+    sql: `
+      CREATE INDEX meals_by_category ON meals(cat_id, id);
+      CREATE INDEX additions_by_meal ON additions(meal_id, id);
+      CREATE INDEX rates_by_meal ON rates(meal_id, id);
+      CREATE INDEX offer_categories_by_offer ON offer_categories(offer_id, position, id);
+      CREATE INDEX order_meals_by_order ON order_meals(order_id, position);
+      CREATE INDEX order_meal_additions_by_line ON order_meal_additions(order_meal_id, position);
+      CREATE INDEX order_offers_by_order ON order_offers(order_id, position);
+      CREATE INDEX order_offer_meals_by_line ON order_offer_meals(order_offer_id, position);
+      CREATE INDEX order_offer_meal_additions_by_line ON order_offer_meal_additions(order_offer_meal_id, position);
+    `,
+  },
+  {
+    version: 4,
+    name: 'catalogue version',
+    sql: catalogueVersionSql,
   },
   ...localAccountMigrations,
 ]

@@ -1,6 +1,7 @@
-import type { FastifyPluginAsync } from 'fastify'
+import type { FastifyPluginAsync, FastifyReply } from 'fastify'
 import { z } from 'zod'
 import { baseUrlOf } from '../baseUrl.js'
+import { CatalogueReplies } from '../catalogueReplies.js'
 import { ok, refusal, sendHttpError } from '../envelope.js'
 import {
   branchOfferRecord,
@@ -16,12 +17,23 @@ import { idParams, idText, parseInput } from '../validate.js'
 
 const perPage = 15
 
+const sendJson = (reply: FastifyReply, body: Buffer) => reply.type('application/json; charset=utf-8').send(body)
+
+const settingQuery = z.object({ branch_id: idText })
+const pageQuery = z.object({ page: idText.optional() })
+const couponQuery = z.object({ code: z.string() })
+const branchPath = idParams('branchId')
+const mealPath = idParams('mealId')
+const mealAtBranchPath = idParams('mealId', 'branchId')
+const offerPath = idParams('offerId')
+
 /** Categories, meals, branches, offers and the branch checkout settings. */
 export const catalogueRoutes: FastifyPluginAsync = async (app) => {
   const repo = app.repos.catalogue
+  const replies = new CatalogueReplies(repo.version)
 
   app.get('/setting', async (request, reply) => {
-    const { branch_id } = parseInput(z.object({ branch_id: idText }), request.query, 'query')
+    const { branch_id } = parseInput(settingQuery, request.query, 'query')
     if (branch_id === -1) {
       return { setting: { vat_value: 0, vat_status: 0 }, branch_setting: { paid_status: '0' }, status: 200 }
     }
@@ -34,12 +46,16 @@ export const catalogueRoutes: FastifyPluginAsync = async (app) => {
     }
   })
 
-  app.get('/category', async () => ok(repo.categories().map(categoryRecord)))
+  app.get('/category', async (_request, reply) =>
+    sendJson(reply, replies.body('category', () => ok(repo.categories().map(categoryRecord)))),
+  )
 
-  app.get('/meal', async () => ok(repo.meals().map((m) => mealRecord(repo, m))))
+  app.get('/meal', async (_request, reply) =>
+    sendJson(reply, replies.body('meal', () => ok(repo.meals().map((m) => mealRecord(repo, m))))),
+  )
 
   app.get('/branches', async (request) => {
-    const { page } = parseInput(z.object({ page: idText.optional() }), request.query, 'query')
+    const { page } = parseInput(pageQuery, request.query, 'query')
     const current = Math.max(1, page ?? 1)
     const total = repo.branchCount()
     const lastPage = Math.max(1, Math.ceil(total / perPage))
@@ -77,15 +93,18 @@ export const catalogueRoutes: FastifyPluginAsync = async (app) => {
     }
   })
 
-  app.get('/branches/:branchId', async (request) => {
-    const { branchId } = parseInput(idParams('branchId'), request.params, 'path')
-    const branch = repo.branch(branchId)
-    if (!branch) return refusal(404, text('unknownBranch', languageOf(request)))
-    return ok({
-      ...fullBranchRecord(branch),
-      meals: repo.branchMeals(branchId).map((m) => mealRecord(repo, m)),
-      offers: repo.branchOffers(branchId).map(branchOfferRecord),
+  app.get('/branches/:branchId', async (request, reply) => {
+    const { branchId } = parseInput(branchPath, request.params, 'path')
+    const body = replies.body(`branches/${branchId}`, () => {
+      const branch = repo.branch(branchId)
+      if (!branch) return refusal(404, text('unknownBranch', languageOf(request)))
+      return ok({
+        ...fullBranchRecord(branch),
+        meals: repo.branchMeals(branchId).map((m) => mealRecord(repo, m)),
+        offers: repo.branchOffers(branchId).map(branchOfferRecord),
+      })
     })
+    return sendJson(reply, body)
   })
 
   const singleMeal = (mealId: number, branchId: number | undefined, language: 'ar' | 'en') => {
@@ -97,31 +116,40 @@ export const catalogueRoutes: FastifyPluginAsync = async (app) => {
     }
     return ok(mealRecord(repo, meal))
   }
-  app.get('/single-meal/:mealId', async (request) => {
-    const { mealId } = parseInput(idParams('mealId'), request.params, 'path')
-    return singleMeal(mealId, undefined, languageOf(request))
+  app.get('/single-meal/:mealId', async (request, reply) => {
+    const { mealId } = parseInput(mealPath, request.params, 'path')
+    const body = replies.body(`single-meal/${mealId}`, () => singleMeal(mealId, undefined, languageOf(request)))
+    return sendJson(reply, body)
   })
-  app.get('/single-meal/:mealId/:branchId', async (request) => {
-    const { mealId, branchId } = parseInput(idParams('mealId', 'branchId'), request.params, 'path')
-    return singleMeal(mealId, branchId, languageOf(request))
+  app.get('/single-meal/:mealId/:branchId', async (request, reply) => {
+    const { mealId, branchId } = parseInput(mealAtBranchPath, request.params, 'path')
+    const body = replies.body(`single-meal/${mealId}/${branchId}`, () =>
+      singleMeal(mealId, branchId, languageOf(request)),
+    )
+    return sendJson(reply, body)
   })
 
-  app.get('/offers', async () => ok(repo.offers().map((o) => offerListRecord(repo, o))))
-  app.get('/offers/:branchId', async (request) => {
-    const { branchId } = parseInput(idParams('branchId'), request.params, 'path')
-    if (!repo.branch(branchId)) return refusal(404, text('unknownBranch', languageOf(request)))
-    return ok(repo.branchOffers(branchId).map((o) => offerListRecord(repo, o)))
+  app.get('/offers', async (_request, reply) =>
+    sendJson(reply, replies.body('offers', () => ok(repo.offers().map((o) => offerListRecord(repo, o))))),
+  )
+  app.get('/offers/:branchId', async (request, reply) => {
+    const { branchId } = parseInput(branchPath, request.params, 'path')
+    const body = replies.body(`offers/${branchId}`, () => {
+      if (!repo.branch(branchId)) return refusal(404, text('unknownBranch', languageOf(request)))
+      return ok(repo.branchOffers(branchId).map((o) => offerListRecord(repo, o)))
+    })
+    return sendJson(reply, body)
   })
 
   app.get('/new-offer/:offerId', async (request, reply) => {
-    const { offerId } = parseInput(idParams('offerId'), request.params, 'path')
+    const { offerId } = parseInput(offerPath, request.params, 'path')
     const offer = repo.offer(offerId)
     if (!offer) return sendHttpError(reply, 404, text('unknownOffer', languageOf(request)))
     return ok(offerDetailRecord(repo, offer))
   })
 
   app.get('/coupon', async (request) => {
-    const { code } = parseInput(z.object({ code: z.string() }), request.query, 'query')
+    const { code } = parseInput(couponQuery, request.query, 'query')
     const coupon = app.repos.coupons.byCodeText(code)
     if (!coupon) return refusal(404, text('unknownCoupon', languageOf(request)))
     const { id, start_date, end_date, count, created_at, updated_at } = coupon

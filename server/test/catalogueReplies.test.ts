@@ -1,0 +1,80 @@
+import Database from 'better-sqlite3'
+import { migrate, wipe } from '../src/db/database.js'
+import { seed } from '../src/db/seed.js'
+import type { TestApp } from './testApp.js'
+import { testApp } from './testApp.js'
+
+let app: TestApp
+beforeEach(async () => {
+  app = await testApp()
+})
+afterEach(() => app.close())
+
+const menuReads = [
+  '/api/category',
+  '/api/meal',
+  '/api/branches/1',
+  '/api/single-meal/4',
+  '/api/single-meal/4/2',
+  '/api/offers',
+  '/api/offers/3',
+]
+
+/** Another process writing the same database file, as the reset command or a menu tool would. */
+function otherProcess(change: (db: Database.Database) => void) {
+  const db = new Database(app.db.name)
+  change(db)
+  db.close()
+}
+
+const mealName = async (url: string) => (await app.inject({ url })).json().data.message.name.en
+
+describe('kept menu replies', () => {
+  it.each(menuReads)('%s is sent again byte for byte, with the same headers', async (url) => {
+    const first = await app.inject({ url, headers: { language: 'en' } })
+    const again = await app.inject({ url, headers: { language: 'ar' } })
+    expect(again.rawPayload.equals(first.rawPayload)).toBe(true)
+    expect(again.headers['content-type']).toBe('application/json; charset=utf-8')
+    expect(again.headers['content-length']).toBe(first.headers['content-length'])
+  })
+
+  it('answers a refusal in the language of each request', async () => {
+    const en = await app.inject({ url: '/api/branches/999', headers: { language: 'en' } })
+    const ar = await app.inject({ url: '/api/branches/999', headers: { language: 'ar' } })
+    expect(en.json()).toEqual({ data: { status: 404, message: 'This branch does not exist' } })
+    expect(ar.json()).toEqual({ data: { status: 404, message: 'هذا الفرع غير موجود' } })
+  })
+
+  it("shows a customer's new rating in the next meal and branch replies", async () => {
+    const before = await app.inject('/api/single-meal/4/1')
+    await app.inject('/api/branches/1')
+    const rated = await app.inject({ method: 'POST', url: '/api/send-rate?meal_id=4&rate=5&name=Salim&user_id=u1' })
+    expect(rated.json().data.status).toBe(200)
+    const meal = (await app.inject('/api/single-meal/4/1')).json().data.message
+    expect(meal.rates.length).toBe(before.json().data.message.rates.length + 1)
+    const branch = (await app.inject('/api/branches/1')).json().data.message
+    expect(branch.meals.find((m: { id: number }) => m.id === 4).rates).toEqual(meal.rates)
+  })
+
+  it('follows menu changes written by another process', async () => {
+    expect(await mealName('/api/single-meal/4/1')).not.toBe('Saffron rice')
+    otherProcess((db) => db.prepare("UPDATE meals SET name_en = 'Saffron rice' WHERE id = 4").run())
+    expect(await mealName('/api/single-meal/4/1')).toBe('Saffron rice')
+
+    otherProcess((db) => db.prepare('DELETE FROM branch_meals WHERE branch_id = 1 AND meal_id = 4').run())
+    expect((await app.inject('/api/single-meal/4/1')).json().data.status).toBe(404)
+    const branch = (await app.inject('/api/branches/1')).json().data.message
+    expect(branch.meals.map((m: { id: number }) => m.id)).not.toContain(4)
+  })
+
+  it('serves the reseeded menu after a reset', async () => {
+    otherProcess((db) => db.prepare("UPDATE meals SET name_en = 'Saffron rice' WHERE id = 4").run())
+    expect(await mealName('/api/single-meal/4')).toBe('Saffron rice')
+    otherProcess((db) => {
+      wipe(db)
+      migrate(db)
+      seed(db)
+    })
+    expect(await mealName('/api/single-meal/4')).not.toBe('Saffron rice')
+  })
+})
