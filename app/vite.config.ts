@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite'
 import react from '@vitejs/plugin-react'
+import { ionicPerComponent } from './ionicPerComponent'
 
 const service = process.env.SERVICE_URL ?? 'http://localhost:8080'
 
@@ -7,7 +8,7 @@ const service = process.env.SERVICE_URL ?? 'http://localhost:8080'
 const sideEffectFree = /node_modules\/@ionic\/(react|core\/components)\//
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [ionicPerComponent(), react()],
   build: {
     outDir: process.env.APP_OUT ?? 'dist',
     emptyOutDir: true,

@@ -11,7 +11,7 @@ test.describe('main screen', () => {
     await launch(page)
     const tabs = page.locator('ion-tab-button')
     await expect(tabs).toHaveText(['الرئيسية', 'القائمة', 'طلباتي', 'السلة', 'حسابي'])
-    await expect(selectedTab(page)).toHaveAttribute('tab', '0')
+    await expect(selectedTab(page)).toHaveAttribute('data-testid', 'tab-0')
     await expect(page.getByTestId('main-user')).toHaveCount(0)
     await expect(page.getByTestId('main-bell')).toHaveCount(0)
 
@@ -20,7 +20,7 @@ test.describe('main screen', () => {
     await expect(dialog).toContainText('يجب تسجيل الدخول أولاً')
     await dialog.getByRole('button', { name: 'لاحقاً' }).click()
     await expect(dialog).toHaveCount(0)
-    await expect(selectedTab(page)).toHaveAttribute('tab', '0')
+    await expect(selectedTab(page)).toHaveAttribute('data-testid', 'tab-0')
     await expect(page).toHaveURL(/\/main_screen$/)
   })
 
@@ -42,14 +42,14 @@ test.describe('main screen', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'ltr')
     await expect(page.locator('ion-tab-button')).toHaveText(['Home', 'Menu', 'My orders', 'Cart', 'Profile'])
     await page.getByTestId('tab-1').click()
-    await expect(selectedTab(page)).toHaveAttribute('tab', '1')
+    await expect(selectedTab(page)).toHaveAttribute('data-testid', 'tab-1')
   })
 
   test('opened on the cart tab, it shows home first and ends on the cart', async ({ page }) => {
     await seedPreferences(page, guest)
     await launch(page)
     await page.evaluate(() => (globalThis as unknown as { maidahNav: { replaceAll(p: string, a: unknown): void } }).maidahNav.replaceAll('/main_screen', { initialTab: 3 }))
-    await expect(selectedTab(page)).toHaveAttribute('tab', '3')
+    await expect(selectedTab(page)).toHaveAttribute('data-testid', 'tab-3')
   })
 
   test('a settings reply without a VAT value stores -1 for it', async ({ page }) => {
@@ -58,7 +58,7 @@ test.describe('main screen', () => {
     )
     await seedPreferences(page, guest)
     await launch(page)
-    await expect(selectedTab(page)).toHaveAttribute('tab', '0')
+    await expect(selectedTab(page)).toHaveAttribute('data-testid', 'tab-0')
     expect([await storedValue(page, 'vatStatus'), await storedValue(page, 'vatValue'), await storedValue(page, 'paidStatus')]).toEqual(['1', '-1', '2'])
   })
 

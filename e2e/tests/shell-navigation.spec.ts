@@ -13,12 +13,12 @@ const markPageInView = (page: Page) => page.locator('ion-router-outlet > .ion-pa
 test.beforeEach(async ({ page }) => {
   await seedPreferences(page, { out_boarding: true, login_without_auth: true })
   await launch(page)
-  await expect(selectedTab(page)).toHaveAttribute('tab', '0')
+  await expect(selectedTab(page)).toHaveAttribute('data-testid', 'tab-0')
 })
 
 test('saving a language from the profile tab restarts the main page on its home tab, alone', async ({ page }) => {
   await page.getByTestId('tab-4').click()
-  await expect(selectedTab(page)).toHaveAttribute('tab', '4')
+  await expect(selectedTab(page)).toHaveAttribute('data-testid', 'tab-4')
   await page.getByRole('button', { name: 'الإعدادات', exact: true }).click()
   await page.getByRole('button', { name: 'تغيير اللغة', exact: true }).click()
   await page.waitForURL('**/change_language_screen')
@@ -28,7 +28,7 @@ test('saving a language from the profile tab restarts the main page on its home 
   await page.getByRole('button', { name: 'حفظ' }).click()
   await asked
   await page.waitForURL('**/main_screen')
-  await expect(selectedTab(page)).toHaveAttribute('tab', '0')
+  await expect(selectedTab(page)).toHaveAttribute('data-testid', 'tab-0')
   await expect(selectedTab(page)).toHaveText('Home')
   await expect(pages(page)).toHaveCount(1)
 
@@ -40,13 +40,13 @@ test('saving a language from the profile tab restarts the main page on its home 
 test('replacing the whole stack by the page in view builds that page again, each time', async ({ page }) => {
   for (const tab of ['1', '4']) {
     await page.getByTestId(`tab-${tab}`).click()
-    await expect(selectedTab(page)).toHaveAttribute('tab', tab)
+    await expect(selectedTab(page)).toHaveAttribute('data-testid', `tab-${tab}`)
     await markPageInView(page)
 
     const asked = settingsAsked(page)
     await replaceAll(page, '/main_screen')
     await asked
-    await expect(selectedTab(page)).toHaveAttribute('tab', '0')
+    await expect(selectedTab(page)).toHaveAttribute('data-testid', 'tab-0')
     await expect(pages(page)).toHaveCount(1)
     await expect(page.locator('[data-old]')).toHaveCount(0)
   }
@@ -57,14 +57,14 @@ test('a page opened after a restart goes back to the new main page, and from the
   await page.getByRole('button', { name: 'الإعدادات', exact: true }).click()
   await page.waitForURL('**/setting_screen')
   await replaceAll(page, '/main_screen', { initialTab: 4 })
-  await expect(selectedTab(page)).toHaveAttribute('tab', '4')
+  await expect(selectedTab(page)).toHaveAttribute('data-testid', 'tab-4')
   await expect(pages(page)).toHaveCount(1)
 
   await page.getByRole('button', { name: 'الإعدادات', exact: true }).click()
   await page.waitForURL('**/setting_screen')
   await page.goBack()
   await expect(page).toHaveURL(/\/main_screen$/)
-  await expect(selectedTab(page)).toHaveAttribute('tab', '4')
+  await expect(selectedTab(page)).toHaveAttribute('data-testid', 'tab-4')
 
   await page.goBack()
   await expect(page).toHaveURL('about:blank')

@@ -25,7 +25,7 @@ test.describe('the signed-in customer on the main screen', () => {
     await expect(page.getByTestId('main-bell')).toBeVisible()
     await expect.poll(() => stored(page, 'name')).toBe('Salim Al Hinai')
     await page.getByTestId('main-user').click()
-    await expect(page.locator('ion-tab-button.tab-selected')).toHaveAttribute('tab', '4')
+    await expect(page.locator('ion-tab-button.tab-selected')).toHaveAttribute('data-testid', 'tab-4')
   })
 
   test('is signed out when the profile document no longer exists', async ({ page, request }) => {

@@ -2,9 +2,9 @@ import { IonApp, IonRouterOutlet, setupIonicReact } from '@ionic/react'
 import { IonReactRouter } from '@ionic/react-router'
 import { Navigate, Route } from 'react-router-dom'
 import { DialogHost } from '../core/dialogs/DialogHost'
-import { SnackBarHost } from '../core/dialogs/Helpers'
 import { NavigatorBinder, usePageStackKey } from '../core/navigation'
 import { routes } from './routes'
+import { SplashCover } from './SplashCover'
 
 setupIonicReact({ mode: 'ios' })
 
@@ -27,7 +27,7 @@ export function App() {
         <NavigatorBinder />
         <PageStack />
         <DialogHost />
-        <SnackBarHost />
+        <SplashCover />
       </IonReactRouter>
     </IonApp>
   )

@@ -3,6 +3,7 @@ import { useEffect } from 'react'
 import { AppController } from '../core/AppController'
 import { nav } from '../core/navigation'
 import { SizeConfig } from '../core/SizeConfig'
+import { splashCover } from './SplashCover'
 import { prepareStoredLists } from './storedLists'
 
 /** Which page a launch opens, from the three stored flags. */
@@ -14,11 +15,15 @@ export function firstRoute(outBoarding: boolean, withoutAuth: boolean, withAuth:
 
 export const splashDelayMs = 3000
 
+/** How long before the splash ends the next page starts being built under it. */
+export const pageBuildLeadMs = 1500
+
 export function LaunchScreen() {
   SizeConfig.init()
   useEffect(() => {
     const store = AppController.instance
     const next = () => firstRoute(store.finishOutBoarding(), store.getLoginWithoutAuth(), store.getLoginWithAuth())
+    splashCover.showFor(splashDelayMs)
     // The splash's three seconds fetch what the main page shows first, so it paints at once.
     if (next() === '/main_screen')
       void import('./warmUpMainPage').then(
@@ -28,20 +33,12 @@ export function LaunchScreen() {
     const timer = setTimeout(() => {
       prepareStoredLists(store)
       nav.replaceAll(next())
-    }, splashDelayMs)
+    }, splashDelayMs - pageBuildLeadMs)
     return () => clearTimeout(timer)
   }, [])
   return (
     <IonPage>
-      <IonContent>
-        <div className="launch-logo">
-          <img
-            src="/images/logo.svg"
-            alt="Maidah"
-            style={{ width: SizeConfig.scaleWidth(135.41), height: SizeConfig.scaleHeight(180.24), objectFit: 'cover' }}
-          />
-        </div>
-      </IonContent>
+      <IonContent />
     </IonPage>
   )
 }

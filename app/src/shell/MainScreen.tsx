@@ -1,4 +1,6 @@
-import { IonButtons, IonContent, IonHeader, IonLabel, IonTabBar, IonTabButton, IonTitle, IonToolbar, IonPage } from '@ionic/react'
+import { IonTabBar as TabBarElement, defineCustomElement as defineTabBar } from '@ionic/core/components/ion-tab-bar.js'
+import { IonTabButton as TabButtonElement, defineCustomElement as defineTabButton } from '@ionic/core/components/ion-tab-button.js'
+import { IonButtons, IonContent, IonHeader, IonLabel, IonTitle, IonToolbar, IonPage } from '@ionic/react'
 import { useEffect, useState, type CSSProperties } from 'react'
 import { AppController } from '../core/AppController'
 import { Provide, useCubitState, useProvided } from '../core/CubitProvider'
@@ -9,6 +11,7 @@ import { SizeConfig } from '../core/SizeConfig'
 import { AppText } from '../core/widgets/AppText'
 import { CustomLoadingIndicator } from '../core/widgets/CustomLoadingIndicator'
 import { ErrorStateWidget } from '../core/widgets/ErrorStateWidget'
+import { ionElement } from '../core/widgets/ionElement'
 import { ProviderImageWidget } from '../core/widgets/ProviderImageWidget'
 import { SomethingErrorWidget } from '../core/widgets/SomethingErrorWidget'
 import { GetSettingCubit, GetSettingErrorState, GetSettingSomethingErrorState, GetSettingSuccessState, storeSettings } from './GetSettingCubit'
@@ -19,6 +22,9 @@ import { BellBadge, mainPageCubits } from './mainScreenSlots'
 import { MainUserCubit, MainUserErrorState, MainUserInitState, MainUserSomethingErrorState, MainUserSuccessState } from './MainUserCubit'
 import { reactToUser } from './mainUserReaction'
 import './mainScreen.css'
+
+const IonTabBarElement = ionElement('ion-tab-bar', TabBarElement, defineTabBar)
+const IonTabButtonElement = ionElement('ion-tab-button', TabButtonElement, defineTabButton)
 
 export interface MainScreenArgs {
   initialTab?: number
@@ -162,14 +168,14 @@ function MainPage({ initialTab }: { initialTab?: number }) {
         </IonToolbar>
       </IonHeader>
       <Body />
-      <IonTabBar className="main-tabs" selectedTab={String(main.currentIndex)}>
+      <IonTabBarElement className="main-tabs" selectedTab={String(main.currentIndex)}>
         {tabs.map((tab, index) => (
-          <IonTabButton key={tab.label} tab={String(index)} selected={index === main.currentIndex} onClick={() => selectTab(index)} data-testid={`tab-${index}`}>
+          <IonTabButtonElement key={tab.label} tab={String(index)} selected={index === main.currentIndex} onClick={() => selectTab(index)} data-testid={`tab-${index}`}>
             <TabIcon icon={tab.icon} selected={index === main.currentIndex} />
             <IonLabel className="tab-label">{t(tab.label)}</IonLabel>
-          </IonTabButton>
+          </IonTabButtonElement>
         ))}
-      </IonTabBar>
+      </IonTabBarElement>
     </IonPage>
   )
 }

@@ -1,8 +1,10 @@
 import type { AppRoute } from '../core/AppRoute'
+import { lazyPage } from '../core/lazyPage'
 import { LaunchScreen } from './LaunchScreen'
-import { MainScreen } from './MainScreen'
+
+export const mainScreen = lazyPage(async () => (await import('./MainScreen')).MainScreen)
 
 export const shellRoutes: AppRoute[] = [
   { path: '/launch_screen', page: LaunchScreen },
-  { path: '/main_screen', page: MainScreen },
+  { path: '/main_screen', page: mainScreen },
 ]

@@ -8,8 +8,6 @@ import '@fontsource/tajawal/500.css'
 import '@fontsource/tajawal/700.css'
 import '../core/theme.css'
 import { ScreenOrientation } from '@capacitor/screen-orientation'
-import { setDefaultOptions } from 'date-fns'
-import { enUS } from 'date-fns/locale'
 import { AppController } from '../core/AppController'
 import { installHistoryGuard } from '../core/historyGuard'
 import { initTranslation } from '../core/i18n'
@@ -35,7 +33,6 @@ async function lockPortrait(): Promise<void> {
 /** Start-up in order; each awaited step finishes before the next begins. */
 export async function startApp() {
   await lockPortrait()
-  setDefaultOptions({ locale: enUS })
   try {
     await accountServices().init()
   } catch (err) {

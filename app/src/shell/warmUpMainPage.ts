@@ -3,8 +3,9 @@ import { BranchesRepoImpl } from '../catalogue/home/BranchesRepo'
 import { DioHelper } from '../core/network/DioHelper'
 import { tabScreens } from './mainTabs'
 import { MainRepoImpl } from './MainRepo'
+import { mainScreen } from './shellRoutes'
 
-/** While the splash shows: the code of the main page's tabs, and the replies the main page and the home ask for first. */
+/** While the splash shows: the code of the main page and its tabs, and the replies the main page and the home ask for first. */
 export function warmUpMainPage(): void {
   DioHelper.prefetch(() => {
     const home = new HomeRepoImpl()
@@ -16,5 +17,5 @@ export function warmUpMainPage(): void {
       new BranchesRepoImpl().getBranches(),
     ]
   })
-  for (const page of tabScreens) void page.preload().catch(() => undefined)
+  for (const page of [mainScreen, ...tabScreens]) void page.preload().catch(() => undefined)
 }

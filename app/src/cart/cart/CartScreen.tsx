@@ -1,4 +1,5 @@
-import { IonContent, IonLoading, useIonViewWillEnter } from '@ionic/react'
+import { IonLoading as LoadingElement, defineCustomElement } from '@ionic/core/components/ion-loading.js'
+import { IonContent, useIonViewWillEnter } from '@ionic/react'
 import { useEffect, useState } from 'react'
 import { AppController } from '../../core/AppController'
 import { Provide, useCubitListener, useCubitState, useProvided } from '../../core/CubitProvider'
@@ -6,6 +7,7 @@ import { Helper } from '../../core/dialogs/Helper'
 import { Helpers } from '../../core/dialogs/Helpers'
 import { nav } from '../../core/navigation'
 import { AppText } from '../../core/widgets/AppText'
+import { ionElement } from '../../core/widgets/ionElement'
 import { PriceRowWidget } from '../../core/widgets/PriceRowWidget'
 import { PrimaryTextField } from '../../core/widgets/PrimaryTextField'
 import { useBackToHomeTab } from '../../orders/useBackToHomeTab'
@@ -16,6 +18,8 @@ import { CartRepoImpl } from './CartRepo'
 import { couponIsValid, CouponCubit, CouponErrorState, CouponLoadingState, CouponSomethingErrorState, CouponSuccessState } from './CouponCubit'
 import { CartWidget } from './CartWidget'
 import '../cart.css'
+
+const IonLoadingElement = ionElement('ion-loading', LoadingElement, defineCustomElement)
 
 /** The cart tab: its lines with their counts, a coupon, the total and the way on to the checkout. */
 export function CartScreen() {
@@ -97,7 +101,7 @@ function CartBody() {
   }
   return (
     <IonContent>
-      <IonLoading isOpen={busy} spinner="circular" />
+      <IonLoadingElement isOpen={busy} spinner="circular" />
       <div className="cart-page">
         <div className="cart-coupon">
           <div className="cart-coupon-field">

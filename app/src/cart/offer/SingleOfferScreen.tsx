@@ -1,4 +1,4 @@
-import { IonBackButton, IonButtons, IonContent, IonFooter, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react'
+import { IonButtons, IonContent, IonFooter, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react'
 import { useEffect, useRef, useState } from 'react'
 import { useParams } from 'react-router-dom'
 import { AppController } from '../../core/AppController'
@@ -10,6 +10,7 @@ import type { CartModel } from '../../core/models/CartModel'
 import type { OfferMeal, SingleOfferDoneModel } from '../../core/models/SingleOfferDoneModel'
 import { nav, useRouteArgs } from '../../core/navigation'
 import { AppText } from '../../core/widgets/AppText'
+import { BackButton } from '../../core/widgets/BackButton'
 import { CustomLoadingIndicator } from '../../core/widgets/CustomLoadingIndicator'
 import { DefaultButton } from '../../core/widgets/DefaultButton'
 import { ErrorStateWidget } from '../../core/widgets/ErrorStateWidget'
@@ -161,7 +162,7 @@ export default function SingleOfferScreen() {
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonBackButton defaultHref="/main_screen" text="" />
+            <BackButton />
           </IonButtons>
           <IonTitle>{title}</IonTitle>
         </IonToolbar>

@@ -5,7 +5,8 @@ import {
   ChooseDateOrderResOpenState,
   ChooseDateOrderSelectDateState,
 } from './ChooseDateOrderCubit'
-import { isOpenAt, orderDateText } from './orderDate'
+import { isOpenAt } from './orderDate'
+import { orderDateText } from './orderDateText'
 
 /** A moment on the restaurant's clock (UTC+4). */
 const muscat = (text: string) => new Date(`${text}+04:00`)

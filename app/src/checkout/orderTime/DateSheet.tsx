@@ -8,7 +8,7 @@ import { AppText } from '../../core/widgets/AppText'
 import { DefaultButton } from '../../core/widgets/DefaultButton'
 import { AppController } from '../../core/AppController'
 import { ChooseDateOrderCubit } from './ChooseDateOrderCubit'
-import { orderDateText } from './orderDate'
+import { orderDateText } from './orderDateText'
 import '../checkout.css'
 
 const wheelValue = (date: Date) => format(date, "yyyy-MM-dd'T'HH:mm:ss")

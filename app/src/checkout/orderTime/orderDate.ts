@@ -1,15 +1,8 @@
-import { format, parse } from 'date-fns'
+import { parseISO } from 'date-fns'
 
-const layout = 'yyyy-MM-dd HH:mm:ss'
-
-/** The order date as the service takes it, in the device's local time: 2026-12-19 18:05:00. */
-export function orderDateText(date: Date): string {
-  return format(date, layout)
-}
-
-/** Reads an order date text back as a local date and time. */
+/** Reads an order date text back as a local date and time (the text is ISO 8601 with a blank for the "T"). */
 export function parseOrderDate(text: string): Date {
-  return parse(text, layout, new Date())
+  return parseISO(text.replace(' ', 'T'))
 }
 
 /** The restaurant's zone: four hours ahead of UTC all year. */

@@ -1,52 +1,35 @@
-import { IonToast } from '@ionic/react'
-import { useSyncExternalStore } from 'react'
-import { useTr } from '../i18n'
+import { toastController } from '@ionic/core/components'
+import { tr } from '../i18n'
 import './dialogs.css'
 
 interface Snack {
-  id: number
   message: string
   error: boolean
 }
 
-let queue: Snack[] = []
-let nextId = 1
-const listeners = new Set<() => void>()
+/** The toast's code arrives with the first message, so start-up does not carry it. */
+const toastReady = () => import('@ionic/core/components/ion-toast.js').then((m) => m.defineCustomElement())
 
-function setQueue(next: Snack[]) {
-  queue = next
-  listeners.forEach((l) => l())
+let shown: Promise<void> = Promise.resolve()
+
+async function show({ message, error }: Snack): Promise<void> {
+  await toastReady()
+  const toast = await toastController.create({
+    message: tr(message),
+    duration: 3000,
+    position: 'bottom',
+    cssClass: error ? ['app-snack', 'app-snack-error'] : 'app-snack',
+  })
+  await toast.present()
+  await toast.onDidDismiss()
 }
 
 /** Snack messages: each waits for the one before it to go. */
 export const Helpers = {
   /** Shows `message` (a text key or any text) for 3 seconds; red when `error`, green otherwise. */
   showSnackBar(message: string, error = false): void {
-    setQueue([...queue, { id: nextId++, message, error }])
+    shown = shown
+      .then(() => show({ message, error }))
+      .catch((err: unknown) => console.debug(`snack not shown: ${String(err)}`))
   },
-}
-
-/** Mounted once in the app root; shows the queued snack messages one at a time. */
-export function SnackBarHost() {
-  const t = useTr()
-  const current = useSyncExternalStore(
-    (onChange) => {
-      listeners.add(onChange)
-      return () => listeners.delete(onChange)
-    },
-    () => queue[0],
-  )
-  if (!current) return null
-  return (
-    <IonToast
-      key={current.id}
-      isOpen
-      message={t(current.message)}
-      duration={3000}
-      position="bottom"
-      className={current.error ? 'app-snack app-snack-error' : 'app-snack'}
-      // The next message mounts only after Ionic has finished tearing this one down.
-      onDidDismiss={() => setTimeout(() => setQueue(queue.filter((s) => s.id !== current.id)))}
-    />
-  )
 }

@@ -1,7 +1,8 @@
-import { IonBackButton, IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react'
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react'
 import { chevronBack } from 'ionicons/icons'
 import type { ReactNode } from 'react'
 import { useTr } from '../i18n'
+import { BackButton } from './BackButton'
 
 /**
  * The white, flat top bar of a page: a back button (the router's, or `onBack` when given; none when `back` is false),
@@ -29,7 +30,7 @@ export function TopBar({
                 <IonIcon slot="icon-only" icon={chevronBack} flipRtl />
               </IonButton>
             ) : (
-              <IonBackButton defaultHref="/main_screen" text="" color="dark" />
+              <BackButton color="dark" />
             )}
           </IonButtons>
         )}
