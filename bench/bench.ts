@@ -4,7 +4,7 @@ import { mkdirSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { Service } from '../e2e/support/service'
-import { bigBranchId, bigMenuSize, seedBigMenu } from './bigMenu'
+import { bigBranchId, seedBigMenu } from './bigMenu'
 import {
   measureBigMenu,
   measureFirstLoad,
@@ -54,12 +54,17 @@ async function favouriteMeals(service: Service, branchId: number): Promise<MealJ
   return reply.data.message.meals.slice(0, 2)
 }
 
-async function browserFigures(service: Service, figures: Figure[], details: Record<string, unknown>) {
+async function browserFigures(
+  service: Service,
+  lastBigMenuMealId: number,
+  figures: Figure[],
+  details: Record<string, unknown>,
+) {
   const favourites = await favouriteMeals(service, 1)
   const browser = await openBrowser()
   try {
     if (parts.has('page')) await pageFigures(service, browser, favourites, figures, details)
-    if (parts.has('menu')) await bigMenuFigures(service, browser, figures)
+    if (parts.has('menu')) await bigMenuFigures(service, browser, lastBigMenuMealId, figures)
     if (parts.has('heap')) await heapFigures(service, browser, favourites, figures, details)
   } finally {
     await browser.close()
@@ -115,7 +120,7 @@ async function pageFigures(
   figures.push({ name: 'time to menu, warm cache', unit: 'ms', runs: warm })
 }
 
-async function bigMenuFigures(service: Service, browser: Browser, figures: Figure[]) {
+async function bigMenuFigures(service: Service, browser: Browser, lastMealId: number, figures: Figure[]) {
   const render: number[] = []
   const smooth: number[] = []
   for (let i = 0; i < Math.max(1, Math.ceil(runs / 2)); i++) {
@@ -123,7 +128,7 @@ async function bigMenuFigures(service: Service, browser: Browser, figures: Figur
     const page = await context.newPage()
     await slowDown(page, cpuSlowDown)
     await page.goto(`${service.url}/`)
-    const menu = await measureBigMenu(page, bigMenuSize)
+    const menu = await measureBigMenu(page, lastMealId)
     render.push(menu.firstRenderMs)
     smooth.push(percentile(menu.frameTimes, 0.95))
     await context.close()
@@ -184,9 +189,9 @@ async function main() {
   const details: Record<string, unknown> = {}
   try {
     await service.stop()
-    seedBigMenu(service.dataDir)
+    const lastBigMenuMealId = seedBigMenu(service.dataDir)
     await service.start()
-    await browserFigures(service, figures, details)
+    await browserFigures(service, lastBigMenuMealId, figures, details)
     if (parts.has('service')) await serviceFigures(service, figures, details)
   } finally {
     await service.dispose()

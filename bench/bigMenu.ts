@@ -4,8 +4,11 @@ import path from 'node:path'
 export const bigBranchId = 99
 export const bigMenuSize = 1000
 
-/** Adds a branch whose menu holds a thousand meals of one category, straight into the service's database. */
-export function seedBigMenu(dataDir: string): void {
+/**
+ * Adds a branch whose menu holds a thousand meals of one category, straight into the service's database; gives the id
+ * of the meal its menu lists last.
+ */
+export function seedBigMenu(dataDir: string): number {
   const db = new Database(path.join(dataDir, 'maidah.sqlite'))
   const now = new Date().toISOString()
   const category = (db.prepare('SELECT id FROM categories ORDER BY id LIMIT 1').get() as { id: number }).id
@@ -15,6 +18,7 @@ export function seedBigMenu(dataDir: string): void {
      VALUES (?, ?, ?, ?, ?, ?, ?, 0, ?, ?)`,
   )
   const onMenu = db.prepare('INSERT INTO branch_meals (branch_id, meal_id) VALUES (?, ?)')
+  let lastMealId = 0
   db.transaction(() => {
     db.prepare(
       `INSERT INTO branches (id, name_ar, name_en, detail_ar, detail_en, owner, email, mobile, paid_status, vat_status, vat_value, created_at, updated_at)
@@ -34,7 +38,9 @@ export function seedBigMenu(dataDir: string): void {
         now,
       )
       onMenu.run(bigBranchId, meal.lastInsertRowid)
+      lastMealId = Number(meal.lastInsertRowid)
     }
   })()
   db.close()
+  return lastMealId
 }

@@ -117,8 +117,12 @@ export interface BigMenu {
   frameTimes: number[]
 }
 
-/** Opens the menu tab on a big branch, then scrolls its grid to the last of `meals` cards while timing every frame. */
-export async function measureBigMenu(page: Page, meals: number): Promise<BigMenu> {
+/**
+ * Opens the menu tab on a big branch, then scrolls its grid to the end while timing every frame. The end is the bottom
+ * of the page with the card of the menu's last meal drawn: a grid that draws only the cards near the view never holds
+ * them all at once.
+ */
+export async function measureBigMenu(page: Page, lastMealId: number): Promise<BigMenu> {
   await page.locator('[data-testid="tab-1"]').waitFor()
   const started = await page.evaluate(() => performance.now())
   await page.locator('[data-testid="tab-1"]').click()
@@ -127,7 +131,7 @@ export async function measureBigMenu(page: Page, meals: number): Promise<BigMenu
     (await page.evaluate(() => new Promise<number>((r) => requestAnimationFrame(() => r(performance.now()))))) - started
   // Bounded in time: a slow grid must give a figure, not keep the browser busy until the run is stopped.
   const frameTimes = await page.evaluate(
-    async ({ meals, limitMs }) => {
+    async ({ lastMealId, limitMs }) => {
       const contents = [...document.querySelectorAll('ion-content')] as (HTMLElement & {
         getScrollElement(): Promise<HTMLElement>
       })[]
@@ -138,7 +142,7 @@ export async function measureBigMenu(page: Page, meals: number): Promise<BigMenu
       let last = started
       const atEnd = () =>
         scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2 &&
-        content.querySelectorAll('.meal-card').length >= meals
+        content.querySelector(`.meal-card[data-meal-id="${lastMealId}"]`) !== null
       return new Promise<number[]>((resolve) => {
         const step = (now: number) => {
           times.push(now - last)
@@ -150,7 +154,7 @@ export async function measureBigMenu(page: Page, meals: number): Promise<BigMenu
         requestAnimationFrame(step)
       })
     },
-    { meals, limitMs: 60_000 },
+    { lastMealId, limitMs: 60_000 },
   )
   return { firstRenderMs, frameTimes }
 }
