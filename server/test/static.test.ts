@@ -1,6 +1,9 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs'
+import { execFileSync } from 'node:child_process'
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs'
+import { get } from 'node:http'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
+import { brotliDecompressSync, gunzipSync } from 'node:zlib'
 import { z } from 'zod'
 import { testApp } from './testApp.js'
 import * as shape from './shapes.js'
@@ -71,5 +74,76 @@ describe('images and the app', () => {
     expect(api.statusCode).toBe(404)
     shape.httpErrorShape.parse(api.json())
     await app.close()
+  })
+})
+
+/** A built app as `npm run build -w app` leaves it: the files and their compressed copies. */
+function compressedBuild() {
+  const dist = mkdtempSync(join(tmpdir(), 'maidah-dist-'))
+  mkdirSync(join(dist, 'assets'))
+  const filler = Array.from({ length: 200 }, (_, i) => `<p>item ${i}</p>`).join('')
+  writeFileSync(join(dist, 'index.html'), `<!doctype html><title>Maidah app</title>${filler}`)
+  writeFileSync(join(dist, 'assets', 'index-abc.js'), `export const meals = ${JSON.stringify(Array(300).fill('meal'))}`)
+  writeFileSync(join(dist, 'assets', 'tiny.css'), 'body{margin:0}')
+  execFileSync(process.execPath, [join(import.meta.dirname, '../../scripts/precompress.mjs'), dist])
+  return dist
+}
+
+const decoders: Record<string, (body: Buffer) => Buffer> = { br: brotliDecompressSync, gzip: gunzipSync }
+
+describe('compressed app files', () => {
+  let app: Awaited<ReturnType<typeof testApp>>
+  let dist: string
+  beforeAll(async () => {
+    dist = compressedBuild()
+    app = await testApp({ APP_DIST: dist })
+  })
+  afterAll(() => app.close())
+
+  it.each([
+    ['/assets/index-abc.js', 'br, gzip', 'br', 'assets/index-abc.js', 'javascript'],
+    ['/assets/index-abc.js', 'gzip, deflate', 'gzip', 'assets/index-abc.js', 'javascript'],
+    ['/', 'gzip, deflate, br', 'br', 'index.html', 'text/html'],
+    ['/main_screen', 'gzip', 'gzip', 'index.html', 'text/html'],
+  ])('GET %s accepting %s comes as %s and decodes to the file', async (url, accepted, encoding, file, type) => {
+    const reply = await app.inject({ url, headers: { 'accept-encoding': accepted } })
+    expect(reply.statusCode).toBe(200)
+    expect(reply.headers['content-encoding']).toBe(encoding)
+    expect(reply.headers['content-type']).toContain(type)
+    expect(reply.headers.vary).toContain('accept-encoding')
+    expect(decoders[encoding](reply.rawPayload).equals(readFileSync(join(dist, file)))).toBe(true)
+  })
+
+  it.each([
+    ['a browser that accepts no compression', '/assets/index-abc.js', undefined],
+    ['a file too small to compress', '/assets/tiny.css', 'br, gzip'],
+  ])('sends the file itself to %s', async (_case, url, accepted) => {
+    const reply = await app.inject({ url, headers: accepted ? { 'accept-encoding': accepted } : {} })
+    expect(reply.headers['content-encoding']).toBeUndefined()
+    expect(reply.rawPayload.equals(readFileSync(join(dist, url.slice(1))))).toBe(true)
+  })
+
+  it('answers the ordering operations uncompressed', async () => {
+    const reply = await app.inject({ url: '/api/branches/1', headers: { 'accept-encoding': 'br, gzip' } })
+    expect(reply.headers['content-encoding']).toBeUndefined()
+    expect(reply.json().data.status).toBe(200)
+  })
+
+  it('streams push messages uncompressed, as they happen', async () => {
+    const { token } = (await app.inject({ method: 'POST', url: '/local/messaging/tokens' })).json()
+    const base = await app.listen({ port: 0, host: '127.0.0.1' })
+    const first = await new Promise<{ headers: Record<string, unknown>; chunk: string }>((resolve, reject) => {
+      const request = get(`${base}/local/messaging/stream?token=${token}`, { headers: { 'accept-encoding': 'br, gzip' } })
+      request.on('error', reject)
+      request.on('response', (response) => {
+        response.once('data', (chunk: Buffer) => {
+          resolve({ headers: response.headers, chunk: chunk.toString() })
+          request.destroy()
+        })
+      })
+    })
+    expect(first.headers['content-type']).toBe('text/event-stream')
+    expect(first.headers['content-encoding']).toBeUndefined()
+    expect(first.chunk).toBe(': connected\n\n')
   })
 })

@@ -20,9 +20,23 @@ export const staticRoutes: FastifyPluginAsync = async (app) => {
 
   await app.register(fastifyStatic, { root: images, prefix: '/media/', decorateReply: false, index: false })
   const imageRoots = [images, join(appDist, 'images')].filter((dir) => existsSync(dir))
-  await app.register(fastifyStatic, { root: imageRoots, prefix: '/images/', decorateReply: false, index: false })
+  // The build writes .br and .gz copies of its text files (scripts/precompress.mjs); they go to browsers that accept them.
+  const compressed = { preCompressed: true, globIgnore: ['**/*.br', '**/*.gz'] }
+  await app.register(fastifyStatic, {
+    root: imageRoots,
+    prefix: '/images/',
+    decorateReply: false,
+    index: false,
+    ...compressed,
+  })
   if (appBuilt) {
-    await app.register(fastifyStatic, { root: appDist, prefix: '/', wildcard: false, index: ['index.html'] })
+    await app.register(fastifyStatic, {
+      root: appDist,
+      prefix: '/',
+      wildcard: false,
+      index: ['index.html'],
+      ...compressed,
+    })
   } else {
     app.get('/', async (_request, reply) => reply.type('text/html; charset=utf-8').send(notBuiltPage))
   }
