@@ -9,7 +9,17 @@ export interface LighthouseScores {
   bestPractices: number
   /** Audits of the three categories that did not pass, with their scores. */
   failing: Record<string, number>
+  /** The timings behind the performance score, as Lighthouse shows them. */
+  metrics: Record<string, string>
 }
+
+const metricAudits = [
+  'first-contentful-paint',
+  'largest-contentful-paint',
+  'total-blocking-time',
+  'speed-index',
+  'cumulative-layout-shift',
+]
 
 /**
  * Lighthouse's mobile audit (its default: a phone screen, slow 4G and a 4x slower CPU, simulated) of the home, opened
@@ -47,7 +57,9 @@ export async function auditHome(base: string, branchId: number, favourites: Meal
           failing[id] = audit.score
       }
     }
+    const metrics = Object.fromEntries(metricAudits.map((id) => [id, result.lhr.audits[id]?.displayValue ?? '']))
     return {
+      metrics,
       performance: score('performance'),
       accessibility: score('accessibility'),
       bestPractices: score('best-practices'),

@@ -18,7 +18,9 @@ import { registerPushHandlers } from '../notifications/notificationHandler'
 import { App } from './App'
 import { registerAppCubits } from './appCubits'
 import { provideDialogContents } from './dialogContents'
+import { tabScreens } from './mainTabs'
 import { pushToken } from './pushToken'
+import { mainScreen } from './shellRoutes'
 import { prepareStoredLists } from './storedLists'
 
 /** Portrait only where the platform can lock it (browsers mostly cannot outside full screen). */
@@ -32,6 +34,9 @@ async function lockPortrait(): Promise<void> {
 
 /** Start-up in order; each awaited step finishes before the next begins. */
 export async function startApp() {
+  // The main page opened directly (a reload on the web) fetches its code and first replies while start-up runs.
+  const opensMainPage = location.pathname === '/main_screen'
+  if (opensMainPage) for (const page of [mainScreen, tabScreens[0]]) void page.preload().catch(() => undefined)
   await lockPortrait()
   try {
     await accountServices().init()
@@ -51,5 +56,6 @@ export async function startApp() {
   installHistoryGuard()
   // A page opened directly (a reload on the web) skips the splash, so its lists are loaded here.
   if (!['/', '/launch_screen'].includes(location.pathname)) prepareStoredLists(store)
+  if (opensMainPage) void import('./warmUpMainPage').then((m) => m.prefetchMainPageReplies())
   return <App />
 }

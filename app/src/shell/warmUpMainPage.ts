@@ -5,8 +5,8 @@ import { tabScreens } from './mainTabs'
 import { MainRepoImpl } from './MainRepo'
 import { mainScreen } from './shellRoutes'
 
-/** While the splash shows: the code of the main page and its tabs, and the replies the main page and the home ask for first. */
-export function warmUpMainPage(): void {
+/** The replies the main page and the home ask for first. */
+export function prefetchMainPageReplies(): void {
   DioHelper.prefetch(() => {
     const home = new HomeRepoImpl()
     return [
@@ -17,5 +17,10 @@ export function warmUpMainPage(): void {
       new BranchesRepoImpl().getBranches(),
     ]
   })
+}
+
+/** While the splash shows: the code of the main page and its tabs, and the replies it asks for first. */
+export function warmUpMainPage(): void {
+  prefetchMainPageReplies()
   for (const page of [mainScreen, ...tabScreens]) void page.preload().catch(() => undefined)
 }
