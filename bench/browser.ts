@@ -169,8 +169,19 @@ async function usedHeap(page: Page): Promise<number> {
   return usedSize
 }
 
-/** The JS heap before and after opening and closing product pages, each after a forced collection. */
-export async function measureProductPages(page: Page, times: number): Promise<{ before: number; after: number }> {
+export interface ProductPagesHeap {
+  /** After the first round trip, with the engine still cold. */
+  cold: number
+  before: number
+  after: number
+}
+
+/**
+ * The JS heap before and after opening and closing product pages `times` times, each after a forced collection.
+ * V8 keeps the code it compiles for hot functions, and it compiles more for the first few dozen round trips; as many
+ * round trips as are measured go first, so the figure counts what the visits keep, not the engine warming up.
+ */
+export async function measureProductPages(page: Page, times: number): Promise<ProductPagesHeap> {
   await page.locator('[data-testid="tab-1"]').click()
   const card = page.locator('.menu-content .meal-card').first()
   await card.waitFor({ state: 'visible' })
@@ -186,8 +197,10 @@ export async function measureProductPages(page: Page, times: number): Promise<{ 
     await card.waitFor({ state: 'visible' })
   }
   await openAndClose()
+  const cold = await usedHeap(page)
+  for (let i = 0; i < times; i++) await openAndClose()
   const before = await usedHeap(page)
   for (let i = 0; i < times; i++) await openAndClose()
   const after = await usedHeap(page)
-  return { before, after }
+  return { cold, before, after }
 }
