@@ -1,5 +1,6 @@
 import i18next from 'i18next'
-import { initReactI18next, useTranslation } from 'react-i18next'
+import { useSyncExternalStore } from 'react'
+import { initReactI18next } from 'react-i18next'
 
 export type Language = 'ar' | 'en'
 
@@ -39,10 +40,17 @@ export function tr(text: string): string {
   return i18next.t(text, { defaultValue: text })
 }
 
+function onLanguageChange(redraw: () => void): () => void {
+  i18next.on('languageChanged', redraw)
+  return () => i18next.off('languageChanged', redraw)
+}
+
+const currentLanguage = () => i18next.language
+
 /** Translation that redraws the caller when the language changes. */
 export function useTr(): (text: string) => string {
-  const { t } = useTranslation()
-  return (text: string) => t(text, { defaultValue: text })
+  useSyncExternalStore(onLanguageChange, currentLanguage)
+  return tr
 }
 
 /** The half of a two-language text that matches the current language. */

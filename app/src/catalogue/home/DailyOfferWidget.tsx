@@ -1,18 +1,16 @@
-import { appCubit, useCubitState } from '../../core/CubitProvider'
+import { memo } from 'react'
 import { localized } from '../../core/i18n'
 import type { MealData } from '../../core/models/MealData'
 import { nav } from '../../core/navigation'
 import { AppText } from '../../core/widgets/AppText'
 import { ImageWidget } from '../../core/widgets/ImageWidget'
-import { FavoriteCubit } from '../favorite/FavoriteCubit'
 import { FavoriteWidget } from '../favorite/FavoriteWidget'
 import { DiscountBadge } from './DiscountBadge'
 import { MealPrices } from './MealPrices'
 import '../catalogue.css'
 
 /** The meal card of every meal grid; opens the meal's product page. */
-export function DailyOfferWidget({ meal }: { meal: MealData }) {
-  useCubitState(appCubit(FavoriteCubit))
+export const DailyOfferWidget = memo(function DailyOfferWidget({ meal }: { meal: MealData }) {
   return (
     <div
       role="button"
@@ -37,4 +35,4 @@ export function DailyOfferWidget({ meal }: { meal: MealData }) {
       </div>
     </div>
   )
-}
+})

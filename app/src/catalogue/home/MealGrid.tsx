@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react'
 import type { MealData } from '../../core/models/MealData'
 import { DailyOfferWidget } from './DailyOfferWidget'
+import { mealColumns } from './mealColumns'
 import '../catalogue.css'
 
 /** Cards drawn at first; more follow as the end of the grid comes near, so a long menu opens at once. */
@@ -36,7 +37,7 @@ function useShownCount(meals: MealData[]) {
 export function MealGrid({ meals }: { meals: MealData[] }) {
   const { count, sentinel } = useShownCount(meals)
   const drawn = meals.slice(0, count)
-  const columns = [drawn.filter((_, i) => i % 2 === 0), drawn.filter((_, i) => i % 2 === 1)]
+  const columns = mealColumns(drawn)
   return (
     <>
       <div className="meal-grid" data-testid="meal-grid">

@@ -9,7 +9,7 @@ import { CategoryCubit } from '../home/CategoryCubit'
 import { CategoryGate, DailyGate, startCategoriesAndMeals } from '../home/StateGates'
 import type { MealData } from '../../core/models/MealData'
 import { HomeRepoImpl } from '../home/HomeRepo'
-import { MealGrid } from '../home/MealGrid'
+import { VirtualMealGrid } from '../home/VirtualMealGrid'
 import { MenuItemWidget } from './MenuItemWidget'
 import { MenuVarCubit } from './MenuVarCubit'
 import '../catalogue.css'
@@ -62,7 +62,7 @@ function MenuMeals({ meals, categories: cubit }: { meals: MealData[]; categories
       <div className="menu-count" data-testid="menu-count">
         <AppText text={`${t('product')} ${MenuVarCubit.productList.length}`} size={15} weight={700} maxLines={1} />
       </div>
-      <MealGrid meals={MenuVarCubit.productList} />
+      <VirtualMealGrid meals={MenuVarCubit.productList} />
       <div className="bottom-gap" />
     </div>
   )

@@ -11,10 +11,17 @@ export interface NetworkImageProps {
   style?: CSSProperties
 }
 
+type LoadState = 'loading' | 'loaded' | 'failed'
+
+/** Addresses already shown once: the browser's cache has them, so they show at once, without the spinner. */
+const loadedUrls = new Set<string>()
+
+const firstState = (url: string): LoadState => (loadedUrls.has(url) ? 'loaded' : 'loading')
+
 /** A lazily loaded network image (the browser's cache keeps it): a green spinner while loading, an icon when it fails. */
 export function NetworkImage({ url, width, height, round = false, style }: NetworkImageProps) {
-  const [status, setStatus] = useState<{ url: string; state: 'loading' | 'loaded' | 'failed' }>({ url, state: 'loading' })
-  const state = status.url === url ? status.state : 'loading'
+  const [status, setStatus] = useState<{ url: string; state: LoadState }>(() => ({ url, state: firstState(url) }))
+  const state = status.url === url ? status.state : firstState(url)
   return (
     <div className={round ? 'image-widget round' : 'image-widget'} style={{ width, height, ...style }} data-state={state}>
       {state !== 'failed' && (
@@ -23,8 +30,14 @@ export function NetworkImage({ url, width, height, round = false, style }: Netwo
           alt=""
           loading="lazy"
           decoding="async"
-          onLoad={() => setStatus({ url, state: 'loaded' })}
-          onError={() => setStatus({ url, state: 'failed' })}
+          onLoad={() => {
+            loadedUrls.add(url)
+            setStatus({ url, state: 'loaded' })
+          }}
+          onError={() => {
+            loadedUrls.delete(url)
+            setStatus({ url, state: 'failed' })
+          }}
           style={{ visibility: state === 'loaded' ? 'visible' : 'hidden' }}
         />
       )}

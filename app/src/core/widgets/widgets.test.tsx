@@ -21,6 +21,16 @@ describe('view kit', () => {
     expect(screen.getByRole('img', { name: 'image unavailable' })).toBeTruthy()
   })
 
+  it('shows an image already loaded once at once, without the spinner', () => {
+    const first = render(<NetworkImage url="/media/once.png" width={40} height={40} />)
+    fireEvent.load(first.container.querySelector('img')!)
+    first.unmount()
+    const { container } = render(<NetworkImage url="/media/once.png" width={40} height={40} />)
+    expect(container.querySelector('[data-state]')?.getAttribute('data-state')).toBe('loaded')
+    expect(container.querySelector('ion-spinner')).toBeNull()
+    expect(container.querySelector('img')?.style.visibility).toBe('visible')
+  })
+
   it('selects a radio button by its own value', () => {
     const change = vi.fn()
     render(<RadioWidget value={2} groupValue={1} onChange={change} label="cash" />)

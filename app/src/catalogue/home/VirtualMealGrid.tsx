@@ -1,0 +1,130 @@
+import { memo, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react'
+import { flushSync } from 'react-dom'
+import type { MealData } from '../../core/models/MealData'
+import { SizeConfig } from '../../core/SizeConfig'
+import { CardColumn } from './CardColumn'
+import { DailyOfferWidget } from './DailyOfferWidget'
+import { mealColumns } from './mealColumns'
+import '../catalogue.css'
+
+const cardGap = 12
+/** Drawn beyond each edge of the view, so cards are ready before they scroll in. */
+const overscan = 400
+
+/** A card's height before it is drawn: the image and a line each of name, description and price. */
+const estimatedCardHeight = () => SizeConfig.scaleHeight(120) + SizeConfig.fontSize(14 + 11 + 14) * 1.3 + 26
+
+/** Enough cards per column to cover the view and both margins, even if every card were as short as one can be. */
+const slotsFor = (viewHeight: number) => Math.ceil((viewHeight + 2 * overscan) / (SizeConfig.scaleHeight(120) + 60)) + 1
+
+interface Column {
+  meals: MealData[]
+  sizes: CardColumn
+}
+
+/** Which cards each column draws: `slots` of them from each start. */
+interface Drawn {
+  starts: number[]
+  slots: number
+}
+
+/** One card in its slot; moving it to another meal measures it again. */
+const CardSlot = memo(function CardSlot({ column, index, top, meal, observer }: { column: number; index: number; top: number; meal: MealData; observer: ResizeObserver | null }) {
+  const slot = useRef<HTMLDivElement>(null)
+  useLayoutEffect(() => {
+    const element = slot.current
+    if (!element || !observer) return
+    observer.observe(element)
+    return () => observer.unobserve(element)
+  }, [observer, index])
+  return (
+    <div ref={slot} className="virtual-meal" data-column={column} data-index={index} style={{ top }}>
+      <DailyOfferWidget meal={meal} />
+    </div>
+  )
+})
+
+/** Measures the drawn cards; a card whose height changes moves the ones below it. */
+class CardSizes {
+  columns: Column[] = []
+  onMoved = () => {}
+  readonly observer =
+    typeof ResizeObserver === 'undefined'
+      ? null
+      : new ResizeObserver((entries) => {
+          let moved = false
+          for (const entry of entries) {
+            const element = entry.target as HTMLElement
+            const height = entry.borderBoxSize[0]?.blockSize ?? element.offsetHeight
+            if (this.columns[Number(element.dataset.column)]?.sizes.setHeight(Number(element.dataset.index), height)) moved = true
+          }
+          if (moved) this.onMoved()
+        })
+}
+
+/**
+ * The meal grid of a long list: two columns stacking their cards at their own heights, of which only the cards near the
+ * view are drawn. A card scrolling out lends its slot to the one scrolling in, so scrolling rarely builds a new card.
+ */
+export function VirtualMealGrid({ meals }: { meals: MealData[] }) {
+  const grid = useRef<HTMLDivElement>(null)
+  const columns = useMemo<Column[]>(
+    () => mealColumns(meals).map((list) => ({ meals: list, sizes: new CardColumn(list.length, estimatedCardHeight(), cardGap) })),
+    [meals],
+  )
+  const [drawn, setDrawn] = useState<Drawn>(() => ({ starts: [0, 0], slots: slotsFor(SizeConfig.screenHeight) }))
+  const [, redraw] = useReducer((n: number) => n + 1, 0)
+  const [sizes] = useState(() => new CardSizes())
+
+  useLayoutEffect(() => {
+    sizes.columns = columns
+    let scroller: HTMLElement | undefined
+    let gridTop = 0
+    let shown = ''
+    const update = (moved: boolean) => {
+      const slots = slotsFor(scroller?.clientHeight ?? SizeConfig.screenHeight)
+      const from = (scroller?.scrollTop ?? 0) - gridTop - overscan
+      const starts = columns.map((column) => column.sizes.drawn(from, slots).start)
+      const key = `${starts.join()}/${slots}`
+      if (key === shown && !moved) return
+      shown = key
+      flushSync(() => {
+        setDrawn({ starts, slots })
+        if (moved) redraw()
+      })
+    }
+    sizes.onMoved = () => update(true)
+    const onScroll = () => update(false)
+    const content = grid.current?.closest('ion-content')
+    let live = true
+    void content?.getScrollElement().then((element) => {
+      if (!live || !grid.current) return
+      scroller = element
+      gridTop = grid.current.getBoundingClientRect().top - element.getBoundingClientRect().top + element.scrollTop
+      element.addEventListener('scroll', onScroll, { passive: true })
+      update(false)
+    })
+    return () => {
+      live = false
+      scroller?.removeEventListener('scroll', onScroll)
+    }
+  }, [sizes, columns])
+
+  return (
+    <div className="meal-grid" data-testid="meal-grid" ref={grid}>
+      {columns.map((column, c) => {
+        const { count } = column.sizes
+        const start = Math.max(0, Math.min(drawn.starts[c] ?? 0, count - drawn.slots))
+        const slots = new Array<number>(Math.min(drawn.slots, count))
+        for (let index = start; index < start + slots.length; index++) slots[index % slots.length] = index
+        return (
+          <div className="meal-grid-column virtual" key={c} style={{ height: column.sizes.height() }}>
+            {slots.map((index, slot) => (
+              <CardSlot key={slot} column={c} index={index} top={column.sizes.top(index)} meal={column.meals[index]} observer={sizes.observer} />
+            ))}
+          </div>
+        )
+      })}
+    </div>
+  )
+}
