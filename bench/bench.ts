@@ -149,9 +149,16 @@ async function heapFigures(
   await page.goto(`${service.url}/`)
   const heap = await measureProductPages(page, 50)
   await context.close()
-  const growth = ((heap.after - heap.before) / heap.before) * 100
+  const growth = (from: number) => ((heap.after - from) / from) * 100
   details.heap = heap
-  figures.push({ name: 'heap growth after 50 product pages', unit: '%', runs: [growth], budget: atMost(10, '%') })
+  figures.push({
+    name: 'heap growth after 50 product pages',
+    unit: '%',
+    runs: [growth(heap.before)],
+    budget: atMost(10, '%'),
+  })
+  // The same 50 pages measured from the first visit: this also counts the code V8 compiles while warming up.
+  figures.push({ name: 'heap growth since the first product page', unit: '%', runs: [growth(heap.cold)] })
 }
 
 async function serviceFigures(service: Service, figures: Figure[], details: Record<string, unknown>) {
