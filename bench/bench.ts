@@ -157,8 +157,8 @@ async function heapFigures(
     runs: [growth(heap.before)],
     budget: atMost(10, '%'),
   })
-  // The same 50 pages measured from the first visit: this also counts the code V8 compiles while warming up.
-  figures.push({ name: 'heap growth since the first product page', unit: '%', runs: [growth(heap.cold)] })
+  // From the first visit, across the warm-up and the measured pages: this also counts the code V8 compiles.
+  figures.push({ name: 'heap growth after 100 product pages, warm-up included', unit: '%', runs: [growth(heap.cold)] })
 }
 
 async function serviceFigures(service: Service, figures: Figure[], details: Record<string, unknown>) {
