@@ -1,10 +1,10 @@
-import fastifyMultipart from '@fastify/multipart'
 import Fastify, { type FastifyServerOptions } from 'fastify'
 import type { Config } from './config.js'
 import { openDatabase, type Db } from './db/database.js'
 import { corsPlugin } from './plugins/cors.js'
 import { databasePlugin } from './plugins/database.js'
 import { errorHandlerPlugin } from './plugins/errorHandler.js'
+import { formParsersPlugin } from './plugins/formParsers.js'
 import { settingsPlugin } from './plugins/settings.js'
 import { accountRoutes } from './routes/accountRoutes.js'
 import { adminRoutes } from './routes/adminRoutes.js'
@@ -32,7 +32,7 @@ export async function buildApp(
   await app.register(databasePlugin, { db })
   await app.register(errorHandlerPlugin)
   await app.register(corsPlugin)
-  await app.register(fastifyMultipart, { limits: { fields: 2000, fieldSize: 16 * 1024, files: 1, parts: 2001 } })
+  await app.register(formParsersPlugin)
 
   await app.register(
     async (api) => {

@@ -58,30 +58,18 @@ export function nestFields(fields: [string, string][]): { [key: string]: FormNod
   return toNode(root) as { [key: string]: FormNode }
 }
 
-/** The request's form fields in order: multipart parts, a url-encoded body, or none. */
-export async function readFields(request: FastifyRequest): Promise<[string, string][]> {
-  if (request.isMultipart()) {
-    const fields: [string, string][] = []
-    try {
-      for await (const part of request.parts()) {
-        if (part.type === 'file') {
-          part.file.resume()
-          throw new HttpError(400, 'Files are not accepted here')
-        }
-        fields.push([part.fieldname, String(part.value ?? '')])
-      }
-    } catch (error) {
-      if (error instanceof HttpError) throw error
-      throw new HttpError(400, `Malformed multipart form: ${(error as Error).message}`)
-    }
-    return fields
-  }
+/** A multipart/form-data body as its parser leaves it: the fields in order. */
+export class MultipartBody {
+  constructor(readonly fields: [string, string][]) {}
+}
+
+/** The request's form fields in order: a multipart or url-encoded body, or none. */
+export function readFields(request: FastifyRequest): [string, string][] {
   const body = request.body
   if (body === undefined || body === null || body === '') return []
+  if (body instanceof MultipartBody) return body.fields
   if (body instanceof URLSearchParams) return [...body.entries()]
   throw new HttpError(415, 'Send the form as multipart/form-data')
 }
 
-export async function readForm(request: FastifyRequest) {
-  return nestFields(await readFields(request))
-}
+export const readForm = (request: FastifyRequest) => nestFields(readFields(request))

@@ -12,11 +12,4 @@ export const errorHandlerPlugin: FastifyPluginAsync = shared(async (app) => {
     request.log.error(error)
     return reply.code(500).send({ message: text('serverError', languageOf(request)) })
   })
-  app.addContentTypeParser(
-    'application/x-www-form-urlencoded',
-    { parseAs: 'string', bodyLimit: 65536 },
-    (_req, body, done) => {
-      done(null, new URLSearchParams(body as string))
-    },
-  )
 })

@@ -36,7 +36,7 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
 
   app.post('/customer/update-fcm-token/:userId', async (request) => {
     const { userId } = parseInput(userParams, request.params, 'path')
-    const form = parseInput(z.object({ firebase_token: z.string().default('') }), await readForm(request), 'form')
+    const form = parseInput(z.object({ firebase_token: z.string().default('') }), readForm(request), 'form')
     const language = languageOf(request)
     customers.saveToken(userId, form.firebase_token, language)
     return ok(text('tokenSaved', language))
