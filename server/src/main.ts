@@ -1,12 +1,13 @@
 import { buildApp } from './app.js'
 import { loadConfig } from './config.js'
-import { openDatabase } from './db/database.js'
+import { checkpointInBackground, openDatabase } from './db/database.js'
 import { needsSeed, seed } from './db/seed.js'
 import { loggerOptions } from './logging.js'
 
 const config = loadConfig()
 const db = openDatabase(config.databaseFile)
 if (needsSeed(db)) seed(db)
+checkpointInBackground(db)
 
 const app = await buildApp(config, { db, logger: loggerOptions(config.mode) })
 

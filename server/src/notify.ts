@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify'
+import type { QueuedPush } from './messaging.js'
 import type { Language } from './texts.js'
 
 type Both = Record<Language, string>
@@ -21,26 +22,29 @@ const paidText = (id: number): Both => ({
 })
 const title: Both = { en: 'Order update', ar: 'تحديث الطلب' }
 
-/** Stores a notification about an order and hands the push message to the messaging module. */
-function notify(app: FastifyInstance, userId: string, orderId: number, body: Both, at?: string): void {
-  app.repos.notifications.add(
-    {
-      user_id: userId,
-      title_ar: title.ar,
-      title_en: title.en,
-      text_ar: body.ar,
-      text_en: body.en,
-      order_id: orderId,
-      type: 'order',
-    },
-    at,
-  )
+/** Stores a notification about an order and its push message. */
+function record(app: FastifyInstance, userId: string, orderId: number, body: Both): QueuedPush {
+  app.repos.notifications.add({
+    user_id: userId,
+    title_ar: title.ar,
+    title_en: title.en,
+    text_ar: body.ar,
+    text_en: body.en,
+    order_id: orderId,
+    type: 'order',
+  })
   const language = app.messaging.languageOf(userId)
-  app.messaging.sendPush(userId, { title: title[language], body: body[language] }, { order_id: String(orderId) })
+  return app.messaging.queue(userId, { title: title[language], body: body[language] }, { order_id: String(orderId) })
 }
 
-export function notifyOrderPlaced(app: FastifyInstance, userId: string, orderId: number, at?: string): void {
-  notify(app, userId, orderId, placedText(orderId), at)
+/** Stores a notification about an order and sends its push message. */
+function notify(app: FastifyInstance, userId: string, orderId: number, body: Both): void {
+  app.messaging.deliver(record(app, userId, orderId, body))
+}
+
+/** Stores the notification of a placed order and its push message, to be delivered once the order is committed. */
+export function recordOrderPlaced(app: FastifyInstance, userId: string, orderId: number): QueuedPush {
+  return record(app, userId, orderId, placedText(orderId))
 }
 
 export function notifyOrderPaid(app: FastifyInstance, userId: string, orderId: number): void {

@@ -1,4 +1,5 @@
 import Database from 'better-sqlite3'
+import { Worker } from 'node:worker_threads'
 import { migrations } from './migrations.js'
 
 export type Db = Database.Database
@@ -13,6 +14,19 @@ export function openDatabase(file: string): Db {
   db.pragma('busy_timeout = 5000')
   migrate(db)
   return db
+}
+
+/** Pages the service's connection lets the log grow to before it copies them itself, while the thread runs. */
+const ownCheckpointPages = 10_000
+const sqliteDefaultCheckpointPages = 1000
+
+/** Copies the write-ahead log into the database file on a thread of its own, so commits never wait for the disk. */
+export function checkpointInBackground(db: Db): Worker {
+  db.pragma(`wal_autocheckpoint = ${ownCheckpointPages}`)
+  const worker = new Worker(new URL('./checkpointWorker.ts', import.meta.url), { workerData: { file: db.name } })
+  worker.on('error', () => db.pragma(`wal_autocheckpoint = ${sqliteDefaultCheckpointPages}`))
+  worker.unref()
+  return worker
 }
 
 export function migrate(db: Db): void {

@@ -4,7 +4,7 @@ import { z } from 'zod'
 import { baseUrlOf } from '../baseUrl.js'
 import { ok, refusal, sendHttpError } from '../envelope.js'
 import { readForm } from '../form.js'
-import { notifyOrderPlaced } from '../notify.js'
+import { OrderBatches } from '../orderBatches.js'
 import { checkOrder, parseOrderForm } from '../orderForm.js'
 import { orderData, orderRecord } from '../records/orderRecords.js'
 import { languageOf, text } from '../texts.js'
@@ -20,13 +20,13 @@ const payFormSchema = z.object({
 /** Placing, listing and paying orders. */
 export const orderRoutes: FastifyPluginAsync = async (app) => {
   const { orders, catalogue } = app.repos
+  const batches = new OrderBatches(app)
 
   app.post('/order', async (request) => {
     const language = languageOf(request)
-    const checked = checkOrder(app.repos, parseOrderForm(await readForm(request)))
+    const checked = checkOrder(app.repos, parseOrderForm(readForm(request)))
     if ('refusal' in checked) return refusal(422, text(checked.refusal, language))
-    const id = orders.insert(checked.order)
-    notifyOrderPlaced(app, checked.order.user_id, id)
+    const id = await batches.place(checked.order)
     const stored = orders.get(id)!
     return ok(orderRecord(catalogue, stored, orders.lines(id)))
   })
@@ -47,7 +47,7 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
 
   app.post('/pay', async (request) => {
     const language = languageOf(request)
-    const form = parseInput(payFormSchema, await readForm(request), 'payment form')
+    const form = parseInput(payFormSchema, readForm(request), 'payment form')
     const order = orders.get(form.order_id)
     if (!order) return refusal(404, text('unknownOrder', language))
     if (form.user_id !== undefined && form.user_id !== order.user_id)

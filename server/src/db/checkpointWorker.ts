@@ -1,0 +1,9 @@
+import Database from 'better-sqlite3'
+import { workerData } from 'node:worker_threads'
+
+/** How often the log is copied into the database file. */
+const everyMs = 100
+
+const db = new Database((workerData as { file: string }).file)
+// PASSIVE copies what no reader still needs; it never waits for, nor blocks, the service's own connection.
+setInterval(() => db.pragma('wal_checkpoint(PASSIVE)'), everyMs)

@@ -1,0 +1,57 @@
+import type { TestApp } from './testApp.js'
+import { postForm, testApp } from './testApp.js'
+
+let app: TestApp
+beforeEach(async () => {
+  app = await testApp()
+})
+afterEach(() => app.close())
+
+const cashOrder = (userId: string): [string, string][] => [
+  ['user_id', userId],
+  ['name', 'Salim'],
+  ['address', 'Oman Muscat Muttrah Corniche'],
+  ['pay_type', '2'],
+  ['branch_id', '1'],
+  ['meals[0][id]', '7'],
+  ['meals[0][amount]', '1'],
+  ['total_price', '1.260'],
+]
+
+const stored = (sql: string, ...params: unknown[]) => app.db.prepare(sql).all(...params)
+
+describe('orders placed at the same moment', () => {
+  it('are each stored once, with their own notification and push message, and answered with their own id', async () => {
+    const users = Array.from({ length: 30 }, (_, i) => `rush-${i}`)
+    const replies = await Promise.all(users.map((user) => postForm(app, '/api/order', cashOrder(user), 'en')))
+    const placed = replies.map((reply) => reply.json().data)
+    expect(placed.map((data) => data.status)).toEqual(users.map(() => 200))
+    expect(placed.map((data) => data.message.user_id)).toEqual(users)
+    const ids = placed.map((data) => data.message.id)
+    expect(new Set(ids).size).toBe(users.length)
+    for (const [i, id] of ids.entries()) {
+      expect(stored('SELECT user_id FROM orders WHERE id = ?', id)).toEqual([{ user_id: users[i] }])
+      expect(stored('SELECT meal_id FROM order_meals WHERE order_id = ?', id)).toEqual([{ meal_id: 7 }])
+      expect(stored('SELECT text_en FROM notifications WHERE order_id = ?', id)).toEqual([
+        { text_en: `We received your order #${id}.` },
+      ])
+      expect(stored('SELECT data FROM push_outbox WHERE user_id = ?', users[i])).toEqual([
+        { data: JSON.stringify({ order_id: String(id) }) },
+      ])
+    }
+  })
+
+  it('keep their places when one of them cannot be stored, which leaves nothing of itself behind', async () => {
+    app.db.exec(
+      "CREATE TRIGGER refuse_order BEFORE INSERT ON orders WHEN NEW.user_id = 'doomed' BEGIN SELECT RAISE(ABORT, 'disk trouble'); END",
+    )
+    const users = ['before', 'doomed', 'after']
+    const replies = await Promise.all(users.map((user) => postForm(app, '/api/order', cashOrder(user), 'en')))
+    expect(replies.map((reply) => reply.statusCode)).toEqual([200, 500, 200])
+    expect(stored("SELECT user_id FROM orders WHERE user_id IN ('before', 'doomed', 'after') ORDER BY id")).toEqual([
+      { user_id: 'before' },
+      { user_id: 'after' },
+    ])
+    expect(stored("SELECT COUNT(*) AS n FROM push_outbox WHERE user_id = 'doomed'")).toEqual([{ n: 0 }])
+  })
+})
