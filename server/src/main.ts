@@ -7,9 +7,11 @@ import { loggerOptions } from './logging.js'
 const config = loadConfig()
 const db = openDatabase(config.databaseFile)
 if (needsSeed(db)) seed(db)
-checkpointInBackground(db)
 
 const app = await buildApp(config, { db, logger: loggerOptions(config.mode) })
+checkpointInBackground(db).on('error', (error) =>
+  app.log.warn(error, 'checkpoint thread stopped; commits checkpoint again'),
+)
 
 let stopping = false
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

@@ -133,7 +133,9 @@ describe('compressed app files', () => {
     const { token } = (await app.inject({ method: 'POST', url: '/local/messaging/tokens' })).json()
     const base = await app.listen({ port: 0, host: '127.0.0.1' })
     const first = await new Promise<{ headers: Record<string, unknown>; chunk: string }>((resolve, reject) => {
-      const request = get(`${base}/local/messaging/stream?token=${token}`, { headers: { 'accept-encoding': 'br, gzip' } })
+      const request = get(`${base}/local/messaging/stream?token=${token}`, {
+        headers: { 'accept-encoding': 'br, gzip' },
+      })
       request.on('error', reject)
       request.on('response', (response) => {
         response.once('data', (chunk: Buffer) => {

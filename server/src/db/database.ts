@@ -23,7 +23,7 @@ const sqliteDefaultCheckpointPages = 1000
 /** Copies the write-ahead log into the database file on a thread of its own, so commits never wait for the disk. */
 export function checkpointInBackground(db: Db): Worker {
   db.pragma(`wal_autocheckpoint = ${ownCheckpointPages}`)
-  const worker = new Worker(new URL('./checkpointWorker.ts', import.meta.url), { workerData: { file: db.name } })
+  const worker = new Worker(new URL('./checkpointWorker.mjs', import.meta.url), { workerData: { file: db.name } })
   worker.on('error', () => db.pragma(`wal_autocheckpoint = ${sqliteDefaultCheckpointPages}`))
   worker.unref()
   return worker

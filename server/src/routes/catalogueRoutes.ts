@@ -47,11 +47,17 @@ export const catalogueRoutes: FastifyPluginAsync = async (app) => {
   })
 
   app.get('/category', async (_request, reply) =>
-    sendJson(reply, replies.body('category', () => ok(repo.categories().map(categoryRecord)))),
+    sendJson(
+      reply,
+      replies.body('category', () => ok(repo.categories().map(categoryRecord))),
+    ),
   )
 
   app.get('/meal', async (_request, reply) =>
-    sendJson(reply, replies.body('meal', () => ok(repo.meals().map((m) => mealRecord(repo, m))))),
+    sendJson(
+      reply,
+      replies.body('meal', () => ok(repo.meals().map((m) => mealRecord(repo, m)))),
+    ),
   )
 
   app.get('/branches', async (request) => {
@@ -130,7 +136,10 @@ export const catalogueRoutes: FastifyPluginAsync = async (app) => {
   })
 
   app.get('/offers', async (_request, reply) =>
-    sendJson(reply, replies.body('offers', () => ok(repo.offers().map((o) => offerListRecord(repo, o))))),
+    sendJson(
+      reply,
+      replies.body('offers', () => ok(repo.offers().map((o) => offerListRecord(repo, o)))),
+    ),
   )
   app.get('/offers/:branchId', async (request, reply) => {
     const { branchId } = parseInput(branchPath, request.params, 'path')
