@@ -18,8 +18,13 @@ export function boundaryOf(contentType: string): string | undefined {
   return match?.[1] ?? match?.[2]
 }
 
+/** The headers browsers write for a text field: the disposition alone, with a plain quoted name. */
+const plainField = /^Content-Disposition: form-data; name="([^"\\\r\n]*)"$/
+
 /** The field name of a part's headers; a part carrying a file is refused. */
 function fieldName(headers: string): string {
+  const plain = plainField.exec(headers)
+  if (plain) return plain[1]
   const disposition = headers
     .split('\r\n')
     .find((line) => /^content-disposition\s*:/i.test(line))

@@ -6,8 +6,9 @@ import { shared } from './shared.js'
 const crossOrigin = /^\/(api|local)\//
 
 export const corsPlugin: FastifyPluginAsync = shared(async (app) => {
-  app.addHook('onSend', async (request, reply) => {
+  app.addHook('onSend', (request, reply, payload, done) => {
     if (crossOrigin.test(request.url)) reply.header('access-control-allow-origin', '*')
+    done(null, payload)
   })
   app.options('/api/*', async (_request, reply) => preflight(reply))
   app.options('/local/*', async (_request, reply) => preflight(reply))
