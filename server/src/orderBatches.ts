@@ -57,6 +57,11 @@ export class OrderBatches {
       pushes.push(result.push)
       batch[i].resolve(result.id)
     })
-    this.app.messaging.deliverAll(pushes)
+    try {
+      this.app.messaging.deliverAll(pushes)
+    } catch (error) {
+      // The orders are stored and answered; their messages wait in the outbox.
+      this.app.log.error(error)
+    }
   }
 }

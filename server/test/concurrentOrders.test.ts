@@ -54,4 +54,14 @@ describe('orders placed at the same moment', () => {
     ])
     expect(stored("SELECT COUNT(*) AS n FROM push_outbox WHERE user_id = 'doomed'")).toEqual([{ n: 0 }])
   })
+
+  it('are answered and stored when their push messages cannot be marked sent', async () => {
+    app.db.exec(
+      "CREATE TRIGGER refuse_sent BEFORE UPDATE ON push_outbox BEGIN SELECT RAISE(ABORT, 'disk trouble'); END",
+    )
+    const replies = await Promise.all(['a', 'b'].map((user) => postForm(app, '/api/order', cashOrder(user), 'en')))
+    expect(replies.map((reply) => reply.json().data.status)).toEqual([200, 200])
+    expect(stored("SELECT COUNT(*) AS n FROM orders WHERE user_id IN ('a', 'b')")).toEqual([{ n: 2 }])
+    expect((await postForm(app, '/api/order', cashOrder('c'), 'en')).json().data.status).toBe(200)
+  })
 })
