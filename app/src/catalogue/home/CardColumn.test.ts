@@ -11,6 +11,8 @@ describe('CardColumn', () => {
     expect(cards.setHeight(1, 150)).toBe(true)
     expect([cards.top(1), cards.top(2), cards.top(3), cards.height()]).toEqual([110, 270, 380, 1140])
     expect(cards.setHeight(1, 150)).toBe(false)
+    expect(cards.setHeight(1, 150.75)).toBe(false)
+    expect(cards.top(2)).toBe(270.75)
     expect([cards.setHeight(-1, 5), cards.setHeight(10, 5), cards.setHeight(Number.NaN, 5)]).toEqual([false, false, false])
   })
 

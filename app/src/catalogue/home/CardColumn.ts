@@ -11,12 +11,13 @@ export class CardColumn {
     this.heights = new Array<number>(count).fill(estimate)
   }
 
-  /** Records a card's drawn height; true when that moves the cards after it. */
+  /** Records a card's drawn height; true when that moves the cards after it by a pixel or more. */
   setHeight(index: number, height: number): boolean {
     if (!(index >= 0 && index < this.count) || this.heights[index] === height) return false
+    const moved = Math.abs(this.heights[index] - height) >= 1
     this.heights[index] = height
     this.tops = undefined
-    return true
+    return moved
   }
 
   top(index: number): number {

@@ -14,19 +14,26 @@ const overscan = 400
 /** A card's height before it is drawn: the image and a line each of name, description and price. */
 const estimatedCardHeight = () => SizeConfig.scaleHeight(120) + SizeConfig.fontSize(14 + 11 + 14) * 1.3 + 26
 
-/** Enough cards per column to cover the view and both margins, even if every card were as short as one can be. */
-const slotsFor = (viewHeight: number) => Math.ceil((viewHeight + 2 * overscan) / (SizeConfig.scaleHeight(120) + 60)) + 1
+/**
+ * Enough cards per column to cover the view and its margins, even if every card were as short as one can be. The first
+ * view has no margins, so the grid opens sooner; they are added once it scrolls.
+ */
+const slotsFor = (viewHeight: number, margin: number) => Math.ceil((viewHeight + 2 * margin) / (SizeConfig.scaleHeight(120) + 60)) + 1
 
 interface Column {
   meals: MealData[]
   sizes: CardColumn
 }
 
-/** Which cards each column draws: `slots` of them from each start. */
+/** Which cards each column of a list draws: `slots` of them from each start. */
 interface Drawn {
+  columns: Column[] | undefined
   starts: number[]
   slots: number
 }
+
+/** The view of a list before it scrolls: only the cards that fit in it, from the first. */
+const firstView = (): Drawn => ({ columns: undefined, starts: [0, 0], slots: slotsFor(SizeConfig.screenHeight, 0) })
 
 /** One card in its slot; moving it to another meal measures it again. */
 const CardSlot = memo(function CardSlot({ column, index, top, meal, observer }: { column: number; index: number; top: number; meal: MealData; observer: ResizeObserver | null }) {
@@ -72,24 +79,28 @@ export function VirtualMealGrid({ meals }: { meals: MealData[] }) {
     () => mealColumns(meals).map((list) => ({ meals: list, sizes: new CardColumn(list.length, estimatedCardHeight(), cardGap) })),
     [meals],
   )
-  const [drawn, setDrawn] = useState<Drawn>(() => ({ starts: [0, 0], slots: slotsFor(SizeConfig.screenHeight) }))
+  const [lastDrawn, setDrawn] = useState<Drawn>(firstView)
+  const drawn = lastDrawn.columns === columns ? lastDrawn : firstView()
   const [, redraw] = useReducer((n: number) => n + 1, 0)
   const [sizes] = useState(() => new CardSizes())
 
   useLayoutEffect(() => {
     sizes.columns = columns
     let scroller: HTMLElement | undefined
-    let gridTop = 0
+    let gridTop: number | undefined
     let shown = ''
     const update = (moved: boolean) => {
-      const slots = slotsFor(scroller?.clientHeight ?? SizeConfig.screenHeight)
-      const from = (scroller?.scrollTop ?? 0) - gridTop - overscan
+      if (scroller && gridTop === undefined && grid.current)
+        gridTop = grid.current.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop
+      const scrolled = scroller !== undefined && scroller.scrollTop > 0
+      const slots = slotsFor(scroller?.clientHeight ?? SizeConfig.screenHeight, scrolled ? overscan : 0)
+      const from = (scroller?.scrollTop ?? 0) - (gridTop ?? 0) - overscan
       const starts = columns.map((column) => column.sizes.drawn(from, slots).start)
       const key = `${starts.join()}/${slots}`
       if (key === shown && !moved) return
       shown = key
       flushSync(() => {
-        setDrawn({ starts, slots })
+        setDrawn({ columns, starts, slots })
         if (moved) redraw()
       })
     }
@@ -98,11 +109,9 @@ export function VirtualMealGrid({ meals }: { meals: MealData[] }) {
     const content = grid.current?.closest('ion-content')
     let live = true
     void content?.getScrollElement().then((element) => {
-      if (!live || !grid.current) return
+      if (!live) return
       scroller = element
-      gridTop = grid.current.getBoundingClientRect().top - element.getBoundingClientRect().top + element.scrollTop
       element.addEventListener('scroll', onScroll, { passive: true })
-      update(false)
     })
     return () => {
       live = false
