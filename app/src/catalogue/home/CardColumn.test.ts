@@ -5,15 +5,29 @@ import { CardColumn } from './CardColumn'
 const column = () => new CardColumn(10, 100, 10)
 
 describe('CardColumn', () => {
-  it('stacks cards at their estimated heights until measured, and moves the ones below a measured card', () => {
+  it('stacks cards at the estimate until one is measured, then at the first measured height', () => {
     const cards = column()
     expect([cards.top(0), cards.top(3), cards.height()]).toEqual([0, 330, 1090])
     expect(cards.setHeight(1, 150)).toBe(true)
-    expect([cards.top(1), cards.top(2), cards.top(3), cards.height()]).toEqual([110, 270, 380, 1140])
-    expect(cards.setHeight(1, 150)).toBe(false)
-    expect(cards.setHeight(1, 150.75)).toBe(false)
-    expect(cards.top(2)).toBe(270.75)
+    expect([cards.top(1), cards.top(2), cards.top(3), cards.height()]).toEqual([160, 320, 480, 1590])
+    expect(cards.setHeight(2, 150)).toBe(false)
+    expect(cards.top(3)).toBe(480)
+  })
+
+  it('moves the cards below one measured taller or shorter than the others, and not for less than a pixel', () => {
+    const cards = column()
+    cards.setHeight(0, 100)
+    expect(cards.setHeight(1, 160)).toBe(true)
+    expect([cards.top(2), cards.top(3), cards.height()]).toEqual([280, 390, 1150])
+    expect(cards.setHeight(1, 160)).toBe(false)
+    expect(cards.setHeight(1, 160.75)).toBe(false)
+    expect(cards.top(2)).toBe(280.75)
+  })
+
+  it('ignores cards it does not hold', () => {
+    const cards = column()
     expect([cards.setHeight(-1, 5), cards.setHeight(10, 5), cards.setHeight(Number.NaN, 5)]).toEqual([false, false, false])
+    expect(cards.height()).toBe(1090)
   })
 
   it.each([

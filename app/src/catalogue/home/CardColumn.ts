@@ -1,6 +1,11 @@
-/** The cards of one grid column, stacked at their own heights with a gap between them; unmeasured cards take `estimate`. */
+/**
+ * The cards of one grid column, stacked at their own heights with a gap between them. A card not measured yet is taken
+ * to be as tall as the first card measured (before any, `estimate`), so that cards alike never move once drawn.
+ */
 export class CardColumn {
-  private readonly heights: number[]
+  private readonly heights: (number | undefined)[]
+  private typical: number
+  private typicalMeasured = false
   private tops: number[] | undefined
 
   constructor(
@@ -8,15 +13,23 @@ export class CardColumn {
     estimate: number,
     private readonly gap: number,
   ) {
-    this.heights = new Array<number>(count).fill(estimate)
+    this.heights = new Array<number | undefined>(count).fill(undefined)
+    this.typical = estimate
   }
 
-  /** Records a card's drawn height; true when that moves the cards after it by a pixel or more. */
+  /** Records a card's drawn height; true when that moves any card by a pixel or more. */
   setHeight(index: number, height: number): boolean {
-    if (!(index >= 0 && index < this.count) || this.heights[index] === height) return false
-    const moved = Math.abs(this.heights[index] - height) >= 1
+    if (!(index >= 0 && index < this.count)) return false
+    const before = this.heightOf(index)
     this.heights[index] = height
-    this.tops = undefined
+    let moved = Math.abs(before - height) >= 1
+    if (!this.typicalMeasured) {
+      this.typicalMeasured = true
+      moved ||= this.typical !== height && this.count > 1
+      if (this.typical !== height) this.tops = undefined
+      this.typical = height
+    }
+    if (before !== height) this.tops = undefined
     return moved
   }
 
@@ -27,7 +40,7 @@ export class CardColumn {
   /** From the top of the first card to the bottom of the last. */
   height(): number {
     if (this.count === 0) return 0
-    return this.top(this.count - 1) + this.heights[this.count - 1]
+    return this.top(this.count - 1) + this.heightOf(this.count - 1)
   }
 
   /** The first card whose bottom is at or below `y`; `count` when none is. */
@@ -37,7 +50,7 @@ export class CardColumn {
     let high = this.count
     while (low < high) {
       const middle = (low + high) >> 1
-      if (tops[middle] + this.heights[middle] < y) low = middle + 1
+      if (tops[middle] + this.heightOf(middle) < y) low = middle + 1
       else high = middle
     }
     return low
@@ -52,13 +65,17 @@ export class CardColumn {
     return { start, end: Math.min(this.count, start + slots) }
   }
 
+  private heightOf(index: number): number {
+    return this.heights[index] ?? this.typical
+  }
+
   private allTops(): number[] {
     if (!this.tops) {
       const tops = new Array<number>(this.count)
       let y = 0
       for (let i = 0; i < this.count; i++) {
         tops[i] = y
-        y += this.heights[i] + this.gap
+        y += this.heightOf(i) + this.gap
       }
       this.tops = tops
     }
