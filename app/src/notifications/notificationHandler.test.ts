@@ -48,12 +48,13 @@ describe('push messages', () => {
   it('shows a foreground message in the app, the second replacing the first, and a tap opens the list', async () => {
     handlers.foreground!(message('Your order #4 is on its way.'))
     handlers.foreground!(message('Your order #4 is completed.'))
-    await settle()
-    expect(banners().map((b) => b.textContent)).toEqual(['Order updateYour order #4 is completed.'])
+    // the banner is drawn by React, which may take more than one turn on a busy machine
+    await vi.waitFor(() =>
+      expect(banners().map((b) => b.textContent)).toEqual(['Order updateYour order #4 is completed.']),
+    )
     banners()[0].click()
-    await settle()
+    await vi.waitFor(() => expect(banners()).toEqual([]))
     expect(push).toHaveBeenCalledWith('/notification_screen')
-    expect(banners()).toEqual([])
   })
 
   it('shows nothing for a message without a notification part, yet tells the listeners', async () => {
