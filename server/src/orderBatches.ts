@@ -1,15 +1,15 @@
 import type { FastifyInstance } from 'fastify'
 import type { QueuedPush } from './messaging.js'
 import { recordOrderPlaced } from './notify.js'
-import type { NewOrder } from './repositories/OrderRepo.js'
+import type { NewOrder, StoredOrder } from './repositories/OrderRepo.js'
 
 interface Waiting {
   order: NewOrder
-  resolve: (id: number) => void
+  resolve: (stored: StoredOrder) => void
   reject: (error: unknown) => void
 }
 
-type Stored = { id: number; push: QueuedPush } | { error: unknown }
+type Stored = { stored: StoredOrder; push: QueuedPush } | { error: unknown }
 
 /** Stores placed orders in batches: the orders that arrive during one turn of the event loop share one commit. Each
  * order goes in whole with its notification (a savepoint of its own), and one that fails leaves the others stored. */
@@ -19,8 +19,8 @@ export class OrderBatches {
 
   constructor(private readonly app: FastifyInstance) {
     const storeOne = app.db.transaction((order: NewOrder) => {
-      const id = app.repos.orders.insert(order)
-      return { id, push: recordOrderPlaced(app, order.user_id, id) }
+      const stored = app.repos.orders.insert(order)
+      return { stored, push: recordOrderPlaced(app, order.user_id, stored.order.id) }
     })
     this.storeAll = app.db.transaction((batch: Waiting[]) =>
       batch.map(({ order }): Stored => {
@@ -33,8 +33,8 @@ export class OrderBatches {
     )
   }
 
-  /** The id of the order once it is committed. */
-  place(order: NewOrder): Promise<number> {
+  /** The order as stored, once it is committed. */
+  place(order: NewOrder): Promise<StoredOrder> {
     return new Promise((resolve, reject) => {
       if (this.waiting.length === 0) setImmediate(() => this.write())
       this.waiting.push({ order, resolve, reject })
@@ -55,7 +55,7 @@ export class OrderBatches {
     stored.forEach((result, i) => {
       if ('error' in result) return batch[i].reject(result.error)
       pushes.push(result.push)
-      batch[i].resolve(result.id)
+      batch[i].resolve(result.stored)
     })
     try {
       this.app.messaging.deliverAll(pushes)

@@ -83,6 +83,10 @@ describe('placing an order', () => {
     ]
     const reply = await postForm(app, '/api/order', fields)
     const record = shape.envelopeOf(shape.orderRecord).parse(reply.json()).data.message
+    // The reply is the order as stored: the history reads it back in the same form, byte for byte.
+    const history = (await app.inject('/api/order?user_id=gift-sender')).json().data.message
+    const listed = history.find((o: { id: number }) => o.id === record.id)
+    expect(JSON.stringify(listed)).toBe(JSON.stringify(reply.json().data.message))
     expect(record).toMatchObject({
       user_id: 'gift-sender',
       is_gift: 1,

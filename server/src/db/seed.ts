@@ -267,7 +267,7 @@ function seedDemoOrders(db: Db, now: Date): void {
   ]
   for (const d of demo) {
     const at = hours(-24 * d.days, now)
-    const id = repos.orders.insert(
+    const { id } = repos.orders.insert(
       {
         ...base,
         pay_type: d.pay_type,
@@ -278,7 +278,7 @@ function seedDemoOrders(db: Db, now: Date): void {
       },
       d.status,
       at,
-    )
+    ).order
     if (d.reason) repos.orders.setStatus(id, '0', d.reason)
     const texts: Record<string, [string, string]> = {
       '4': [`Your order #${id} is completed. Enjoy your meal!`, `اكتمل طلبك رقم ${id}. بالهناء والعافية!`],

@@ -27,9 +27,17 @@ export interface OrderLines {
   offers: (OrderOfferRow & { meals: (OrderOfferMealRow & { additions: OrderOfferMealAdditionRow[] })[] })[]
 }
 
+/** An order as it was stored: the rows a read would give back. */
+export interface StoredOrder {
+  order: OrderRow
+  lines: OrderLines
+}
+
+const rowId = (result: { lastInsertRowid: number | bigint }) => Number(result.lastInsertRowid)
+
 export class OrderRepo {
   private readonly stmts
-  readonly insert: (order: NewOrder, status?: string, at?: string) => number
+  readonly insert: (order: NewOrder, status?: string, at?: string) => StoredOrder
 
   constructor(db: Db) {
     this.stmts = {
@@ -80,20 +88,56 @@ export class OrderRepo {
       ),
     }
     const s = this.stmts
-    this.insert = db.transaction((order: NewOrder, status = '1', at = new Date().toISOString()): number => {
-      const orderId = Number(s.order.run({ ...order, status, at }).lastInsertRowid)
-      order.meals.forEach((m, i) => {
-        const lineId = s.meal.run(orderId, i, m.meal_id, m.amount, m.unit_price).lastInsertRowid
-        m.additions.forEach((a, k) => s.mealAddition.run(lineId, k, a.addition_id, a.price))
+    this.insert = db.transaction((order: NewOrder, status = '1', at = new Date().toISOString()): StoredOrder => {
+      const { meals, offers, ...head } = order
+      const id = rowId(s.order.run({ ...order, status, at }))
+      const mealLines = meals.map((m, position) => {
+        const lineId = rowId(s.meal.run(id, position, m.meal_id, m.amount, m.unit_price))
+        const additions = m.additions.map((a, k) => ({
+          id: rowId(s.mealAddition.run(lineId, k, a.addition_id, a.price)),
+          order_meal_id: lineId,
+          position: k,
+          addition_id: a.addition_id,
+          price: a.price,
+        }))
+        const { meal_id, amount, unit_price } = m
+        return { id: lineId, order_id: id, position, meal_id, amount, unit_price, additions }
       })
-      order.offers.forEach((o, i) => {
-        const lineId = s.offer.run(orderId, i, o.offer_id, o.amount, o.price).lastInsertRowid
-        o.meals.forEach((m, j) => {
-          const mealLineId = s.offerMeal.run(lineId, j, m.meal_id, m.amount).lastInsertRowid
-          m.additions.forEach((a, k) => s.offerMealAddition.run(mealLineId, k, a.addition_id, a.amount, a.price))
+      const offerLines = offers.map((o, position) => {
+        const lineId = rowId(s.offer.run(id, position, o.offer_id, o.amount, o.price))
+        const chosen = o.meals.map((m, j) => {
+          const mealLineId = rowId(s.offerMeal.run(lineId, j, m.meal_id, m.amount))
+          const additions = m.additions.map((a, k) => ({
+            id: rowId(s.offerMealAddition.run(mealLineId, k, a.addition_id, a.amount, a.price)),
+            order_offer_meal_id: mealLineId,
+            position: k,
+            addition_id: a.addition_id,
+            amount: a.amount,
+            price: a.price,
+          }))
+          return {
+            id: mealLineId,
+            order_offer_id: lineId,
+            position: j,
+            meal_id: m.meal_id,
+            amount: m.amount,
+            additions,
+          }
         })
+        const { offer_id, amount, price } = o
+        return { id: lineId, order_id: id, position, offer_id, amount, price, meals: chosen }
       })
-      return orderId
+      const row: OrderRow = {
+        id,
+        ...head,
+        status,
+        payment_status: 0,
+        refuse_reason_ar: null,
+        refuse_reason_en: null,
+        created_at: at,
+        updated_at: at,
+      }
+      return { order: row, lines: { meals: mealLines, offers: offerLines } }
     })
   }
 

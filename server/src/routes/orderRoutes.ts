@@ -26,9 +26,8 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
     const language = languageOf(request)
     const checked = checkOrder(app.repos, parseOrderForm(readForm(request)))
     if ('refusal' in checked) return refusal(422, text(checked.refusal, language))
-    const id = await batches.place(checked.order)
-    const stored = orders.get(id)!
-    return ok(orderRecord(catalogue, stored, orders.lines(id)))
+    const { order, lines } = await batches.place(checked.order)
+    return ok(orderRecord(catalogue, order, lines))
   })
 
   app.get('/order', async (request, reply) => {
