@@ -4,17 +4,13 @@ import { lazyPage } from './lazyPage'
 describe('lazy page', () => {
   afterEach(() => document.body.replaceChildren())
 
-  it('offers a reload when its code cannot be fetched, and reloading fetches it again', async () => {
+  it('offers a reload when its code cannot be fetched, which starts the app again', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
-    const load = vi
-      .fn<() => Promise<() => string>>()
-      .mockRejectedValueOnce(new Error('offline'))
-      .mockResolvedValue(() => 'the page')
-    const Page = lazyPage(load)
+    const reload = vi.spyOn(location, 'reload').mockImplementation(() => undefined)
+    const Page = lazyPage(() => Promise.reject(new Error('offline')))
     render(<Page />)
     fireEvent.click(await screen.findByRole('button', { name: 'إعادة التحميل' }))
-    expect(await screen.findByText('the page')).toBeTruthy()
-    expect(load).toHaveBeenCalledTimes(2)
+    expect(reload).toHaveBeenCalledOnce()
   })
 
   it('renders at once when its code was preloaded', async () => {

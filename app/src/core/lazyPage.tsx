@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, useMemo, useState, type ComponentType, type ReactNode } from 'react'
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react'
 import { CustomLoadingIndicator } from './widgets/CustomLoadingIndicator'
 import { SomethingErrorWidget } from './widgets/SomethingErrorWidget'
 
@@ -7,8 +7,11 @@ export type LazyPage = ComponentType & {
   preload(): Promise<void>
 }
 
-/** Shows the reload view when a page's code could not be fetched; reloading fetches it again. */
-class CodeFailure extends Component<{ onReload: () => void; children: ReactNode }, { failed: boolean }> {
+/**
+ * Shows the reload view when a page's code could not be fetched. Browsers keep a failed module import failed, so
+ * reloading starts the app again rather than asking for the same code twice.
+ */
+class CodeFailure extends Component<{ children: ReactNode }, { failed: boolean }> {
   state = { failed: false }
 
   static getDerivedStateFromError() {
@@ -17,14 +20,7 @@ class CodeFailure extends Component<{ onReload: () => void; children: ReactNode 
 
   render() {
     if (!this.state.failed) return this.props.children
-    return (
-      <SomethingErrorWidget
-        onReload={() => {
-          this.setState({ failed: false })
-          this.props.onReload()
-        }}
-      />
-    )
+    return <SomethingErrorWidget onReload={() => location.reload()} />
   }
 }
 
@@ -40,15 +36,13 @@ export function lazyPage(load: () => Promise<ComponentType>): LazyPage {
         throw err
       },
     ))
+  const Page = lazy(async () => ({ default: await fetchPage() }))
   function LazyPage() {
     // Code that is already here renders at once, without a round through the loading indicator.
     const [Ready] = useState(() => loaded)
-    const [attempt, setAttempt] = useState(0)
-    // A failed fetch stays failed inside `lazy`, so each attempt gets its own.
-    const Page = useMemo(() => lazy(async () => ({ default: await fetchPage() })), [attempt])
     if (Ready) return <Ready />
     return (
-      <CodeFailure onReload={() => setAttempt((n) => n + 1)}>
+      <CodeFailure>
         <Suspense
           fallback={
             <div className="page-loading">
