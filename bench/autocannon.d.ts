@@ -12,6 +12,8 @@ declare module 'autocannon' {
     /** Seconds of load; or `amount`: this many requests, every one answered. */
     duration?: number
     amount?: number
+    /** Threads sending the load; `connections` and `amount` are shared out among them. */
+    workers?: number
     requests?: Request[]
   }
   interface Result {
@@ -21,6 +23,7 @@ declare module 'autocannon' {
     non2xx: number
     errors: number
     timeouts: number
+    statusCodeStats: Record<string, { count: number } | undefined>
   }
   export default function autocannon(options: Options): Promise<Result>
 }

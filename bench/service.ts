@@ -15,17 +15,21 @@ export const orderCount = 10_000
 
 const headers = { Accept: 'application/json', language: 'en' }
 
+/**
+ * One thread of autocannon spends most of its time turning large replies into text and becomes the limit before the
+ * service does, so reads are sent from five threads of ten connections each: still 50 connections in all.
+ */
+const readWorkers = 5
+
 export async function loadGet(base: string, route: string): Promise<Load> {
-  let answered200 = 0
   const result = await autocannon({
     url: base,
     connections: 50,
+    workers: readWorkers,
     duration: 10,
-    requests: [
-      { method: 'GET', path: `/api/${route}`, headers, onResponse: (status) => void (status === 200 && answered200++) },
-    ],
+    requests: [{ method: 'GET', path: `/api/${route}`, headers }],
   })
-  return summary(result, answered200)
+  return summary(result, Number(result.statusCodeStats['200']?.count ?? 0))
 }
 
 function orderBody(boundary: string, mealId: number): string {
