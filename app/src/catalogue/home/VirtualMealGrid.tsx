@@ -124,11 +124,12 @@ export function VirtualMealGrid({ meals }: { meals: MealData[] }) {
       {columns.map((column, c) => {
         const { count } = column.sizes
         const start = Math.max(0, Math.min(drawn.starts[c] ?? 0, count - drawn.slots))
-        const slots = new Array<number>(Math.min(drawn.slots, count))
-        for (let index = start; index < start + slots.length; index++) slots[index % slots.length] = index
+        const shown = Math.min(drawn.slots, count)
+        // Each meal keeps the slot it scrolled into, and the slots stand in meal order, as a screen reader reads them.
+        const cards = Array.from({ length: shown }, (_, n) => ({ index: start + n, slot: (start + n) % shown }))
         return (
           <div className="meal-grid-column virtual" key={c} style={{ height: column.sizes.height() }}>
-            {slots.map((index, slot) => (
+            {cards.map(({ index, slot }) => (
               <CardSlot key={slot} column={c} index={index} top={column.sizes.top(index)} meal={column.meals[index]} observer={sizes.observer} />
             ))}
           </div>
