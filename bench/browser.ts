@@ -123,12 +123,37 @@ export interface BigMenu {
  * them all at once.
  */
 export async function measureBigMenu(page: Page, lastMealId: number): Promise<BigMenu> {
-  await page.locator('[data-testid="tab-1"]').waitFor()
-  const started = await page.evaluate(() => performance.now())
-  await page.locator('[data-testid="tab-1"]').click()
-  await page.locator('.menu-content .meal-card').first().waitFor({ state: 'visible', timeout: 30_000 })
-  const firstRenderMs =
-    (await page.evaluate(() => new Promise<number>((r) => requestAnimationFrame(() => r(performance.now()))))) - started
+  const tab = page.locator('[data-testid="tab-1"]')
+  await tab.waitFor()
+  // Timed in the page, from the tap reaching the tab to the first card painted, so the test driver's own checks before
+  // and after the tap are not counted.
+  await page.evaluate(() => {
+    const marks: { tapped?: number; painted?: number } = {}
+    Object.assign(window, { __menuMarks: marks })
+    document.addEventListener(
+      'click',
+      (event) => {
+        if ((event.target as Element).closest('[data-testid="tab-1"]')) marks.tapped ??= performance.now()
+      },
+      { capture: true },
+    )
+    const observer = new MutationObserver(() => {
+      if (marks.tapped === undefined || !document.querySelector('.menu-content .meal-card')) return
+      observer.disconnect()
+      requestAnimationFrame(() => requestAnimationFrame(() => (marks.painted = performance.now())))
+    })
+    observer.observe(document, { childList: true, subtree: true })
+  })
+  await tab.click()
+  await page.waitForFunction(
+    () => (window as unknown as { __menuMarks: { painted?: number } }).__menuMarks.painted !== undefined,
+    null,
+    { timeout: 30_000 },
+  )
+  const firstRenderMs = await page.evaluate(() => {
+    const marks = (window as unknown as { __menuMarks: { tapped: number; painted: number } }).__menuMarks
+    return marks.painted - marks.tapped
+  })
   // Bounded in time: a slow grid must give a figure, not keep the browser busy until the run is stopped.
   const frameTimes = await page.evaluate(
     async ({ lastMealId, limitMs }) => {
