@@ -14,6 +14,8 @@ declare module 'autocannon' {
     amount?: number
     /** Threads sending the load; `connections` and `amount` are shared out among them. */
     workers?: number
+    /** Whether a reply's body is as expected (with `workers`, the path of a CommonJS file exporting the test). */
+    verifyBody?: string | ((body: string) => boolean)
     requests?: Request[]
   }
   interface Result {
@@ -23,6 +25,8 @@ declare module 'autocannon' {
     non2xx: number
     errors: number
     timeouts: number
+    /** Replies whose body failed `verifyBody`. */
+    mismatches: number
     statusCodeStats: Record<string, { count: number } | undefined>
   }
   export default function autocannon(options: Options): Promise<Result>

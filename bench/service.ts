@@ -1,6 +1,7 @@
 import autocannon from 'autocannon'
 import Database from 'better-sqlite3'
 import path from 'node:path'
+import { fileURLToPath } from 'node:url'
 
 export interface Load {
   requestsPerSecond: number
@@ -16,16 +17,16 @@ export const orderCount = 10_000
 const headers = { Accept: 'application/json', language: 'en' }
 
 /**
- * One thread of autocannon spends most of its time turning large replies into text and becomes the limit before the
- * service does, so reads are sent from five threads of ten connections each: still 50 connections in all.
+ * One thread of autocannon spends most of its time reading replies and becomes the limit before the service does, so
+ * the load is sent from five threads of ten connections each: still 50 connections in all.
  */
-const readWorkers = 5
+const loadWorkers = 5
 
 export async function loadGet(base: string, route: string): Promise<Load> {
   const result = await autocannon({
     url: base,
     connections: 50,
-    workers: readWorkers,
+    workers: loadWorkers,
     duration: 10,
     requests: [{ method: 'GET', path: `/api/${route}`, headers }],
   })
@@ -55,28 +56,27 @@ function orderBody(boundary: string, mealId: number): string {
   return `${parts.join('')}--${boundary}--\r\n`
 }
 
-/** Valid cash orders at full speed; counts the replies whose envelope says 200. */
+/** Valid cash orders at full speed, from as many threads as the reads; counts the replies whose envelope says 200. */
 export async function loadOrders(base: string, mealId: number): Promise<Load> {
   const boundary = 'benchboundary7MA4YWxkTrZu0gW'
-  let answered200 = 0
   const result = await autocannon({
     url: base,
     connections: 50,
+    workers: loadWorkers,
     // A fixed number of orders, so that every one sent is also answered before the count is compared.
     amount: orderCount,
+    // Threads cannot share a counter, so a reply whose envelope is not 200 counts as a mismatch.
+    verifyBody: fileURLToPath(new URL('./envelopeSaysOk.cjs', import.meta.url)),
     requests: [
       {
         method: 'POST',
         path: '/api/order',
         headers: { ...headers, 'content-type': `multipart/form-data; boundary=${boundary}` },
         body: orderBody(boundary, mealId),
-        onResponse: (status, body) => {
-          if (status === 200 && body.includes('"status":200')) answered200++
-        },
       },
     ],
   })
-  return summary(result, answered200)
+  return summary(result, Number(result.statusCodeStats['200']?.count ?? 0) - result.mismatches)
 }
 
 function summary(result: Awaited<ReturnType<typeof autocannon>>, answered200: number): Load {
