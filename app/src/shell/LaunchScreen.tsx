@@ -16,7 +16,7 @@ export function firstRoute(outBoarding: boolean, withoutAuth: boolean, withAuth:
 export const splashDelayMs = 3000
 
 /** How long before the splash ends the next page starts being built under it. */
-export const pageBuildLeadMs = 1500
+export const pageBuildLeadMs = 2000
 
 export function LaunchScreen() {
   SizeConfig.init()

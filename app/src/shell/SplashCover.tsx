@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react'
 
-const cover = { visible: false, listeners: new Set<() => void>() }
+/** A launch starts on the splash, so the picture shows from the first frame, before any page code runs. */
+const cover = { visible: ['/', '/launch_screen'].includes(location.pathname), listeners: new Set<() => void>() }
 
 function setVisible(visible: boolean) {
   cover.visible = visible
