@@ -5,6 +5,7 @@ import { nav } from '../core/navigation'
 import type { PushMessage } from '../core/platform/AccountServices'
 import { accountServices } from '../core/platform/chooseAccountServices'
 import { settings } from '../core/settings'
+import { onSplashPage } from '../core/splashPage'
 import { showNotificationBanner } from './NotificationBanner'
 import './notifications.css'
 
@@ -106,13 +107,11 @@ function handleForegroundMessage(message: PushMessage): void {
   pushListeners.forEach((listener) => listener(message))
 }
 
-const splashPaths = ['/', '/launch_screen']
-
 /** Runs `open` once the splash has handed over, since the splash replaces every page opened before it. */
 function afterSplash(open: () => void): void {
-  if (!splashPaths.includes(location.pathname)) return open()
+  if (!onSplashPage()) return open()
   const timer = setInterval(() => {
-    if (splashPaths.includes(location.pathname)) return
+    if (onSplashPage()) return
     clearInterval(timer)
     open()
   }, 200)

@@ -1,7 +1,8 @@
 import { useSyncExternalStore } from 'react'
+import { onSplashPage } from '../core/splashPage'
 
 /** A launch starts on the splash, so the picture shows from the first frame, before any page code runs. */
-const cover = { visible: ['/', '/launch_screen'].includes(location.pathname), listeners: new Set<() => void>() }
+const cover = { visible: onSplashPage(), listeners: new Set<() => void>() }
 
 function setVisible(visible: boolean) {
   cover.visible = visible

@@ -14,6 +14,7 @@ import { initTranslation } from '../core/i18n'
 import { DioHelper } from '../core/network/DioHelper'
 import { accountServices } from '../core/platform/chooseAccountServices'
 import { SizeConfig } from '../core/SizeConfig'
+import { onSplashPage } from '../core/splashPage'
 import { registerPushHandlers } from '../notifications/notificationHandler'
 import { App } from './App'
 import { registerAppCubits } from './appCubits'
@@ -55,7 +56,7 @@ export async function startApp() {
   provideDialogContents()
   installHistoryGuard()
   // A page opened directly (a reload on the web) skips the splash, so its lists are loaded here.
-  if (!['/', '/launch_screen'].includes(location.pathname)) prepareStoredLists(store)
+  if (!onSplashPage()) prepareStoredLists(store)
   if (opensMainPage) void import('./warmUpMainPage').then((m) => m.prefetchMainPageReplies())
   return <App />
 }
