@@ -8,7 +8,7 @@ function Slot({ char, isActive, hasFakeCaret }: SlotProps) {
   return (
     <div
       className={isActive ? 'otp-box active' : 'otp-box'}
-      style={{ width: SizeConfig.scaleWidth(40), height: SizeConfig.scaleHeight(50), fontSize: SizeConfig.fontSize(20) }}
+      style={{ width: SizeConfig.scaleWidth(40), height: SizeConfig.scaleHeight(50), fontSize: SizeConfig.fontRem(20) }}
     >
       {char !== null && <span className="otp-char">{char}</span>}
       {hasFakeCaret && <span className="otp-caret" />}

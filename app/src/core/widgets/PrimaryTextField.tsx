@@ -46,7 +46,7 @@ export function PrimaryTextField({ value, hint, color = '#EBEAEF', onChange, key
     readOnly,
     onCut: blockWhenReadOnly,
     onPaste: blockWhenReadOnly,
-    style: { fontSize: SizeConfig.fontSize(14) },
+    style: { fontSize: SizeConfig.fontRem(14) },
   }
   return (
     <div className="primary-text-field" style={{ background: color }}>
