@@ -1,8 +1,9 @@
 import { IonLoading as LoadingElement, defineCustomElement } from '@ionic/core/components/ion-loading.js'
 import { IonContent, useIonViewWillEnter } from '@ionic/react'
 import { useEffect, useState } from 'react'
+import { CheckoutDraftCubit } from '../../checkout/CheckoutDraftCubit'
 import { AppController } from '../../core/AppController'
-import { Provide, useCubitListener, useCubitState, useProvided } from '../../core/CubitProvider'
+import { appCubit, Provide, useCubitListener, useCubitState, useProvided } from '../../core/CubitProvider'
 import { Helper } from '../../core/dialogs/Helper'
 import { Helpers } from '../../core/dialogs/Helpers'
 import { nav } from '../../core/navigation'
@@ -39,11 +40,10 @@ export function CartScreen() {
 }
 
 function submitOrder() {
-  if (AppController.instance.getLoginWithAuth()) {
-    nav.push('/receipt_type_screen')
-    return
-  }
-  Helper.signInDialog()
+  if (!AppController.instance.getLoginWithAuth()) return Helper.signInDialog()
+  const coupon = CartCubit.couponCode !== '' ? { code: CartCubit.couponCode, percent: CartCubit.couponPercent } : undefined
+  appCubit(CheckoutDraftCubit).start(CartCubit.cartTotal, coupon)
+  nav.push('/receipt_type_screen')
 }
 
 function CartBody() {
