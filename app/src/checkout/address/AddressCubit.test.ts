@@ -36,7 +36,7 @@ describe('address book', () => {
     pick('Oman', 'Dhofar', 'Salalah', 3)
     book.addAddress(buildAddress({ ...form, name: 'Aisha' }, picks.picks, undefined, book.addresses), false)
     expect(book.addresses.map((a) => a.id)).toEqual([1, 2])
-    expect(states.map((s) => s.constructor)).toEqual([AddressAddState, AddressAddState])
+    expect(states.map((s) => (s as object).constructor)).toEqual([AddressAddState, AddressAddState])
     expect(await stored()).toMatchObject([
       { id: 1, city: 'Ruwi', delivery_price: 1.5, house: 'house', office: '' },
       { id: 2 },
