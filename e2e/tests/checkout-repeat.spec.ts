@@ -50,7 +50,7 @@ test('after a gift order the next pick-up order carries no gift', async ({ page,
   await tap(page, language, 'selected')
   await payCash(page, language)
 
-  const orders = await ordersOf(request, customer.uid)
+  const orders = await ordersOf(request, customer)
   expect(orders).toHaveLength(2)
   const pickUp = orders.find((o) => o.restrict_type === 2)
   expect(pickUp).toMatchObject({ is_gift: 0, address: 'default', user_mobile: customer.mobile })
@@ -86,7 +86,7 @@ test('editing the chosen address sends the order to the edited address', async (
   await tap(page, language, 'selected')
   await payCash(page, language)
 
-  const orders = await ordersOf(request, customer.uid)
+  const orders = await ordersOf(request, customer)
   expect(orders).toHaveLength(1)
   expect(orders[0]).toMatchObject({ address: 'Oman Muscat Muttrah Way 99' })
 })
