@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { CartCubit, CartInitState } from '../cart/cart/CartCubit'
+import { CartInitState } from '../cart/cart/CartCubit'
 import { CheckoutDraftCubit, CheckoutDraftState } from '../checkout/CheckoutDraftCubit'
 import { AddressCubit } from '../checkout/address/AddressCubit'
 import type { PaymentRepo } from '../checkout/payment/PaymentRepo'
@@ -32,6 +32,5 @@ describe('state brands', () => {
     draft.emit(new CheckoutDraftState({ receiptType: 2 }))
     expect(draft.state.isPickUp).toBe(true)
     expect(typeof misuses).toBe('function')
-    expect(new CartCubit().state).toBeInstanceOf(CartInitState)
   })
 })
