@@ -9,14 +9,14 @@ for (const language of languages) {
   test(`the order detail in ${language} shows lines, address, amounts and the scheduled time, and follows a status change from the desk`, async ({ page, context }) => {
     const customer = await newCustomer(page.request)
     // 5.800 + 2 × 1.200 = 8.200, less 10 % = 7.380, plus 5 % VAT = 7.749, plus 1.500 delivery
-    const orderId = await placeOrder(page.request, customer.uid, [{ id: 1, amount: 1, additions: [1, 2] }, { id: 7, amount: 2 }], 2, {
+    const orderId = await placeOrder(page.request, customer, [{ id: 1, amount: 1, additions: [1, 2] }, { id: 7, amount: 2 }], 2, {
       coupon: 'MAIDAH10',
       total_price: '9.249',
       type: '2',
       deliver_date: '2026-12-24 19:30',
     })
     await openAsCustomer(page, customer, language)
-    await linkDevice(page, customer.uid, language)
+    await linkDevice(page, customer, language)
 
     await page.getByTestId('tab-2').click()
     const card = page.getByTestId('order-card').filter({ hasText: `#${orderId}` })

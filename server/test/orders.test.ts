@@ -152,26 +152,26 @@ describe('placing an order', () => {
   ])('details the amounts of %s, with the chosen extras of each line', async (_case, fields, amounts) => {
     const [cheese] = await additionIds(7)
     const placed = (
-      await postForm(
-        app,
-        '/api/order',
+      await placeOrder(
         cashOrder({ user_id: 'amounts-user', ...fields }, [
           ['meals[0][id]', '7'],
           ['meals[0][amount]', '2'],
         ]),
       )
     ).json().data.message
-    const data = (await app.inject(`/api/order?order_id=${placed.id}`)).json().data.message
+    const data = (await getAs(app, `/api/order?order_id=${placed.id}`, 'amounts-user')).json().data.message
     expect(data.amounts).toEqual(amounts)
     expect(data.meals[0].additions).toEqual([])
     const withExtra = (
-      await postForm(app, '/api/order', cashOrder({ user_id: 'amounts-user', total_price: '2.000' }, [
-        ['meals[0][id]', '7'],
-        ['meals[0][amount]', '1'],
-        ['meals[0][additions][0][id]', String(cheese)],
-      ]))
+      await placeOrder(
+        cashOrder({ user_id: 'amounts-user', total_price: '2.000' }, [
+          ['meals[0][id]', '7'],
+          ['meals[0][amount]', '1'],
+          ['meals[0][additions][0][id]', String(cheese)],
+        ]),
+      )
     ).json().data.message
-    const detail = (await app.inject(`/api/order?order_id=${withExtra.id}`)).json().data.message
+    const detail = (await getAs(app, `/api/order?order_id=${withExtra.id}`, 'amounts-user')).json().data.message
     expect(detail.meals[0].additions.map((a: { id: number; price: string }) => a.id)).toEqual([cheese])
   })
 
