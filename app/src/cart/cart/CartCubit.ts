@@ -1,6 +1,7 @@
 import { Cubit } from '../../core/Cubit'
 import { CartModel, parseAdditionIds } from '../../core/models/CartModel'
 import { finalPrice, parseDecimal } from '../../core/models/MealData'
+import { lineTotal } from '../cartSummary'
 
 export interface CartFields {
   /** Count of each row, by row position. */
@@ -143,7 +144,7 @@ function rowsOf(lines: readonly CartModel[]): CartFields {
   lines.forEach((line, i) => {
     const count = line.amount ?? 1
     amount.set(i, count)
-    priceProduct.set(i, line.offerData ? line.priceOneUnit : line.priceOneUnit * count)
+    priceProduct.set(i, lineTotal(line))
   })
   return { ...emptyCart, amount, priceProduct }
 }
