@@ -34,6 +34,7 @@ function openForEditing(line: CartModel) {
 export function CartWidget({ data, index }: { data: CartModel; index: number }) {
   const t = useTr()
   const cart = useProvided(CartCubit)
+  const { fields } = useCubitState(cart)
   useCubitState(cart)
   const sheet = CartSheetCubit.get()
   const meal = data.productModel
@@ -41,10 +42,10 @@ export function CartWidget({ data, index }: { data: CartModel; index: number }) 
   const extras = i18next.language === 'ar' ? data.arabicAdditionName : data.englishAdditionName
 
   const change = (more: boolean) => {
-    const unit = CartCubit.unitPrice(data, index)
+    const unit = cart.unitPrice(data, index)
     if (more) cart.plusAmount(index, unit)
     else cart.minusAmount(index, unit)
-    sheet.addCart(CartCubit.withCount(data, index), { inCart: true })
+    sheet.addCart(cart.withCount(data, index), { inCart: true })
   }
   const remove = () => {
     sheet.addCart(data, { inCart: true, delete: true })
@@ -54,46 +55,23 @@ export function CartWidget({ data, index }: { data: CartModel; index: number }) 
   return (
     <div className="cart-line" data-testid="cart-line">
       <button type="button" className="cart-line-open" onClick={() => openForEditing(data)}>
-        <ImageWidget
-          path={(meal ? meal.image : offer?.image) ?? ''}
-          height={86}
-          width={86}
-          style={{ width: SizeConfig.scaleWidth(86) }}
-        />
+        <ImageWidget path={(meal ? meal.image : offer?.image) ?? ''} height={86} width={86} style={{ width: SizeConfig.scaleWidth(86) }} />
         <div className="cart-line-body">
           <AppText text={meal ? localized(meal.name) : localized(offer?.description)} size={15} weight={700} />
           {meal && <AppText text={localized(meal.cat?.name)} size={12} color="#8e8e93" maxLines={1} />}
-          {meal && extras.length > 0 && (
-            <AppText text={extras.map((name) => `${name}, `).join('')} size={12} color="#8e8e93" />
-          )}
+          {meal && extras.length > 0 && <AppText text={extras.map((name) => `${name}, `).join('')} size={12} color="#8e8e93" />}
           {!meal &&
             (data.mealIds ?? []).map((chosen, slot) => (
-              <AppText
-                key={slot}
-                text={(i18next.language === 'ar' ? chosen.arabicName : chosen.englishName) ?? ''}
-                size={12}
-                color="#8e8e93"
-                maxLines={1}
-              />
+              <AppText key={slot} text={(i18next.language === 'ar' ? chosen.arabicName : chosen.englishName) ?? ''} size={12} color="#8e8e93" maxLines={1} />
             ))}
           <span data-testid="line-total">
-            <PriceRowWidget
-              amount={fourDigits(CartCubit.priceProduct.get(index) ?? 0)}
-              size={15}
-              color="var(--maidah-green)"
-              weight={700}
-            />
+            <PriceRowWidget amount={fourDigits(fields.priceProduct.get(index) ?? 0)} size={15} color="var(--maidah-green)" weight={700} />
           </span>
           <AppText text="tax" size={11} color="#8e8e93" maxLines={1} />
         </div>
       </button>
       <div className="cart-line-side">
-        <CartAddMinusWidget
-          vertical
-          count={CartCubit.amount.get(index) ?? 1}
-          onPlus={() => change(true)}
-          onMinus={() => change(false)}
-        />
+        <CartAddMinusWidget vertical count={fields.amount.get(index) ?? 1} onPlus={() => change(true)} onMinus={() => change(false)} />
         <button
           type="button"
           className="cart-line-delete hit-area"

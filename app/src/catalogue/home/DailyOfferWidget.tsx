@@ -7,6 +7,7 @@ import { ImageWidget } from '../../core/widgets/ImageWidget'
 import { FavoriteWidget } from '../favorite/FavoriteWidget'
 import { DiscountBadge } from './DiscountBadge'
 import { MealPrices } from './MealPrices'
+import { QuickAddButton } from '../../cart/inView/QuickAddButton'
 import '../catalogue.css'
 
 /** The meal card of every meal grid; opens the meal's product page. */
@@ -21,7 +22,10 @@ export const DailyOfferWidget = memo(function DailyOfferWidget({ meal }: { meal:
       <div className="meal-card-body">
         <AppText text={localized(meal.name)} size={14} weight={500} />
         <AppText text={localized(meal.description)} size={11} color="#8e8e93" />
-        <MealPrices meal={meal} size={14} />
+        <div className="meal-card-price-row">
+          <MealPrices meal={meal} size={14} />
+          <QuickAddButton meal={meal} />
+        </div>
       </div>
       {/* laid over the whole card, under the heart */}
       <button type="button" className="meal-card-open" aria-label={localized(meal.name)} onClick={() => nav.push(`/product_screen/${meal.id}`)} />

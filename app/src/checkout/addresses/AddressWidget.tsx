@@ -43,18 +43,18 @@ function kindLine(address: AddressModel, t: (text: string) => string): string {
 
 export interface AddressWidgetProps {
   address: AddressModel
-  index: number
-  groupValue: number
+  /** The address is the one ticked for the order. */
+  chosen: boolean
   /** The address book shows no radio. */
   withRadio: boolean
   onChoose: () => void
 }
 
 /** One saved address: its kind, contact number and places, with an edit button. */
-export function AddressWidget({ address, index, groupValue, withRadio, onChoose }: AddressWidgetProps) {
+export function AddressWidget({ address, chosen, withRadio, onChoose }: AddressWidgetProps) {
   const t = useTr()
   const edit: AddAddressArgs = { isEdit: true, address }
-  const checked = withRadio && index === groupValue
+  const checked = withRadio && chosen
   return (
     <div data-testid="address-card" className={checked ? 'checkout-row selected' : 'checkout-row'}>
       <button
