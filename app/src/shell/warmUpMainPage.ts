@@ -19,6 +19,12 @@ export function prefetchMainPageReplies(): void {
   })
 }
 
+/** Everything the main page reads, asked for again once the offline copy of the app is in place, so it is kept too. */
+export function keepMainPageOffline(): void {
+  prefetchMainPageReplies()
+  DioHelper.prefetch(() => [new HomeRepoImpl().getProduct()])
+}
+
 /** While the splash shows: the code of the main page and its tabs, and the replies it asks for first. */
 export function warmUpMainPage(): void {
   prefetchMainPageReplies()
