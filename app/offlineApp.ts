@@ -1,8 +1,5 @@
 import { VitePWA } from 'vite-plugin-pwa'
 
-/** Catalogue replies: what the menu pages read, shown from the last visit when the service cannot be reached. */
-const menuReply = /\/api\/(setting|category|meal|branches|single-meal|offers|new-offer)(\/|\?|$)/
-
 /**
  * The installable web app: its manifest, and a service worker that keeps the build, the menu replies and the pictures,
  * so the app opens and the last menu shows without a connection. A new worker waits until every page of the old one is
@@ -43,9 +40,12 @@ export const offlineApp = () =>
       cleanupOutdatedCaches: true,
       // The first worker takes the open page at once; later ones still wait for the next launch.
       clientsClaim: true,
+      // The worker receives these functions as source text, so they name nothing from this module.
       runtimeCaching: [
         {
-          urlPattern: ({ url, request }) => request.method === 'GET' && menuReply.test(url.pathname),
+          // Catalogue replies: what the menu pages read, shown from the last visit when the service cannot be reached.
+          urlPattern: ({ url, request }) =>
+            request.method === 'GET' && /^\/api\/(setting|category|meal|branches|single-meal|offers|new-offer)(\/|$)/.test(url.pathname),
           handler: 'StaleWhileRevalidate',
           options: {
             cacheName: 'menu-replies',

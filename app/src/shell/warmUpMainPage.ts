@@ -12,7 +12,6 @@ export function prefetchMainPageReplies(): void {
     return [
       new MainRepoImpl().getSettingModel(),
       home.getCategory(),
-      home.getProduct(),
       home.getOffers(),
       new BranchesRepoImpl().getBranches(),
     ]

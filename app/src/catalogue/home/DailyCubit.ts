@@ -19,6 +19,7 @@ export type DailyState = DailyInitState | DailyLoadingState | DailySuccessState 
 export class DailyCubit extends Cubit<DailyState> {
   productModel: ProductModel | undefined
   productBranchModel: ProductBranchModel | undefined
+  private loading: Promise<unknown> | undefined
 
   constructor(private readonly repo: HomeRepo) {
     super(new DailyInitState())
@@ -41,5 +42,12 @@ export class DailyCubit extends Cubit<DailyState> {
       error: (message) => new DailyErrorState(message),
       noReply: () => new DailySomethingErrorState(),
     })
+  }
+
+  /** The meals once they are needed: asked for once, again only after a failure; callers meanwhile share the request. */
+  async ensureProduct(): Promise<DailyState> {
+    if (!(this.state instanceof DailySuccessState)) this.loading ??= this.getProduct().finally(() => (this.loading = undefined))
+    await this.loading
+    return this.state
   }
 }

@@ -27,7 +27,7 @@ import { ChooseTypePaidCubit } from './ChooseTypePaidCubit'
 import { OrderModel } from './OrderModel'
 import { orderValues, payer } from './orderValues'
 import { PaymentRepoImpl } from './PaymentRepo'
-import { SendOrderCubit, SendOrderErrorState, SendOrderLoadingState, SendOrderSuccessState } from './SendOrderCubit'
+import { SendOrderCubit, SendOrderErrorState, SendOrderLoadingState, SendOrderSomethingErrorState, SendOrderSuccessState } from './SendOrderCubit'
 import '../checkout.css'
 
 function resetPayment(): void {
@@ -49,6 +49,7 @@ function ChooseTypePaidBody() {
   useCubitListener(sendOrder, (s) => {
     const order = SendOrderCubit.orderModel.order
     if (s instanceof SendOrderErrorState) Helpers.showSnackBar(s.message, true)
+    if (s instanceof SendOrderSomethingErrorState) Helpers.showSnackBar('order_offline', true)
     if (!(s instanceof SendOrderSuccessState) || !order) return
     if (ChooseTypePaidCubit.groupValue === 2) {
       const { mobile, name } = payer()
