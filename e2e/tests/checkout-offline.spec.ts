@@ -22,10 +22,10 @@ test('an order placed without a connection says it was not sent, keeps the cart 
   await expectSnack(page, say(language, 'order_offline'))
   await expect(page).toHaveURL(/choose_type_paid_screen/)
   expect(await storedProducts(page)).toBe(cart)
-  expect(await ordersOf(request, customer.uid)).toEqual([])
+  expect(await ordersOf(request, customer)).toEqual([])
 
   await context.setOffline(false)
   await tap(page, language, 'complete_order')
   await expect(page).toHaveURL(/done_order_screen/)
-  expect(await ordersOf(request, customer.uid)).toHaveLength(1)
+  expect(await ordersOf(request, customer)).toHaveLength(1)
 })
