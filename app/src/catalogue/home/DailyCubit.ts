@@ -45,7 +45,7 @@ export class DailyCubit extends Cubit<DailyState> {
   }
 
   /** The meals once they are needed: asked for once, again only after a failure; callers meanwhile share the request. */
-  async ensureProduct(): Promise<DailyState> {
+  async ensureProduct() {
     if (!(this.state instanceof DailySuccessState)) this.loading ??= this.getProduct().finally(() => (this.loading = undefined))
     await this.loading
     return this.state
