@@ -19,7 +19,7 @@ import {
   type MealJson,
 } from './browser'
 import { auditPages } from './lighthouse'
-import { countOrders, loadGet, loadOrders, rawReply, type Load } from './service'
+import { countOrders, loadGet, loadOrders, rawReply, signIn, type Load } from './service'
 import { percentile, table, type Figure } from './stats'
 
 const here = path.dirname(fileURLToPath(import.meta.url))
@@ -265,11 +265,12 @@ async function serviceFigures(service: Service, figures: Figure[], details: Reco
   const mealLoad = await loadGet(service.url, `/api/${mealRoute}`)
   details[mealRoute] = mealLoad
   loadFigures(mealRoute, [mealLoad], 5000, figures)
-  const storedBefore = countOrders(service.dataDir, 'bench-user')
-  const orders = await loadOrders(service.url, meal)
+  const customer = await signIn(service.url)
+  const storedBefore = countOrders(service.dataDir, customer.uid)
+  const orders = await loadOrders(service.url, meal, customer)
   details['order (cash)'] = orders
   loadFigures('order (cash)', [orders], 2000, figures)
-  const stored = countOrders(service.dataDir, 'bench-user') - storedBefore
+  const stored = countOrders(service.dataDir, customer.uid) - storedBefore
   details.ordersStored = stored
   figures.push(
     figure({

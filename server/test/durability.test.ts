@@ -4,7 +4,8 @@ import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { openDatabase } from '../src/db/database.js'
-import { multipart } from './testApp.js'
+import { seed } from '../src/db/seed.js'
+import { multipart, openSession } from './testApp.js'
 
 const serverMain = join(import.meta.dirname, '../src/main.ts')
 
@@ -42,6 +43,11 @@ describe('an order answered 200', () => {
   })
 
   it('is in the database after the service is killed right after the reply', async () => {
+    const file = join(dataDir, 'maidah.sqlite')
+    const setUp = openDatabase(file)
+    seed(setUp)
+    const token = openSession(setUp, 'killed-right-after')
+    setUp.close()
     const { child, url } = await startService(dataDir)
     const exited = new Promise((resolve) => child.once('exit', resolve))
     const body = await multipart([
@@ -54,13 +60,17 @@ describe('an order answered 200', () => {
       ['meals[0][amount]', '1'],
       ['total_price', '1.260'],
     ])
-    const reply = await fetch(`${url}/api/order`, { method: 'POST', body: body.payload, headers: body.headers })
+    const reply = await fetch(`${url}/api/order`, {
+      method: 'POST',
+      body: body.payload,
+      headers: { ...body.headers, authorization: `Bearer ${token}` },
+    })
     const placed = await reply.json()
     child.kill('SIGKILL')
     await exited
     expect(placed.data.status).toBe(200)
 
-    const db = new Database(join(dataDir, 'maidah.sqlite'), { readonly: true })
+    const db = new Database(file, { readonly: true })
     const stored = db.prepare('SELECT user_id FROM orders WHERE id = ?').get(placed.data.message.id)
     db.close()
     expect(stored).toEqual({ user_id: 'killed-right-after' })

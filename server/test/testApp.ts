@@ -2,8 +2,10 @@ import { mkdtempSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { buildApp } from '../src/app.js'
+import { LocalAuthRepo } from '../src/repositories/LocalAuthRepo.js'
+import { hashSecret, newToken } from '../src/routes/localRequest.js'
 import { loadConfig } from '../src/config.js'
-import { openDatabase } from '../src/db/database.js'
+import { openDatabase, type Db } from '../src/db/database.js'
 import { seed } from '../src/db/seed.js'
 
 /** The service over a fresh, seeded database in a temporary folder. */
@@ -28,7 +30,41 @@ export async function multipart(fields: [string, string][]) {
   }
 }
 
-export async function postForm(app: TestApp, url: string, fields: [string, string][], language = 'ar') {
-  const body = await multipart(fields)
-  return app.inject({ method: 'POST', url, payload: body.payload, headers: { ...body.headers, language } })
+const sessions = new WeakMap<TestApp, Map<string, string>>()
+
+/** The "Authorization" header of a signed-in session of the customer `uid` (made on first use). */
+export function sessionOf(app: TestApp, uid: string): { authorization: string } {
+  const known = sessions.get(app) ?? new Map<string, string>()
+  sessions.set(app, known)
+  let token = known.get(uid)
+  if (!token) {
+    token = openSession(app.db, uid)
+    known.set(uid, token)
+  }
+  return { authorization: `Bearer ${token}` }
 }
+
+/** A signed-in session of the customer `uid`, written straight into the database; gives its token. */
+export function openSession(db: Db, uid: string): string {
+  const token = newToken()
+  const exists = db.prepare('SELECT 1 FROM local_users WHERE uid = ?').get(uid)
+  if (!exists)
+    db.prepare('INSERT INTO local_users (uid, phone, created_at) VALUES (?, ?, ?)').run(
+      uid,
+      `test:${uid}`,
+      new Date().toISOString(),
+    )
+  new LocalAuthRepo(db).openSession(hashSecret(token), uid, Date.now(), Date.now() + 3600_000)
+  return token
+}
+
+/** A form POST as the app sends it; signed in as `uid` when one is given. */
+export async function postForm(app: TestApp, url: string, fields: [string, string][], language = 'ar', uid?: string) {
+  const body = await multipart(fields)
+  const session = uid === undefined ? {} : sessionOf(app, uid)
+  return app.inject({ method: 'POST', url, payload: body.payload, headers: { ...body.headers, language, ...session } })
+}
+
+/** A GET signed in as `uid`. */
+export const getAs = (app: TestApp, url: string, uid: string, language = 'ar') =>
+  app.inject({ url, headers: { language, ...sessionOf(app, uid) } })

@@ -6,6 +6,7 @@ import { ok, refusal, sendHttpError } from '../envelope.js'
 import { readForm } from '../form.js'
 import { OrderBatches } from '../orderBatches.js'
 import { checkOrder, parseOrderForm } from '../orderForm.js'
+import { orderAmounts } from '../records/orderAmounts.js'
 import { orderData, orderRecord } from '../records/orderRecords.js'
 import { languageOf, text } from '../texts.js'
 import { httpUrl, idText, parseInput } from '../validate.js'
@@ -24,7 +25,9 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
 
   app.post('/order', async (request) => {
     const language = languageOf(request)
-    const checked = checkOrder(app.repos, parseOrderForm(readForm(request)))
+    const form = parseOrderForm(readForm(request))
+    app.requireCustomer(request, form.user_id?.trim() || undefined)
+    const checked = checkOrder(app.repos, form)
     if ('refusal' in checked) return refusal(422, text(checked.refusal, language))
     const { order, lines } = await batches.place(checked.order)
     return ok(orderRecord(catalogue, order, lines))
@@ -37,18 +40,25 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
       'query: give user_id or order_id',
     )
     if ('order_id' in query) {
+      app.requireCustomer(request)
       const order = orders.get(query.order_id)
       if (!order) return sendHttpError(reply, 404, text('unknownOrder', languageOf(request)))
-      return ok(orderData(catalogue, order, orders.lines(order.id)))
+      app.requireCustomer(request, order.user_id)
+      const lines = orders.lines(order.id)
+      const percent = order.coupon ? Number(app.repos.coupons.byCodeText(order.coupon)?.count ?? 0) : 0
+      return ok(orderData(catalogue, order, lines, orderAmounts(order, lines, percent)))
     }
+    app.requireCustomer(request, query.user_id)
     return ok(orders.ofUser(query.user_id).map((o) => orderRecord(catalogue, o, orders.lines(o.id))))
   })
 
   app.post('/pay', async (request) => {
     const language = languageOf(request)
     const form = parseInput(payFormSchema, readForm(request), 'payment form')
+    app.requireCustomer(request)
     const order = orders.get(form.order_id)
     if (!order) return refusal(404, text('unknownOrder', language))
+    app.requireCustomer(request, order.user_id)
     if (form.user_id !== undefined && form.user_id !== order.user_id)
       return refusal(403, text('notYourOrder', language))
     if (order.pay_type !== 1) return refusal(422, text('notCardOrder', language))

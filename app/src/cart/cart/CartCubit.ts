@@ -1,6 +1,7 @@
 import { Cubit } from '../../core/Cubit'
 import { CartModel, parseAdditionIds } from '../../core/models/CartModel'
 import { finalPrice, parseDecimal } from '../../core/models/MealData'
+import { lineTotal } from '../cartSummary'
 import { CartSheetCubit } from '../sheet/CartSheetCubit'
 
 export abstract class CartState {}
@@ -67,7 +68,7 @@ export class CartCubit extends Cubit<CartState> {
     lines.forEach((line, i) => {
       const count = line.amount ?? 1
       CartCubit.amount.set(i, count)
-      CartCubit.priceProduct.set(i, line.offerData ? line.priceOneUnit : line.priceOneUnit * count)
+      CartCubit.priceProduct.set(i, lineTotal(line))
     })
   }
 

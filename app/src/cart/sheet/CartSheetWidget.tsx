@@ -4,7 +4,7 @@ import { AdditionSection } from '../../catalogue/product/AdditionSection'
 import { useCubitListener, useCubitState } from '../../core/CubitProvider'
 import type { CartSheetProps } from '../../core/dialogs/Helper'
 import { Helpers } from '../../core/dialogs/Helpers'
-import { localized } from '../../core/i18n'
+import { localized, useTr } from '../../core/i18n'
 import { additionIdText, CartModel } from '../../core/models/CartModel'
 import { finalPrice, type MealData } from '../../core/models/MealData'
 import { nav } from '../../core/navigation'
@@ -46,6 +46,7 @@ function sheetLine(meal: MealData, id: number, shown: number): CartModel {
 
 /** The add-to-cart sheet: a meal's extras, the count and the price of all units. */
 export function CartSheetWidget({ cartModel, meal, isEdit, close }: CartSheetProps) {
+  const t = useTr()
   const sheet = CartSheetCubit.get()
   useState(() => CartSheetCubit.openSheet(AdditionCubit.productUnitPrice, isEdit ? cartModel : undefined))
   useEffect(() => () => CartSheetCubit.resetSheet(), [])
@@ -91,7 +92,7 @@ export function CartSheetWidget({ cartModel, meal, isEdit, close }: CartSheetPro
         </span>
       </div>
       <div className="cart-sheet-button">
-        <DefaultButton text={isEdit ? 'edit_cart' : 'add_cart'} onTap={add} />
+        <DefaultButton text={`${t(isEdit ? 'edit_cart' : 'add_cart')} · ${fourDigits(shown)} ${t('coin')}`} onTap={add} />
       </div>
     </div>
   )

@@ -1,0 +1,9 @@
+import { useCubitState } from '../../core/CubitProvider'
+import type { CartModel } from '../../core/models/CartModel'
+import { CartSheetCubit } from '../sheet/CartSheetCubit'
+
+/** The cart's lines, redrawing the caller whenever the cart changes. */
+export function useCartLines(): readonly CartModel[] {
+  useCubitState(CartSheetCubit.get())
+  return CartSheetCubit.cartList
+}
