@@ -145,7 +145,7 @@ describe('compressed app files', () => {
   })
 
   it('answers the ordering operations other than kept menu reads uncompressed', async () => {
-    const reply = await app.inject({ url: '/api/order?user_id=u1', headers: { 'accept-encoding': 'br, gzip' } })
+    const reply = await app.inject({ url: '/api/branches', headers: { 'accept-encoding': 'br, gzip' } })
     expect(reply.headers['content-encoding']).toBeUndefined()
     expect(reply.json().data.status).toBe(200)
   })
