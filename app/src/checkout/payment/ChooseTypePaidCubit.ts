@@ -2,7 +2,7 @@ import { CartCubit } from '../../cart/cart/CartCubit'
 import { AppController } from '../../core/AppController'
 import { Cubit } from '../../core/Cubit'
 import { ChooseAddressesCubit } from '../addresses/ChooseAddressesCubit'
-import { orderTotal } from './orderTotal'
+import { orderTotal, type TotalInputs } from './orderTotal'
 
 export class ChooseTypePaidInitState {}
 export class ChooseTypePaidChangeState {}
@@ -21,10 +21,10 @@ export class ChooseTypePaidCubit extends Cubit<ChooseTypePaidState> {
     this.emit(new ChooseTypePaidChangeState())
   }
 
-  /** The order total text that is shown, sent with the order and paid. */
-  getTotalPrice(noDelivery: boolean): string {
+  /** What the order's total is made of: the cart, its coupon, the branch's VAT and the address's delivery. */
+  totalInputs(noDelivery: boolean): TotalInputs {
     const store = AppController.instance
-    return orderTotal({
+    return {
       cartTotal: CartCubit.cartTotal,
       couponCode: CartCubit.couponCode,
       couponPercent: CartCubit.couponPercent,
@@ -32,6 +32,11 @@ export class ChooseTypePaidCubit extends Cubit<ChooseTypePaidState> {
       vatValue: store.getVatValue(),
       deliveryPrice: ChooseAddressesCubit.addressModel.delivery_price,
       noDelivery,
-    })
+    }
+  }
+
+  /** The order total text that is shown, sent with the order and paid. */
+  getTotalPrice(noDelivery: boolean): string {
+    return orderTotal(this.totalInputs(noDelivery))
   }
 }

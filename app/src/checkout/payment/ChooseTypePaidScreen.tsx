@@ -78,7 +78,7 @@ function ChooseTypePaidBody() {
 
   return (
     <div className="checkout-page">
-      <CheckOutSection total={total} />
+      <CheckOutSection total={total} inputs={payType.totalInputs(ReceiptTypeCubit.groupValue !== 1)} />
       <div className="checkout-divider" />
       {allowedPayTypes(AppController.instance.getPaidStatus()).map((row) => (
         <GiftWidget
