@@ -49,3 +49,12 @@ export function orderSlotDays(now: Date): Date[][] {
 export function firstSlot(now: Date): Date {
   return orderSlotDays(now)[0][0]
 }
+
+/** The restaurant's zone by name, for writing its times (no daylight saving, like the offset above). */
+export const restaurantTimeZone = 'Asia/Muscat'
+
+/** Which day a moment falls on, from today's view on the restaurant clock: 0 today, 1 tomorrow, and so on. */
+export function daysFromToday(date: Date, now: Date): number {
+  const day = (d: Date) => Math.floor((d.getTime() + restaurantOffsetMs) / dayMs)
+  return day(date) - day(now)
+}
