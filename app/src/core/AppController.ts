@@ -109,10 +109,12 @@ export class AppController {
     )
 
   /** Signs the device out: every key goes except the onboarding flag and the push token. */
+  /** Forgets the customer; the device's own settings (onboarding seen, push token, language) stay. */
   async logout(): Promise<void> {
     const fcm = this.getFCM()
+    const language = this.values.get('language')
     this.values.clear()
     await Preferences.clear()
-    await Promise.all([this.outBoarding(), this.saveFCM(fcm)])
+    await Promise.all([this.outBoarding(), this.saveFCM(fcm), ...(language === undefined ? [] : [this.saveLanguage(language)])])
   }
 }

@@ -1,5 +1,4 @@
 import { AppController } from '../../core/AppController'
-import { changeLanguage } from '../../core/i18n'
 import { nav } from '../../core/navigation'
 import { accountServices } from '../../core/platform/chooseAccountServices'
 import { AuthRepoImpl } from '../verify/AuthRepo'
@@ -22,7 +21,7 @@ export async function endSession(): Promise<void> {
 
 /**
  * Signs the device out: the service stops sending the customer's pushes here, the session ends, the store is cleared
- * (keeping onboarding and the push token) and the sign-in page opens.
+ * (keeping onboarding, the push token and the language) and the sign-in page opens.
  */
 export async function logout(): Promise<void> {
   const store = AppController.instance
@@ -30,6 +29,5 @@ export async function logout(): Promise<void> {
   await store.logout()
   await store.saveFCM(await pushToken())
   MainUserCubit.userModel = {}
-  await changeLanguage('ar')
   nav.replaceAll('/login_screen')
 }

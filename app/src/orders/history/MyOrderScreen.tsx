@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react'
+import { IonContent, useIonViewWillEnter } from '@ionic/react'
 import { useEffect } from 'react'
 import { Provide, useCubitListener, useCubitState, useProvided } from '../../core/CubitProvider'
 import { useTr } from '../../core/i18n'
@@ -73,6 +73,10 @@ function MyOrderBody() {
   }, [orders, filter])
   // News about an order (a new status, a cancellation) reloads the list in place.
   useEffect(() => onForegroundPush(() => void orders.getOrder()), [orders])
+  // Back from a page on top (a rating sent), the list is read again.
+  useIonViewWillEnter(() => {
+    if (orders.state instanceof OrderSuccessState) void orders.getOrder()
+  })
   useSystemBack(
     () => nav.replaceAll('/main_screen', { initialTab: 0 }),
     (pathname) => pathname === '/main_screen',
