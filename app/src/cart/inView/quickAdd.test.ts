@@ -12,10 +12,9 @@ describe('quickAddLine', () => {
   })
 
   it('merges a second quick add of the same meal into one line of two units', () => {
-    CartSheetCubit.cartList = []
     const sheet = new CartSheetCubit()
-    sheet.addCart(quickAddLine(meal(), CartSheetCubit.newLineId()))
-    sheet.addCart(quickAddLine(meal(), CartSheetCubit.newLineId()))
-    expect(CartSheetCubit.cartList.map((l) => l.amount)).toEqual([2])
+    sheet.addCart(quickAddLine(meal(), sheet.newLineId()))
+    sheet.addCart(quickAddLine(meal(), sheet.newLineId()))
+    expect(sheet.cartList.map((l) => l.amount)).toEqual([2])
   })
 })

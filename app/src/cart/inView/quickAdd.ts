@@ -28,6 +28,6 @@ export function quickAdd(meal: MealData): void {
     return
   }
   const sheet = CartSheetCubit.get()
-  sheet.addCart(quickAddLine(meal, CartSheetCubit.newLineId()))
+  sheet.addCart(quickAddLine(meal, sheet.newLineId()))
   Helpers.showSnackBar('add_cart_success')
 }

@@ -4,6 +4,5 @@ import { CartSheetCubit } from '../sheet/CartSheetCubit'
 
 /** The cart's lines, redrawing the caller whenever the cart changes. */
 export function useCartLines(): readonly CartModel[] {
-  useCubitState(CartSheetCubit.get())
-  return CartSheetCubit.cartList
+  return useCubitState(CartSheetCubit.get()).fields.cartList
 }

@@ -42,7 +42,7 @@ export class ReorderCubit extends Cubit<ReorderState> {
         if (menu instanceof ErrorModel) return menu
         const { lines, missing } = reorderLines(order, menu)
         const cart = CartSheetCubit.get()
-        for (const line of lines) cart.addCart(new CartModel({ ...line, id: CartSheetCubit.newLineId() }))
+        for (const line of lines) cart.addCart(new CartModel({ ...line, id: cart.newLineId() }))
         return { added: lines.length, missing }
       },
       {

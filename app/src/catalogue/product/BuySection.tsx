@@ -5,13 +5,14 @@ import type { MealData } from '../../core/models/MealData'
 import { fourDigits } from '../../cart/priceText'
 import { useTr } from '../../core/i18n'
 import { AdditionCubit } from './AdditionCubit'
+import { appCubit, useCubitState } from '../../core/CubitProvider'
 import { DefaultButton } from '../../core/widgets/DefaultButton'
 
 /** The buy button with the price of one unit as chosen: asks for a branch first, otherwise opens the add-to-cart sheet. */
 export function BuySection({ meal, isEdit, cartModel }: { meal: MealData; isEdit: boolean; cartModel?: CartModel }) {
   const t = useTr()
   const label = t(isEdit ? 'edit_cart' : 'add_cart')
-  const price = AdditionCubit.productUnitPrice
+  const price = useCubitState(appCubit(AdditionCubit)).fields.productUnitPrice
   return (
     <DefaultButton
       text={price > 0 ? `${label} · ${fourDigits(price)} ${t('coin')}` : label}
