@@ -93,6 +93,9 @@ export class AppController {
   clearAddress = () => this.set('clear', 1)
   getClear = () => this.int('clear', -1)
 
+  /** The coupon applied to the cart, as JSON; "" when none. */
+  saveCoupon = (json: string) => this.set('coupon', json)
+  getCoupon = () => this.str('coupon')
   setProductInCart = (lines: readonly CartModel[]) => this.set('products', CartModel.encodeList(lines))
   getProducts = (): CartModel[] => decodeList(this.values.get('products'), CartModel.fromJson)
   setAddresses = (addresses: readonly AddressModel[]) => this.set('addresses', JSON.stringify(addresses.map((a) => a.toJson())))

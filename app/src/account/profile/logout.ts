@@ -1,4 +1,6 @@
+import { AppliedCouponCubit } from '../../cart/cart/AppliedCouponCubit'
 import { AppController } from '../../core/AppController'
+import { appCubit } from '../../core/CubitProvider'
 import { nav } from '../../core/navigation'
 import { accountServices } from '../../core/platform/chooseAccountServices'
 import { AuthRepoImpl } from '../verify/AuthRepo'
@@ -26,6 +28,7 @@ export async function endSession(): Promise<void> {
 export async function logout(): Promise<void> {
   const store = AppController.instance
   if (store.getUId()) await endSession()
+  appCubit(AppliedCouponCubit).remove()
   await store.logout()
   await store.saveFCM(await pushToken())
   MainUserCubit.userModel = {}

@@ -81,10 +81,12 @@ function MyOrderBody() {
     () => nav.replaceAll('/main_screen', { initialTab: 0 }),
     (pathname) => pathname === '/main_screen',
   )
-  if (state instanceof OrderSomethingErrorState) return <SomethingErrorWidget onReload={() => void orders.getOrder()} />
+  // a list once shown stays while it is read again, and when reading it again fails for want of a connection
+  const loaded = orders.fullOrderModel.data !== undefined
+  if (state instanceof OrderSomethingErrorState && !loaded) return <SomethingErrorWidget onReload={() => void orders.getOrder()} />
   if (state instanceof OrderErrorState) return <ErrorStateWidget message={state.message} />
-  const reloading = state instanceof OrderLoadingState && orders.fullOrderModel.data !== undefined
-  if (state instanceof OrderSuccessState || reloading) return <OrderListSection orders={orders} />
+  const kept = (state instanceof OrderLoadingState || state instanceof OrderSomethingErrorState) && loaded
+  if (state instanceof OrderSuccessState || kept) return <OrderListSection orders={orders} />
   return (
     <div className="page-center">
       <CustomLoadingIndicator />
