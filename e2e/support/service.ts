@@ -24,10 +24,14 @@ export class Service {
   private child: ChildProcess | undefined
   readonly dataDir = mkdtempSync(path.join(tmpdir(), 'maidah-e2e-'))
 
-  private constructor(readonly port: number) {}
+  private constructor(
+    readonly port: number,
+    private readonly appDist: string,
+  ) {}
 
-  static async start(): Promise<Service> {
-    const service = new Service(await freePort())
+  /** `appDist` serves another build of the app than the one under test. */
+  static async start(appDist = process.env.APP_DIST ?? path.join(root, 'app', 'dist')): Promise<Service> {
+    const service = new Service(await freePort(), appDist)
     await service.start()
     return service
   }
@@ -45,7 +49,7 @@ export class Service {
         DATA_DIR: this.dataDir,
         NODE_ENV: 'test',
         ADMIN_TOKEN: adminToken,
-        APP_DIST: process.env.APP_DIST ?? path.join(root, 'app', 'dist'),
+        APP_DIST: this.appDist,
       },
       stdio: ['ignore', 'pipe', 'pipe'],
     })
