@@ -32,7 +32,7 @@ export function CheckOutSection({ total, inputs }: { total: string; inputs: Tota
         </SummaryRow>
       )}
       <SummaryRow label={couponed ? `${tr('coupon')} (${inputs.couponPercent}%)` : 'coupon'} testId="summary-discount">
-        <PriceRowWidget amount={couponed ? `−${part(amounts.discount)}` : part(0)} size={15} />
+        <PriceRowWidget amount={part(amounts.discount)} size={15} />
       </SummaryRow>
       {percent > 0 && (
         <SummaryRow label={`${tr('vat')} (${percent}%)`} testId="summary-vat">
