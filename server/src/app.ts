@@ -1,6 +1,7 @@
 import Fastify, { type FastifyServerOptions } from 'fastify'
 import type { Config } from './config.js'
 import { openDatabase, type Db } from './db/database.js'
+import { clockPlugin } from './plugins/clock.js'
 import { corsPlugin } from './plugins/cors.js'
 import { databasePlugin } from './plugins/database.js'
 import { errorHandlerPlugin } from './plugins/errorHandler.js'
@@ -21,15 +22,18 @@ export interface AppOptions {
   /** An already open database; by default the app opens (and migrates) the file named in the settings. */
   db?: Db
   logger?: FastifyServerOptions['logger']
+  /** The ordering clock; by default the real one (or CLOCK_START's). */
+  now?: () => Date
 }
 
 /** The whole service: ordering operations under /api/, payment and admin pages, images and the built app. */
 export async function buildApp(
   config: Config,
-  { db = openDatabase(config.databaseFile), logger = false }: AppOptions = {},
+  { db = openDatabase(config.databaseFile), logger = false, now }: AppOptions = {},
 ) {
   const app = Fastify({ logger })
   await app.register(settingsPlugin, { config })
+  await app.register(clockPlugin, { now })
   await app.register(databasePlugin, { db })
   await app.register(errorHandlerPlugin)
   await app.register(corsPlugin)

@@ -7,20 +7,20 @@ let cardOrderId: number
 
 const owner = 'owner-1'
 
-const orderFields = (branch: string, payType: string): [string, string][] => [
+const orderFields = (branch: string, payType: string, total = '1.260'): [string, string][] => [
   ['user_id', owner],
   ['pay_type', payType],
   ['branch_id', branch],
   ['restrict_type', '2'],
   ['meals[0][id]', '7'],
   ['meals[0][amount]', '1'],
-  ['total_price', '1.260'],
+  ['total_price', total],
 ]
 
 beforeAll(async () => {
   app = await testApp()
   cashOrderId = (await postForm(app, '/api/order', orderFields('1', '2'), 'en', owner)).json().data.message.id
-  cardOrderId = (await postForm(app, '/api/order', orderFields('3', '1'), 'en', owner)).json().data.message.id
+  cardOrderId = (await postForm(app, '/api/order', orderFields('3', '1', '1.200'), 'en', owner)).json().data.message.id
 })
 afterAll(() => app.close())
 

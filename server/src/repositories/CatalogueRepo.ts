@@ -1,3 +1,4 @@
+import { defaultWeekHours, type WeekHours } from '@maidah/pricing/openingHours'
 import type { Db } from '../db/database.js'
 import type {
   AdditionRow,
@@ -52,6 +53,9 @@ export class CatalogueRepo {
         'SELECT * FROM offer_categories WHERE offer_id = ? ORDER BY position, id',
       ),
       version: db.prepare<[], { version: number }>('SELECT version FROM catalogue_version WHERE id = 1'),
+      branchHours: db.prepare<[number], { weekday: number; opens: string; closes: string }>(
+        'SELECT weekday, opens, closes FROM branch_hours WHERE branch_id = ?',
+      ),
     }
   }
 
@@ -77,5 +81,12 @@ export class CatalogueRepo {
   offer = (id: number): OfferRow | undefined => this.stmts.offer.get(id)
   offerSlots = (offerId: number): OfferSlotRow[] => this.stmts.offerSlots.all(offerId)
   /** Changes whenever any menu table is written, by this process or another. */
+  /** The branch's hours by weekday; a day without a row keeps the restaurant's usual hours. */
+  branchHours(branchId: number): WeekHours {
+    const week = [...defaultWeekHours] as WeekHours
+    for (const { weekday, opens, closes } of this.stmts.branchHours.all(branchId)) week[weekday] = { opens, closes }
+    return week
+  }
+
   version = (): number | undefined => this.stmts.version.get()?.version
 }

@@ -67,9 +67,11 @@ export class CartSheetCubit extends Cubit<CartSheetState> {
     this.emit(new CartSheetAddCartState())
   }
 
+  /** Empties the cart; the next checkout is a new attempt with a key of its own. */
   clearCart(): void {
     CartSheetCubit.cartList = []
     void AppController.instance.setProductInCart([])
+    void AppController.instance.saveOrderRequest(null)
     this.emit(new CartClearCartState())
   }
 

@@ -23,6 +23,7 @@ export class AddAddressCubit extends Cubit<AddAddressState> {
   static countryName = ''
   static stateName = ''
   static cityName = ''
+  static cityId = -1
   static deliveryPrice = 0.0
   static isHouse = false
   static isOffice = false
@@ -40,6 +41,7 @@ export class AddAddressCubit extends Cubit<AddAddressState> {
     AddAddressCubit.countryName = ''
     AddAddressCubit.stateName = ''
     AddAddressCubit.cityName = ''
+    AddAddressCubit.cityId = -1
     AddAddressCubit.isHouse = false
     AddAddressCubit.isOffice = false
     if (withStreet) AddAddressCubit.streetName = ''
@@ -51,6 +53,7 @@ export class AddAddressCubit extends Cubit<AddAddressState> {
     AddAddressCubit.stateId = -1
     AddAddressCubit.stateName = ''
     AddAddressCubit.cityName = ''
+    AddAddressCubit.cityId = -1
     this.emit(new AddAddressChangeCountryState())
   }
 
@@ -58,11 +61,13 @@ export class AddAddressCubit extends Cubit<AddAddressState> {
     AddAddressCubit.stateName = name
     AddAddressCubit.stateId = id
     AddAddressCubit.cityName = ''
+    AddAddressCubit.cityId = -1
     this.emit(new AddAddressChangeStateState())
   }
 
-  changeCity(name: string, _id: number, price: number): void {
+  changeCity(name: string, id: number, price: number): void {
     AddAddressCubit.cityName = name
+    AddAddressCubit.cityId = id
     AddAddressCubit.deliveryPrice = price
     this.emit(new AddAddressChangeCityState())
   }

@@ -22,6 +22,9 @@ export function addressFormComplete(fields: AddressFormFields): boolean {
   return checks.every((check) => check())
 }
 
+/** The picked city's id, or undefined when none is picked. */
+export const cityIdPicked = () => (AddAddressCubit.cityId === -1 ? undefined : AddAddressCubit.cityId)
+
 /** The address the form saves: a new one takes the next id, an edited one keeps its own. */
 export function buildAddress(fields: AddressFormFields, edited: AddressModel | undefined): AddressModel {
   return new AddressModel({
@@ -29,6 +32,7 @@ export function buildAddress(fields: AddressFormFields, edited: AddressModel | u
     mobile: fields.mobile,
     state: AddAddressCubit.stateName,
     city: AddAddressCubit.cityName,
+    city_id: cityIdPicked(),
     governorate: AddAddressCubit.countryName,
     house: AddAddressCubit.isHouse ? 'house' : '',
     office: AddAddressCubit.isOffice ? 'office' : '',
@@ -43,6 +47,7 @@ export function loadPicks(address: AddressModel): void {
   AddAddressCubit.countryName = address.governorate ?? ''
   AddAddressCubit.stateName = address.state ?? ''
   AddAddressCubit.cityName = address.city ?? ''
+  AddAddressCubit.cityId = address.city_id ?? -1
   AddAddressCubit.isHouse = !!address.house
   AddAddressCubit.isOffice = !!address.office
   AddAddressCubit.deliveryPrice = address.delivery_price ?? 0.0

@@ -1,5 +1,6 @@
 import { AddressModel } from '../../core/models/AddressModel'
 import { AddAddressCubit } from '../address/AddAddressCubit'
+import { cityIdPicked } from '../address/addressForm'
 import { ChooseAddressesCubit } from './ChooseAddressesCubit'
 import { ChooseGiftVarCubit } from './ChooseGiftVarCubit'
 
@@ -34,6 +35,7 @@ function giftAddress(fields: GiftFields): AddressModel {
     governorate: AddAddressCubit.countryName,
     state: AddAddressCubit.stateName,
     city: AddAddressCubit.cityName,
+    city_id: cityIdPicked(),
     street: AddAddressCubit.streetName,
     delivery_price: AddAddressCubit.deliveryPrice,
   })

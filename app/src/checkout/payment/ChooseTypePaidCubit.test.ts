@@ -17,7 +17,7 @@ beforeEach(async () => {
 
 describe('getTotalPrice', () => {
   it.each([
-    ['delivered', false, '10.95'],
+    ['delivered', false, '10.950'],
     ['picked up', true, '9.450'],
   ])('subtotal 10, coupon 10 %%, VAT 5 %%, delivery 1.5, %s: %s', (_case, noDelivery, want) => {
     expect(new ChooseTypePaidCubit().getTotalPrice(noDelivery)).toBe(want)
@@ -25,12 +25,12 @@ describe('getTotalPrice', () => {
 
   it('a coupon percentage without an applied code is not taken off', () => {
     CartCubit.couponCode = ''
-    expect(new ChooseTypePaidCubit().getTotalPrice(true)).toBe('10.50')
+    expect(new ChooseTypePaidCubit().getTotalPrice(true)).toBe('10.500')
   })
 
-  it('half a rial without VAT is 0.5000', async () => {
+  it('half a rial without VAT is 0.500', async () => {
     await AppController.instance.saveVatStatus(0)
     Object.assign(CartCubit, { cartTotal: 0.5, couponCode: '' })
-    expect(new ChooseTypePaidCubit().getTotalPrice(true)).toBe('0.5000')
+    expect(new ChooseTypePaidCubit().getTotalPrice(true)).toBe('0.500')
   })
 })

@@ -1,10 +1,8 @@
-import { fourDigits } from '../../cart/priceText'
+import { baisaText, moneyText, toBaisa } from '@maidah/pricing/money'
+import { orderPrice } from '@maidah/pricing/orderPrice'
 
-/** Four significant digits, as the cart shows prices; from ten thousand on in exponent form (1.235e+4). */
-export function totalText(n: number): string {
-  const rounded = n.toPrecision(4)
-  return Math.abs(Number(rounded)) >= 1e4 ? rounded : fourDigits(n)
-}
+/** An amount written exactly, with three decimals (12345.678), as it is shown, sent and paid. */
+export const totalText = (n: number): string => moneyText(n)
 
 export interface TotalInputs {
   cartTotal: number
@@ -19,10 +17,11 @@ export interface TotalInputs {
 
 /** The order total: the cart less its coupon, plus VAT when the branch charges it, plus delivery. */
 export function orderTotal(inputs: TotalInputs): string {
-  const rate = inputs.couponCode !== '' ? inputs.couponPercent / 100 : 0
-  const net = inputs.cartTotal - inputs.cartTotal * rate
-  const vat = inputs.vatStatus === 1 ? inputs.vatValue : 0
-  const taxed = net + (net * vat) / 100
-  const delivery = inputs.noDelivery ? 0 : (inputs.deliveryPrice ?? 0)
-  return totalText(taxed + delivery)
+  const { total } = orderPrice({
+    itemsBaisa: toBaisa(inputs.cartTotal),
+    couponPercent: inputs.couponCode !== '' ? inputs.couponPercent : 0,
+    vatPercent: inputs.vatStatus === 1 ? inputs.vatValue : 0,
+    deliveryBaisa: inputs.noDelivery ? 0 : toBaisa(inputs.deliveryPrice ?? 0),
+  })
+  return baisaText(total)
 }
