@@ -6,6 +6,7 @@ import { corsPlugin } from './plugins/cors.js'
 import { databasePlugin } from './plugins/database.js'
 import { errorHandlerPlugin } from './plugins/errorHandler.js'
 import { formParsersPlugin } from './plugins/formParsers.js'
+import { paymentDeadlinesPlugin } from './plugins/paymentDeadlines.js'
 import { sessionsPlugin } from './plugins/sessions.js'
 import { settingsPlugin } from './plugins/settings.js'
 import { accountRoutes } from './routes/accountRoutes.js'
@@ -39,6 +40,7 @@ export async function buildApp(
   await app.register(corsPlugin)
   await app.register(formParsersPlugin)
   await app.register(sessionsPlugin)
+  await app.register(paymentDeadlinesPlugin)
 
   await app.register(
     async (api) => {

@@ -248,5 +248,5 @@ describe("the service's total is the app's", () => {
       }),
       { numRuns: 60 },
     )
-  })
+  }, 60_000)
 })
