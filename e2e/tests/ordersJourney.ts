@@ -34,6 +34,7 @@ export async function placeOrder(
   customer: Pick<Customer, 'uid' | 'token'>,
   meals: OrderedMeal[],
   payType: 1 | 2 = 2,
+  fields: Record<string, string> = {},
 ): Promise<number> {
   const form: Record<string, string> = {
     name: 'Salim',
@@ -49,6 +50,7 @@ export async function placeOrder(
     restrict_type: '1',
     city_id: '1',
     total_price: await totalOf(request, meals),
+    ...fields,
   }
   meals.forEach((meal, i) => {
     form[`meals[${i}][id]`] = String(meal.id)

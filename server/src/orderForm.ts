@@ -197,7 +197,7 @@ export function checkOrder(repos: Repos, form: OrderForm, now: Date): Checked {
   }
   const closed = timeRefusal(repos, branch.id, form, now)
   if (closed) return { refusal: closed }
-  const { total } = orderPrice({
+  const { net, vat, total } = orderPrice({
     itemsBaisa: meals.baisa + offers.baisa,
     couponPercent: percent,
     vatPercent: branch.vat_status === 1 ? branch.vat_value : 0,
@@ -217,7 +217,7 @@ export function checkOrder(repos: Repos, form: OrderForm, now: Date): Checked {
       pay_type: payType,
       restrict_type: form.restrict_type === '2' ? 2 : 1,
       total_price: baisaText(total),
-      computed_total: baisaText(total),
+      computed_total: baisaText(net + vat),
       deliver_date: form.deliver_date ?? '',
       coupon: couponCode,
       branch_id: branch.id,

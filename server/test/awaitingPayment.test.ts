@@ -82,7 +82,7 @@ describe('an unpaid card order', () => {
     })
     const notes = (await getAs(app, `/api/notification?user_id=${user}`, user)).json().data.message
     expect(notes.at(-1)).toMatchObject({ order_id: id })
-    expect(notes.at(-1).text.en).toContain('was cancelled')
+    expect(notes.at(-1).text.en).toContain('The card payment was not completed within 30 minutes.')
   })
 
   it('is not cancelled once paid', async () => {
