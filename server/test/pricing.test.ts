@@ -56,13 +56,17 @@ describe('the service prices every order', () => {
   ])('refuses a total %s (%s) with 422 and stores nothing', async (_case, total, message) => {
     const before = orderCount()
     const reply = await place([...head(), ...oneMeal, ['total_price', total]])
-    expect(reply.json().data).toEqual({ status: 422, message })
+    expect(reply.json().data).toMatchObject({ status: 422, message })
     expect(orderCount()).toBe(before)
   })
 
-  it('refuses in the language of the request', async () => {
+  it('refuses in the language of the request, naming the reason for the app', async () => {
     const reply = await place([...head(), ...oneMeal, ['total_price', '0.001']], 'ar')
-    expect(reply.json().data.message).toBe('تغيرت الأسعار، يرجى مراجعة سلة المشتريات')
+    expect(reply.json().data).toEqual({
+      status: 422,
+      message: 'تغيرت الأسعار، يرجى مراجعة سلة المشتريات',
+      reason: 'prices_changed',
+    })
   })
 
   it('accepts the total within half a baisa, written any way, and stores its own', async () => {

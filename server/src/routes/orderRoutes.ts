@@ -38,7 +38,8 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
       return ok(orderRecord(catalogue, order, lines))
     }
     const checked = checkOrder(app.repos, form, app.now())
-    if ('refusal' in checked) return refusal(422, text(checked.refusal, language))
+    if ('refusal' in checked)
+      return refusal(422, text(checked.refusal, language), checked.refusal === 'pricesChanged' ? 'prices_changed' : undefined)
     const placing = { ...checked.order, request_hash: key ? digest : null }
     const { order, lines } = await (key
       ? requests.place(key, digest, () => batches.place(placing))

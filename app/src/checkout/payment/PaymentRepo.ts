@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios'
-import type { ErrorModel } from '../../core/network/ErrorModel'
+import { ErrorModel } from '../../core/network/ErrorModel'
 import { DioHelper } from '../../core/network/DioHelper'
 import { splitReply } from '../../core/network/envelope'
 import { settings } from '../../core/settings'
@@ -15,7 +15,12 @@ export interface PaymentRepo {
 /** The service may take its time over an order; a retry is safe with the same key, but none is made early. */
 const orderTimeoutMs = Math.max(settings.requestTimeoutMs, 60_000)
 
+/** A refusal because the menu's prices moved on: the page shows "prices_changed" and reloads the cart's prices. */
+export const pricesChanged = 'prices_changed'
+
 function readOrder(body: unknown): OrderModel | ErrorModel {
+  const data = (body as { data?: { status?: unknown; reason?: unknown } } | null)?.data
+  if (data?.reason === pricesChanged) return new ErrorModel({ message: pricesChanged, status: String(data.status) })
   try {
     return splitReply(body, OrderModel.fromJson)
   } catch (err) {
