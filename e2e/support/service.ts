@@ -26,10 +26,14 @@ export class Service {
   private child: ChildProcess | undefined
   readonly dataDir = mkdtempSync(path.join(tmpdir(), 'maidah-e2e-'))
 
-  private constructor(readonly port: number) {}
+  private constructor(
+    readonly port: number,
+    private readonly appDist: string,
+  ) {}
 
-  static async start(): Promise<Service> {
-    const service = new Service(await freePort())
+  /** `appDist` serves another build of the app than the one under test. */
+  static async start(appDist = process.env.APP_DIST ?? path.join(root, 'app', 'dist')): Promise<Service> {
+    const service = new Service(await freePort(), appDist)
     await service.start()
     return service
   }
@@ -48,7 +52,7 @@ export class Service {
         NODE_ENV: 'test',
         ADMIN_TOKEN: adminToken,
         CLOCK_START: serviceClockStart,
-        APP_DIST: process.env.APP_DIST ?? path.join(root, 'app', 'dist'),
+        APP_DIST: this.appDist,
       },
       stdio: ['ignore', 'pipe', 'pipe'],
     })

@@ -52,7 +52,6 @@ export class CatalogueRepo {
       offerSlots: db.prepare<[number], OfferSlotRow>(
         'SELECT * FROM offer_categories WHERE offer_id = ? ORDER BY position, id',
       ),
-      version: db.prepare<[], { version: number }>('SELECT version FROM catalogue_version WHERE id = 1'),
       branchHours: db.prepare<[number], { weekday: number; opens: string; closes: string }>(
         'SELECT weekday, opens, closes FROM branch_hours WHERE branch_id = ?',
       ),
@@ -80,13 +79,10 @@ export class CatalogueRepo {
     this.stmts.branchHasOffer.get(branchId, offerId) !== undefined
   offer = (id: number): OfferRow | undefined => this.stmts.offer.get(id)
   offerSlots = (offerId: number): OfferSlotRow[] => this.stmts.offerSlots.all(offerId)
-  /** Changes whenever any menu table is written, by this process or another. */
   /** The branch's hours by weekday; a day without a row keeps the restaurant's usual hours. */
   branchHours(branchId: number): WeekHours {
     const week = [...defaultWeekHours] as WeekHours
     for (const { weekday, opens, closes } of this.stmts.branchHours.all(branchId)) week[weekday] = { opens, closes }
     return week
   }
-
-  version = (): number | undefined => this.stmts.version.get()?.version
 }

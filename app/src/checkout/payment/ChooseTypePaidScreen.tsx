@@ -31,7 +31,7 @@ import { allowedPayTypes } from './payTypes'
 import { ChooseTypePaidCubit } from './ChooseTypePaidCubit'
 import { orderAddress, orderContext, orderValues, payer } from './orderValues'
 import { PaymentRepoImpl, pricesChanged } from './PaymentRepo'
-import { SendOrderCubit, SendOrderErrorState, SendOrderLoadingState, SendOrderSuccessState } from './SendOrderCubit'
+import { SendOrderCubit, SendOrderErrorState, SendOrderLoadingState, SendOrderSomethingErrorState, SendOrderSuccessState } from './SendOrderCubit'
 import '../checkout.css'
 
 /** The opening hours still hold for the chosen time: now, or the later time picked. */
@@ -64,6 +64,7 @@ function ChooseTypePaidBody() {
     if (s instanceof SendOrderErrorState && s.message === pricesChanged) {
       void reloadCartPrices().then(() => nav.replaceAll('/main_screen', { initialTab: 3 }))
     }
+    if (s instanceof SendOrderSomethingErrorState) Helpers.showSnackBar('order_offline', true)
     if (!(s instanceof SendOrderSuccessState) || !s.model.order) return
     const order = s.model.order
     draftCubit.placed(order)
