@@ -164,5 +164,13 @@ export const migrations: { version: number; name: string; sql: string }[] = [
       CREATE INDEX orders_awaiting_payment ON orders(created_at) WHERE pay_type = 1 AND payment_status = 0 AND status = '1';
     `,
   },
+  {
+    version: 6,
+    name: 'ratings given from an order',
+    sql: `
+      ALTER TABLE rates ADD COLUMN order_id INTEGER;
+      CREATE INDEX rates_by_order ON rates(order_id) WHERE order_id IS NOT NULL;
+    `,
+  },
   ...localAccountMigrations,
 ]

@@ -11,7 +11,8 @@ import { extrasText } from './extrasText'
 import { PayNowButton, type PayNowOrder } from '../payNow/PayNowButton'
 import { awaitsPayment, type OrderFilter } from './orderStatus'
 import { OrderTypeAndTotalWidget } from './OrderTypeAndTotalWidget'
-import { ratedMealId } from './ratedMealId'
+import type { SendRateArgs } from '../rate/SendRateScreen'
+import { mealsToRate } from './mealsToRate'
 
 interface LineProps {
   image: string | null | undefined
@@ -50,7 +51,7 @@ const payNowOrder = (order: OrderRecord, id: number): PayNowOrder => ({
 export function OrderCardWidget({ order, filter }: { order: OrderRecord; filter: OrderFilter }) {
   const language = i18next.language
   const reason = localized(order.refuse_reason)
-  const rateId = ratedMealId(order)
+  const toRate = mealsToRate(order)
   const openDetail = () => nav.push(`/single_order_screen/${order.id}`, { order })
   return (
     <article className="order-card" data-testid="order-card" onClick={openDetail}>
@@ -81,9 +82,9 @@ export function OrderCardWidget({ order, filter }: { order: OrderRecord; filter:
         </div>
       ) : null}
       {awaitsPayment(order) && order.id != null ? <PayNowButton order={payNowOrder(order, order.id)} /> : null}
-      {filter === 2 && rateId !== undefined ? (
+      {filter === 2 && toRate.length > 0 ? (
         <div className="order-card__rate" onClick={(e) => e.stopPropagation()}>
-          <AppBtn text="rate" onPress={() => nav.push('/send_rate_screen', { mealId: rateId })} />
+          <AppBtn text="rate_meal" onPress={() => nav.push('/send_rate_screen', { orderId: order.id ?? undefined, meals: toRate } satisfies SendRateArgs)} />
         </div>
       ) : null}
     </article>
