@@ -132,7 +132,8 @@ export async function loadOrders(base: string, mealId: number, customer: Session
 
 function summary(result: Awaited<ReturnType<typeof autocannon>>, answered200: number): Load {
   return {
-    requestsPerSecond: result.requests.average,
+    // Counted over the run's own length: the average of whole seconds' counts is coarse for a run of a few seconds.
+    requestsPerSecond: result.requests.total / result.duration,
     p50: result.latency.p50,
     p99: result.latency.p99,
     answered200,
