@@ -1,4 +1,4 @@
-import { expect, test } from '../support/fixtures'
+import { expect, launch, test } from '../support/fixtures'
 import type { Page } from '@playwright/test'
 import { demo, languages, openHome, say, stored } from './catalogueJourney'
 
@@ -45,6 +45,9 @@ for (const language of languages) {
       await expect.poll(() => branchRequests).toEqual(expect.arrayContaining(['/api/branches/2', '/api/offers/2']))
       expect(branchRequests.filter((p) => p === '/api/meal' || p === '/api/offers')).toEqual([])
 
+      // with meals in the cart again, another branch asks first
+      await page.evaluate((line) => localStorage.setItem('CapacitorStorage.products', line), cartLine)
+      await launch(page)
       await chooser.click()
       await branchEntry(page, demo.salalah[language]).click()
       await page.getByTestId('clear-cart').getByRole('button', { name: say(language, 'not_accept_branch') }).click()
@@ -54,7 +57,7 @@ for (const language of languages) {
     })
 
     test('declining the first branch picked keeps the "choose branch" hint', async ({ page }) => {
-      await openHome(page, language)
+      await openHome(page, language, { products: cartLine })
       const chooser = page.getByTestId('branch-chooser')
       await chooser.click()
       await branchEntry(page, demo.salalah[language]).click()
@@ -63,6 +66,16 @@ for (const language of languages) {
       await expect(chooser).toHaveText(say(language, 'choose_branch'))
       await expect(page.getByText(say(language, 'empty_branch'))).toBeVisible()
       expect(await stored(page, 'branchId')).toBeNull()
+    })
+
+    test('with an empty cart a branch is taken without asking', async ({ page }) => {
+      await openHome(page, language)
+      const chooser = page.getByTestId('branch-chooser')
+      await chooser.click()
+      await branchEntry(page, demo.salalah[language]).click()
+      await expect(chooser).toHaveText(demo.salalah[language])
+      await expect(page.getByTestId('clear-cart')).toHaveCount(0)
+      await expect.poll(() => stored(page, 'branchId')).toBe('3')
     })
   })
 }

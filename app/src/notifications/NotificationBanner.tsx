@@ -36,7 +36,7 @@ function BannerView() {
   return (
     <div className="notification-banner" role="alert" onClick={tap}>
       <span className="notification-banner__icon">
-        <IonIcon icon={notifications} />
+        <IonIcon aria-hidden="true" icon={notifications} />
       </span>
       <div className="notification-banner__texts">
         <div className="notification-banner__title">{banner.title}</div>

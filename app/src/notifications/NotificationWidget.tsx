@@ -12,10 +12,10 @@ export function NotificationWidget({ record }: { record: NotificationRecord }) {
     <div className={open ? 'notification-item notification-item--link' : 'notification-item'} data-testid="notification" onClick={open}>
       <div className="notification-item__head">
         <AppText text={localized(record.title)} size={12} weight={500} className="notification-item__title" />
-        <AppText text={record.createdAt ? formatDate(record.createdAt) : ''} size={10} weight={300} color="#7c7b7b" maxLines={1} className="notification-item__date" />
+        <AppText text={record.createdAt ? formatDate(record.createdAt) : ''} size={10} weight={300} color="var(--maidah-muted)" maxLines={1} className="notification-item__date" />
       </div>
       <div style={{ height: 5 }} />
-      <AppText text={localized(record.text)} size={10} weight={300} color="#7c7b7b" maxLines={6} />
+      <AppText text={localized(record.text)} size={10} weight={300} color="var(--maidah-muted)" maxLines={6} />
     </div>
   )
 }

@@ -3,6 +3,7 @@ import { IonReactRouter } from '@ionic/react-router'
 import { Navigate, Route } from 'react-router-dom'
 import { DialogHost } from '../core/dialogs/DialogHost'
 import { NavigatorBinder, usePageStackKey } from '../core/navigation'
+import { OfflineBanner } from '../core/widgets/OfflineBanner'
 import { routes } from './routes'
 import { SplashCover } from './SplashCover'
 
@@ -27,6 +28,7 @@ export function App() {
         <NavigatorBinder />
         <PageStack />
         <DialogHost />
+        <OfflineBanner />
         <SplashCover />
       </IonReactRouter>
     </IonApp>

@@ -8,6 +8,7 @@ import { Helper } from '../core/dialogs/Helper'
 import { useTr } from '../core/i18n'
 import { nav, useRouteArgs } from '../core/navigation'
 import { SizeConfig } from '../core/SizeConfig'
+import { connectivity } from '../core/network/ConnectivityCubit'
 import { AppText } from '../core/widgets/AppText'
 import { CustomLoadingIndicator } from '../core/widgets/CustomLoadingIndicator'
 import { ErrorStateWidget } from '../core/widgets/ErrorStateWidget'
@@ -106,7 +107,10 @@ function MainUserLayer({ initialTab }: { initialTab?: number }) {
   return <IonPage>{body}</IonPage>
 }
 
-function TabIcon({ icon, selected }: { icon: string; selected: boolean }) {
+function TabIcon({ icon: path, selected }: { icon: string; selected: boolean }) {
+  // asked for afresh each time the service comes back, in case it failed while out of reach
+  const { returns } = useCubitState(connectivity)
+  const icon = returns === 0 ? path : `${path}?r=${returns}`
   if (selected) return <span className="tab-icon tab-icon-selected" style={{ '--icon': `url(${icon})` } as CSSProperties} aria-hidden />
   return <img className="tab-icon" src={icon} alt="" aria-hidden />
 }

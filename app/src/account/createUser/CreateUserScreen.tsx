@@ -84,7 +84,7 @@ function CreateUserBody({ mobile, uid }: CreateUserScreenArgs) {
                 nav.push('/privacy_policy_screen')
               }}
             >
-              <AppText text="privacy_policy" size={12} color="var(--maidah-red)" maxLines={1} />
+              <AppText text="privacy_policy" size={12} color="var(--maidah-red-text)" maxLines={1} />
             </button>
           </div>
           <VerticalSizeBox height={50} />

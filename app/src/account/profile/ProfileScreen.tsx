@@ -63,7 +63,7 @@ function UserBlock() {
       <VerticalSizeBox height={24} />
       <div className="user-contact">
         <span className="contact-badge" style={{ width: badge, height: badge }}>
-          <IonIcon icon={call} />
+          <IonIcon aria-hidden="true" icon={call} />
         </span>
         <span className="contact-text" dir="ltr">
           {user.phone}
@@ -71,7 +71,7 @@ function UserBlock() {
         {showEmail && (
           <>
             <span className="contact-badge" style={{ width: badge, height: badge, marginInlineStart: SizeConfig.scaleWidth(7) }}>
-              <IonIcon icon={mail} />
+              <IonIcon aria-hidden="true" icon={mail} />
             </span>
             <span className="contact-text">{user.email}</span>
           </>
@@ -127,7 +127,7 @@ function ProfileBody() {
         {signedIn && (
           <>
             <VerticalSizeBox height={40} />
-            <DefaultButton text="logout" color="var(--maidah-red)" borderColor="var(--maidah-red)" onTap={confirmLogout} />
+            <DefaultButton text="logout" color="var(--maidah-red-text)" borderColor="var(--maidah-red)" onTap={confirmLogout} />
             <VerticalSizeBox height={20} />
             {deleting ? (
               <CustomLoadingIndicator />

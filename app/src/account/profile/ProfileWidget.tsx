@@ -8,7 +8,7 @@ export function ProfileWidget({ title, arrow, onTap }: { title: string; arrow: b
     <button type="button" className="profile-row" onClick={onTap}>
       <AppText text={title} size={14} weight={500} maxLines={1} />
       <span className="profile-row-space" />
-      {arrow && <IonIcon icon={chevronForward} className="profile-row-arrow" />}
+      {arrow && <IonIcon aria-hidden="true" icon={chevronForward} className="profile-row-arrow" />}
     </button>
   )
 }

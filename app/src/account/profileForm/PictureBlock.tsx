@@ -23,7 +23,7 @@ export function PictureBlock({ currentUrl = '' }: { currentUrl?: string }) {
         ) : currentUrl ? (
           <NetworkImage url={currentUrl} round width={diameter} height={diameter} />
         ) : (
-          <IonIcon icon={person} className="picture-empty" />
+          <IonIcon aria-hidden="true" icon={person} className="picture-empty" />
         )}
         <button
           type="button"
@@ -32,7 +32,7 @@ export function PictureBlock({ currentUrl = '' }: { currentUrl?: string }) {
           style={{ width: button, height: button }}
           onClick={() => void picker.getImage(() => pickPicture(input.current))}
         >
-          <IonIcon icon={camera} style={{ fontSize: SizeConfig.scaleWidth(20) }} />
+          <IonIcon aria-hidden="true" icon={camera} style={{ fontSize: SizeConfig.scaleWidth(20) }} />
         </button>
       </div>
       <input ref={input} type="file" accept="image/jpeg,image/png,image/webp" hidden data-testid="picture-input" />

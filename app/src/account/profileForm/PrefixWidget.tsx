@@ -6,7 +6,7 @@ export function PrefixWidget({ icon }: { icon: string }) {
   const side = SizeConfig.scaleWidth(28)
   return (
     <span className="prefix-widget" style={{ width: side, height: side }}>
-      <IonIcon icon={icon} style={{ fontSize: SizeConfig.scaleWidth(18) }} />
+      <IonIcon aria-hidden="true" icon={icon} style={{ fontSize: SizeConfig.scaleWidth(18) }} />
     </span>
   )
 }

@@ -74,7 +74,7 @@ function VerifyBody({ mobile, dialCode }: VerifyScreenArgs) {
       <IonContent>
         <div className="account-form" dir="ltr" style={{ paddingInline: SizeConfig.scaleWidth(29) }}>
           <VerticalSizeBox height={36} />
-          <AppText text="verify_note" size={14} align="center" color="#7C7B7B" />
+          <AppText text="verify_note" size={14} align="center" color="var(--maidah-muted)" />
           <p className="verify-number" dir="ltr">
             {dialCode} {mobile}
           </p>
@@ -87,7 +87,7 @@ function VerifyBody({ mobile, dialCode }: VerifyScreenArgs) {
             <CustomLoadingIndicator />
           ) : (
             <button type="button" className="resend-code hit-area" onClick={() => void resend.login(dialCode, mobile)}>
-              <AppText text="resend_code" size={14} weight={500} color="var(--maidah-red)" align="center" />
+              <AppText text="resend_code" size={14} weight={500} color="var(--maidah-red-text)" align="center" />
             </button>
           )}
         </div>

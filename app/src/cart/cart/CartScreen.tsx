@@ -95,7 +95,7 @@ function CartBody() {
     return (
       <IonContent>
         <div className="page-center" data-testid="cart-empty">
-          <AppText text="cart_empty" size={18} weight={500} align="center" color="#8e8e93" />
+          <AppText text="cart_empty" size={18} weight={500} align="center" color="var(--maidah-muted)" />
         </div>
       </IonContent>
     )
@@ -118,7 +118,7 @@ function CartBody() {
               <bdi>{couponCode}</bdi> · {i18next.t('coupon_off', { percent: couponPercent })}
             </span>
             <button type="button" className="cart-coupon-remove" onClick={removeCoupon} data-testid="remove-coupon">
-              <AppText text="coupon_remove" size={14} weight={700} color="var(--maidah-red)" maxLines={1} />
+              <AppText text="coupon_remove" size={14} weight={700} color="var(--maidah-red-text)" maxLines={1} />
             </button>
           </div>
         )}
@@ -131,11 +131,11 @@ function CartBody() {
         <div className="cart-total">
           <AppText text="total" size={16} weight={500} maxLines={1} />
           <span data-testid="cart-total">
-            <PriceRowWidget amount={fourDigits(cart.shownTotal)} size={18} weight={700} color="var(--maidah-green)" />
+            <PriceRowWidget amount={fourDigits(cart.shownTotal)} size={18} weight={700} color="var(--maidah-green-text)" />
           </span>
           {couponApplied && (
             <span data-testid="cart-total-before">
-              <PriceRowWidget amount={fourDigits(cartTotal)} size={13} strike color="#8e8e93" weight={400} />
+              <PriceRowWidget amount={fourDigits(cartTotal)} size={13} strike color="var(--maidah-muted)" weight={400} />
             </span>
           )}
           <span className="cart-total-gap" />

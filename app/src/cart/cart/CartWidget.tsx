@@ -60,11 +60,11 @@ export function CartWidget({ data, index }: { data: CartModel; index: number }) 
         <ImageWidget path={(meal ? meal.image : offer?.image) ?? ''} height={86} width={86} style={{ width: SizeConfig.scaleWidth(86) }} />
         <div className="cart-line-body">
           <AppText text={meal ? localized(meal.name) : localized(offer?.description)} size={15} weight={700} />
-          {meal && <AppText text={localized(meal.cat?.name)} size={12} color="#8e8e93" maxLines={1} />}
-          {meal && extras.length > 0 && <AppText text={extras.map((name) => `${name}, `).join('')} size={12} color="#8e8e93" />}
-          {!meal && offerChoices(data, i18next.language).map((choice, slot) => <AppText key={slot} text={choice} size={12} color="#8e8e93" maxLines={2} />)}
+          {meal && <AppText text={localized(meal.cat?.name)} size={12} color="var(--maidah-muted)" maxLines={1} />}
+          {meal && extras.length > 0 && <AppText text={extras.map((name) => `${name}, `).join('')} size={12} color="var(--maidah-muted)" />}
+          {!meal && offerChoices(data, i18next.language).map((choice, slot) => <AppText key={slot} text={choice} size={12} color="var(--maidah-muted)" maxLines={2} />)}
           <span data-testid="line-total">
-            <PriceRowWidget amount={fourDigits(fields.priceProduct.get(index) ?? 0)} size={15} color="var(--maidah-green)" weight={700} />
+            <PriceRowWidget amount={fourDigits(fields.priceProduct.get(index) ?? 0)} size={15} color="var(--maidah-green-text)" weight={700} />
           </span>
           <TaxNote />
         </div>
@@ -80,7 +80,7 @@ export function CartWidget({ data, index }: { data: CartModel; index: number }) 
             remove()
           }}
         >
-          <IonIcon icon={trashOutline} />
+          <IonIcon aria-hidden="true" icon={trashOutline} />
         </button>
       </div>
     </div>

@@ -19,7 +19,7 @@ export function ClearCart({ close }: { close: CloseDialog }) {
   return (
     <div className="clear-cart" data-testid="clear-cart">
       <div className="clear-cart-note">
-        <AppText text="note" size={16} weight={700} color="var(--maidah-red)" maxLines={1} />
+        <AppText text="note" size={16} weight={700} color="var(--maidah-red-text)" maxLines={1} />
         <AppText text="note_branch" size={16} align="center" maxLines={4} />
       </div>
       <div className="alert-buttons">

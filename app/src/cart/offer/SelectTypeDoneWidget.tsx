@@ -63,12 +63,12 @@ export function SelectTypeDoneWidget({ slot, index, onChoose }: { slot: OfferCat
     <section className="offer-slot" data-testid="offer-slot">
       <button type="button" className="offer-slot-header hit-area" aria-expanded={open} onClick={() => choices.changeShow(index)}>
         <AppText text="select" size={15} weight={500} maxLines={1} />
-        <AppText text={localized(slot.category?.name)} size={15} weight={700} color="var(--maidah-green)" maxLines={1} />
+        <AppText text={localized(slot.category?.name)} size={15} weight={700} color="var(--maidah-green-text)" maxLines={1} />
         <span className="offer-slot-gap" />
-        <IonIcon icon={open ? chevronUp : chevronDown} />
+        <IonIcon aria-hidden="true" icon={open ? chevronUp : chevronDown} />
       </button>
-      {SingleOfferVarDoneCubit.mustSelect.get(index) === -1 && <AppText text="must_select" size={13} color="var(--maidah-red)" maxLines={1} />}
-      <AppText text={noChoice ? 'must_select' : localized(chosenName)} size={13} color={noChoice ? 'var(--maidah-red)' : '#8e8e93'} maxLines={1} />
+      {SingleOfferVarDoneCubit.mustSelect.get(index) === -1 && <AppText text="must_select" size={13} color="var(--maidah-red-text)" maxLines={1} />}
+      {!noChoice && <AppText text={localized(chosenName)} size={13} color="var(--maidah-muted)" maxLines={1} />}
       {open && (slot.category?.meals ?? []).map((meal, i) => <SingleMealOfferDoneWidget key={meal.id ?? `i${i}`} meal={meal} slot={index} onChoose={() => onChoose(meal)} />)}
       <div className="cart-divider" />
     </section>

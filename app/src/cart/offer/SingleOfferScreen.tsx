@@ -107,7 +107,7 @@ function OfferBuilder({ offer, args }: { offer: SingleOfferDoneModel; args?: Sin
           <div className="cart-row-between offer-row">
             <AppText text="total" size={16} weight={500} maxLines={1} />
             <span data-testid="offer-total">
-              <PriceRowWidget amount={fourDigits(SingleOfferVarDoneCubit.offerTotalPrice)} size={20} weight={700} color="var(--maidah-green)" />
+              <PriceRowWidget amount={fourDigits(SingleOfferVarDoneCubit.offerTotalPrice)} size={20} weight={700} color="var(--maidah-green-text)" />
             </span>
           </div>
         </div>

@@ -71,7 +71,7 @@ export function CartSheetWidget({ cartModel, meal, isEdit, close }: CartSheetPro
       <div className="cart-sheet-header">
         <ImageWidget path={meal.image ?? ''} height={70} width={70} style={{ width: SizeConfig.scaleWidth(70) }} />
         <div className="cart-sheet-titles">
-          <AppText text={localized(meal.cat?.name)} size={13} color="#8e8e93" maxLines={1} />
+          <AppText text={localized(meal.cat?.name)} size={13} color="var(--maidah-muted)" maxLines={1} />
           <AppText text={localized(meal.name)} size={17} weight={700} />
         </div>
       </div>
@@ -83,14 +83,14 @@ export function CartSheetWidget({ cartModel, meal, isEdit, close }: CartSheetPro
         </>
       )}
       <div className="cart-row-between">
-        <AppText text="amount" size={14} color="#8e8e93" />
-        <AppText text="total" size={14} color="#8e8e93" />
+        <AppText text="amount" size={14} color="var(--maidah-muted)" />
+        <AppText text="total" size={14} color="var(--maidah-muted)" />
       </div>
       <div style={{ height: 10 }} />
       <div className="cart-row-between">
         <CartAddMinusWidget count={sheetAmount} onPlus={() => sheet.plusAmount(shown)} onMinus={() => sheet.minusAmount(shown)} />
         <span data-testid="sheet-price">
-          <PriceRowWidget amount={fourDigits(shown)} size={20} color="var(--maidah-green)" weight={700} />
+          <PriceRowWidget amount={fourDigits(shown)} size={20} color="var(--maidah-green-text)" weight={700} />
         </span>
       </div>
       <div className="cart-sheet-button">

@@ -17,7 +17,7 @@ function CategoryMeals() {
   if (MenuVarCubit.productList.length === 0) {
     return (
       <div className="page-center">
-        <AppText text="cat_empty" size={15} color="#8e8e93" align="center" />
+        <AppText text="cat_empty" size={15} color="var(--maidah-muted)" align="center" />
       </div>
     )
   }

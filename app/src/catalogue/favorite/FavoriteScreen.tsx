@@ -12,7 +12,7 @@ export default function FavoriteScreen() {
     <TitledPage title="favorite" testId="favorite-screen" cartBar>
       {FavoriteCubit.favoriteList.length === 0 ? (
         <div className="page-center">
-          <AppText text="fav_empty" size={15} color="#8e8e93" align="center" />
+          <AppText text="fav_empty" size={15} color="var(--maidah-muted)" align="center" />
         </div>
       ) : (
         <div className="catalogue-page">

@@ -34,7 +34,7 @@ export function FavoriteWidget({ meal, opacity, radius, iconSize }: FavoriteWidg
         cubit.changeFav(meal)
       }}
     >
-      <IonIcon icon={marked ? heart : heartOutline} style={{ fontSize: SizeConfig.scaleWidth(iconSize) }} />
+      <IonIcon aria-hidden="true" icon={marked ? heart : heartOutline} style={{ fontSize: SizeConfig.scaleWidth(iconSize) }} />
     </button>
   )
 }

@@ -1,3 +1,5 @@
+import { CartSheetCubit } from '../../cart/sheet/CartSheetCubit'
+import { nav } from '../../core/navigation'
 import { IonIcon } from '@ionic/react'
 import { chevronDown, storefrontOutline } from 'ionicons/icons'
 import i18next from 'i18next'
@@ -23,8 +25,8 @@ function BranchDropDown({ branches }: { branches: BranchesData[] }) {
   return (
     <div className="branch-drop-down">
       <button type="button" className="branch-chooser" data-testid="branch-chooser" aria-haspopup="listbox" aria-expanded={open} onClick={() => setOpen(!open)}>
-        <AppText text={hint.text} size={14} weight={500} color={hint.isHint ? '#8e8e93' : 'var(--maidah-text)'} maxLines={1} />
-        <IonIcon icon={chevronDown} aria-hidden />
+        <AppText text={hint.text} size={14} weight={500} color={hint.isHint ? 'var(--maidah-muted)' : 'var(--maidah-text)'} maxLines={1} />
+        <IonIcon icon={chevronDown} aria-hidden="true" />
       </button>
       {open && (
         <>
@@ -50,12 +52,16 @@ function BranchDropDown({ branches }: { branches: BranchesData[] }) {
   )
 }
 
-/** The branch chooser: picking a branch asks to confirm, since a new branch starts a new cart. */
+/** The branch chooser: with meals in the cart, picking a branch asks to confirm, since a new branch starts a new cart. */
 export function ChooseBranchSection() {
   const homeVar = appCubit(HomeVarCubit)
   useCubitState(homeVar)
   useCubitListener(homeVar, (state) => {
-    if (state instanceof HomeVarSelectBranchState) Helper.clearCartDialog()
+    if (!(state instanceof HomeVarSelectBranchState)) return
+    if (appCubit(CartSheetCubit).cartList.length > 0) return Helper.clearCartDialog()
+    // an empty cart loses nothing: the branch is taken at once and the main page starts again for it
+    homeVar.saveNewBranch()
+    nav.replaceAll('/main_screen')
   })
   const cubit = useProvided(BranchesCubit)
   const state = useCubitState(cubit)
@@ -66,12 +72,12 @@ export function ChooseBranchSection() {
     <section className="branch-section">
       {AppController.instance.getBranchId() === -1 && (
         <div className="branch-empty">
-          <AppText text="empty_branch" size={13} color="var(--maidah-red)" />
+          <AppText text="empty_branch" size={13} color="var(--maidah-red-text)" />
         </div>
       )}
       <div className="branch-row">
         <span className="branch-label">
-          <IonIcon icon={storefrontOutline} aria-hidden />
+          <IonIcon icon={storefrontOutline} aria-hidden="true" />
           <AppText text="choose_branch" size={14} weight={700} maxLines={1} />
         </span>
         <BranchDropDown branches={state.model.branches} />

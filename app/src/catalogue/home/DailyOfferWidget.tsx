@@ -21,7 +21,7 @@ export const DailyOfferWidget = memo(function DailyOfferWidget({ meal }: { meal:
       </div>
       <div className="meal-card-body">
         <AppText text={localized(meal.name)} size={14} weight={500} />
-        <AppText text={localized(meal.description)} size={11} color="#8e8e93" />
+        <AppText text={localized(meal.description)} size={11} color="var(--maidah-muted)" />
         <div className="meal-card-price-row">
           <MealPrices meal={meal} size={14} />
           <QuickAddButton meal={meal} />

@@ -16,7 +16,7 @@ export function FavoriteSection() {
       <SectionHeader title="favorite" onAll={empty ? undefined : () => nav.push('/favorite_screen')} />
       {empty ? (
         <div className="empty-box" style={{ height: SizeConfig.scaleHeight(120) }}>
-          <AppText text="fav_empty" size={14} color="#8e8e93" align="center" />
+          <AppText text="fav_empty" size={14} color="var(--maidah-muted)" align="center" />
         </div>
       ) : (
         <MealGrid meals={FavoriteCubit.newestFirst(4)} />

@@ -8,7 +8,7 @@ export function MealPrices({ meal, size }: { meal: MealData; size: number }) {
   return (
     <div className="meal-prices" data-testid="meal-prices">
       <span data-testid="final-price">
-        <PriceRowWidget amount={shownFinalPrice(meal)} size={size} color="var(--maidah-green)" weight={700} />
+        <PriceRowWidget amount={shownFinalPrice(meal)} size={size} color="var(--maidah-green-text)" weight={700} />
       </span>
       {meal.checkouts && (
         <span data-testid="base-price">

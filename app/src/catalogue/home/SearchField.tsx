@@ -23,7 +23,7 @@ export function SearchField({ daily }: { daily: DailyCubit }) {
         void daily.ensureProduct()
       }}
       name="search"
-      prefix={<IonIcon icon={searchOutline} className="search-icon" aria-hidden />}
+      prefix={<IonIcon icon={searchOutline} className="search-icon" aria-hidden="true" />}
       onSubmitted={async (query) => {
         const state = await daily.ensureProduct()
         if (state instanceof DailySuccessState) nav.push('/search_screen', { query, meals: state.model.data?.message ?? [] } satisfies SearchScreenArgs)

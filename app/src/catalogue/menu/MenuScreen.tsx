@@ -45,7 +45,7 @@ function MenuMeals({ meals, categories: cubit }: { meals: MealData[]; categories
   }
   return (
     <div className="menu-content">
-      <div className="menu-strip" role="tablist">
+      <div className="menu-strip">
         {categories.map((category, index) => (
           <MenuItemWidget
             key={category.id}

@@ -16,7 +16,7 @@ export function BuySection({ meal, isEdit, cartModel }: { meal: MealData; isEdit
   return (
     <DefaultButton
       text={price > 0 ? `${label} · ${fourDigits(price)} ${t('coin')}` : label}
-      color="var(--maidah-green)"
+      color="var(--maidah-green-text)"
       textColor="#ffffff"
       onTap={() => {
         if (AppController.instance.getBranchId() === -1) Helper.mustChooseBranchDialog()

@@ -54,7 +54,7 @@ function RatingsRow({ meal }: { meal: MealData }) {
     <button type="button" className="ratings-row hit-area" data-testid="ratings-row" onClick={() => nav.push('/rate_screen', { rates: meal.rates ?? [] } satisfies RateScreenArgs)}>
       <RateBadge value={summary.badge} />
       <StarsRow filled={summary.filledStars} empty={summary.emptyStars} />
-      <AppText text={`${summary.badge} ${t('rate')}`} size={12} color="#8e8e93" maxLines={1} />
+      <AppText text={`${summary.badge} ${t('rate')}`} size={12} color="var(--maidah-muted)" maxLines={1} />
     </button>
   )
 }
@@ -87,7 +87,7 @@ function ProductDetails({ meal, args }: { meal: MealData; args?: ProductScreenAr
             <FavoriteWidget meal={meal} opacity={0.5} radius={20} iconSize={22} />
           </div>
           <DiscountBadge meal={meal} size={13} />
-          <AppText text={localized(meal.cat?.name)} size={13} color="#8e8e93" maxLines={1} />
+          <AppText text={localized(meal.cat?.name)} size={13} color="var(--maidah-muted)" maxLines={1} />
           <AppText text={localized(meal.name)} size={22} weight={700} />
           <RatingsRow meal={meal} />
           <MealPrices meal={meal} size={20} />
@@ -100,7 +100,7 @@ function ProductDetails({ meal, args }: { meal: MealData; args?: ProductScreenAr
             </>
           )}
           <AppText text="product_des" size={16} weight={700} maxLines={1} />
-          <AppText text={localized(meal.description)} size={13} color="#8e8e93" maxLines={40} lineHeight={1.6} />
+          <AppText text={localized(meal.description)} size={13} color="var(--maidah-muted)" maxLines={40} lineHeight={1.6} />
         </div>
       </IonContent>
       <IonFooter className="ion-no-border">

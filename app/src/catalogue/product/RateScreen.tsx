@@ -37,13 +37,13 @@ export default function RateScreen() {
             <li key={rate.id ?? i} className="rate-item" data-testid="rate-item">
               <div className="rate-item-head">
                 <AppText text={rate.name ?? ''} size={14} weight={700} maxLines={1} />
-                <AppText text={rateDate(rate.created_at)} size={12} color="#8e8e93" maxLines={1} />
+                <AppText text={rateDate(rate.created_at)} size={12} color="var(--maidah-muted)" maxLines={1} />
               </div>
               <div className="rate-item-stars">
                 <RateBadge value={stars} />
                 <StarsRow filled={stars} empty={5 - stars} size={14} />
               </div>
-              <AppText text={rate.name ?? ''} size={11} color="#8e8e93" maxLines={1} />
+              <AppText text={rate.name ?? ''} size={11} color="var(--maidah-muted)" maxLines={1} />
             </li>
           )
         })}

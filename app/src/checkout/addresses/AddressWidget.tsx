@@ -20,7 +20,7 @@ export function HeaderAddAddressesWidget() {
         aria-label={t('add_address')}
         onClick={() => nav.push('/add_addresses_screen')}
       >
-        <IonIcon icon={add} />
+        <IonIcon aria-hidden="true" icon={add} />
       </button>
     </div>
   )
@@ -30,7 +30,7 @@ export function WhenEmptyAddresses() {
   return (
     <>
       <HeaderAddAddressesWidget />
-      <AppText text="addresses_empty" size={14} color="#8e8e93" align="center" />
+      <AppText text="addresses_empty" size={14} color="var(--maidah-muted)" align="center" />
     </>
   )
 }
@@ -86,7 +86,7 @@ export function AddressWidget({ address, chosen, withRadio, onChoose }: AddressW
           nav.push('/add_addresses_screen', edit)
         }}
       >
-        <IonIcon icon={createOutline} />
+        <IonIcon aria-hidden="true" icon={createOutline} />
       </button>
     </div>
   )

@@ -40,7 +40,7 @@ function GiftAddressForm({ fields, onChange }: Omit<GiftAddressSectionProps, 'fo
 
   const contactIcon = canPickContact() && (
     <button type="button" className="checkout-icon-button" aria-label={t('gift_number')} onClick={() => void pick()}>
-      <IonIcon icon={personCircleOutline} />
+      <IonIcon aria-hidden="true" icon={personCircleOutline} />
     </button>
   )
 

@@ -48,11 +48,11 @@ function ChooseDateOrderBody() {
       />
       {groupValue === 2 && (
         <button type="button" className="checkout-date-box" data-testid="date-box" onClick={openDateSheet}>
-          <IonIcon icon={calendarOutline} />
+          <IonIcon aria-hidden="true" icon={calendarOutline} />
           <AppText
             text={orderDate || 'choose_date'}
             size={14}
-            color={orderDate ? undefined : '#8e8e93'}
+            color={orderDate ? undefined : 'var(--maidah-muted)'}
             maxLines={1}
             className={orderDate ? 'checkout-ltr' : undefined}
           />

@@ -13,7 +13,7 @@ export function CloseResDialog({ close }: { close: CloseDialog }) {
   const now = new Date()
   return (
     <div className="checkout-dialog" data-testid="close-res-dialog">
-      <AppText text="res_close" size={16} weight={500} color="var(--maidah-red)" align="center" maxLines={4} />
+      <AppText text="res_close" size={16} weight={500} color="var(--maidah-red-text)" align="center" maxLines={4} />
       <p className="checkout-hours" data-testid="opens-next">
         <bdi>{i18next.t('opens_next', { when: whenText(firstSlot(now), now) })}</bdi>
       </p>

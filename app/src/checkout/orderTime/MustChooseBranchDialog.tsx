@@ -9,7 +9,7 @@ export function MustChooseBranchDialog({ close }: { close: CloseDialog }) {
   return (
     <div className="checkout-dialog" data-testid="must-choose-branch-dialog">
       <div className="checkout-dialog-note">
-        <AppText text="note" size={15} weight={700} color="var(--maidah-red)" maxLines={1} />
+        <AppText text="note" size={15} weight={700} color="var(--maidah-red-text)" maxLines={1} />
         <AppText text="choose_branch_note" size={15} maxLines={5} />
       </div>
       <AppBtn

@@ -41,7 +41,7 @@ export function CheckOutSection({ total, inputs }: { total: string; inputs: Tota
       )}
       <div className="checkout-divider" />
       <SummaryRow label="final_total" testId="summary-total">
-        <PriceRowWidget amount={total} size={18} color="var(--maidah-green)" weight={700} />
+        <PriceRowWidget amount={total} size={18} color="var(--maidah-green-text)" weight={700} />
       </SummaryRow>
     </div>
   )

@@ -28,7 +28,7 @@ export function DoneOrderScreen() {
       <IonContent>
         <div className="checkout-page done-order">
           <div className="done-mark">
-            <IonIcon icon={checkmark} />
+            <IonIcon aria-hidden="true" icon={checkmark} />
           </div>
           <AppText text="done_title" size={18} weight={500} align="center" maxLines={4} />
           <DefaultButton text="shop_more" onTap={() => nav.push('/main_screen', shopMore)} />

@@ -70,7 +70,7 @@ export function PaymentWebViewScreen() {
           {!paid && (
             <div className="payment-page-bar" dir="ltr">
               <button type="button" className="payment-done hit-area" onClick={done}>
-                <AppText text="Done" size={16} weight={500} color="var(--maidah-green)" maxLines={1} />
+                <AppText text="Done" size={16} weight={500} color="var(--maidah-green-text)" maxLines={1} />
               </button>
             </div>
           )}

@@ -1,7 +1,8 @@
-import axios, { type AxiosAdapter, type AxiosInstance, type AxiosResponse } from 'axios'
+import axios, { isAxiosError, type AxiosAdapter, type AxiosInstance, type AxiosResponse } from 'axios'
 import { settings } from '../settings'
 import { AppController } from '../AppController'
 import { accountServices } from '../platform/chooseAccountServices'
+import { connectivity } from './ConnectivityCubit'
 import { encodeForm, type FormMap } from './formEncoding'
 
 const isNative = () =>
@@ -57,6 +58,17 @@ export class DioHelper {
       validateStatus: (status) => status >= 200 && status < 300,
       transformResponse: [(body) => parseJson(body)],
     })
+    // every reply, a refusal too, shows the service in reach; a request without any reply shows it out of reach
+    DioHelper.client.interceptors.response.use(
+      (reply) => {
+        connectivity.noted(true)
+        return reply
+      },
+      (err: unknown) => {
+        connectivity.noted(!isAxiosError(err) || err.response !== undefined)
+        return Promise.reject(err)
+      },
+    )
     DioHelper.prefetched.clear()
   }
 

@@ -1,6 +1,8 @@
 import { IonIcon, IonSpinner } from '@ionic/react'
 import { imageOutline } from 'ionicons/icons'
 import { useState, type CSSProperties } from 'react'
+import { useCubitState } from '../CubitProvider'
+import { connectivity } from '../network/ConnectivityCubit'
 import './widgets.css'
 
 export interface NetworkImageProps {
@@ -20,8 +22,10 @@ const firstState = (url: string): LoadState => (loadedUrls.has(url) ? 'loaded' :
 
 /** A lazily loaded network image (the browser's cache keeps it): a green spinner while loading, an icon when it fails. */
 export function NetworkImage({ url, width, height, round = false, style }: NetworkImageProps) {
-  const [status, setStatus] = useState<{ url: string; state: LoadState }>(() => ({ url, state: firstState(url) }))
-  const state = status.url === url ? status.state : firstState(url)
+  const [status, setStatus] = useState<{ url: string; returns: number; state: LoadState }>(() => ({ url, returns: 0, state: firstState(url) }))
+  // a picture that failed while the service was out of reach is tried again when it comes back
+  const { returns } = useCubitState(connectivity)
+  const state = status.url === url && !(status.state === 'failed' && status.returns !== returns) ? status.state : firstState(url)
   return (
     <div className={round ? 'image-widget round' : 'image-widget'} style={{ width, height, ...style }} data-state={state}>
       {state !== 'failed' && (
@@ -32,11 +36,11 @@ export function NetworkImage({ url, width, height, round = false, style }: Netwo
           decoding="async"
           onLoad={() => {
             loadedUrls.add(url)
-            setStatus({ url, state: 'loaded' })
+            setStatus({ url, returns, state: 'loaded' })
           }}
           onError={() => {
             loadedUrls.delete(url)
-            setStatus({ url, state: 'failed' })
+            setStatus({ url, returns, state: 'failed' })
           }}
           style={{ visibility: state === 'loaded' ? 'visible' : 'hidden' }}
         />
@@ -48,7 +52,7 @@ export function NetworkImage({ url, width, height, round = false, style }: Netwo
       )}
       {state === 'failed' && (
         <div className="image-state" role="img" aria-label="image unavailable">
-          <IonIcon icon={imageOutline} />
+          <IonIcon aria-hidden="true" icon={imageOutline} />
         </div>
       )}
     </div>

@@ -68,7 +68,7 @@ function ContactUsBody() {
           <VerticalSizeBox height={24} />
           {state instanceof ContactUsLoadingState ? <CustomLoadingIndicator /> : <DefaultButton text="send" onTap={send} />}
           <VerticalSizeBox height={24} />
-          <AppText text="or" size={14} align="center" color="#8e8e93" />
+          <AppText text="or" size={14} align="center" color="var(--maidah-muted)" />
           <VerticalSizeBox height={6} />
           <AppText text="call_now" size={15} weight={500} align="center" />
           <VerticalSizeBox height={6} />

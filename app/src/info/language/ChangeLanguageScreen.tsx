@@ -31,7 +31,7 @@ function ChangeLanguageBody() {
         title="setting"
         end={
           <IonButton onClick={save} className="info-save">
-            <AppText text="save" size={15} weight={500} color="var(--maidah-green)" />
+            <AppText text="save" size={15} weight={500} color="var(--maidah-green-text)" />
           </IonButton>
         }
       />
@@ -42,7 +42,7 @@ function ChangeLanguageBody() {
               <button type="button" role="radio" aria-checked={selected()} className="language-row" onClick={() => cubit.selectedLanguage(code)}>
                 <span className="language-row-text">
                   <AppText text={title} size={15} weight={500} />
-                  <AppText text={code} size={12} color="#8e8e93" />
+                  <AppText text={code} size={12} color="var(--maidah-muted)" />
                 </span>
                 {selected() && <img src="/images/true.svg" alt="" className="language-check" />}
               </button>

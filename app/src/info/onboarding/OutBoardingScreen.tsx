@@ -45,8 +45,8 @@ function OutBoardingBody() {
               <SwiperSlide key={page.title}>
                 <div className="out-boarding-page">
                   <div className="out-boarding-text">
-                    <AppText text={page.title} size={22} weight={700} color="var(--maidah-green)" align="center" />
-                    <AppText text={page.description} size={15} color="#7c7b7b" align="center" maxLines={3} lineHeight={1.6} />
+                    <AppText text={page.title} size={22} weight={700} color="var(--maidah-green-text)" align="center" />
+                    <AppText text={page.description} size={15} color="var(--maidah-muted)" align="center" maxLines={3} lineHeight={1.6} />
                   </div>
                   <img src={page.image} alt="" className="out-boarding-image" />
                 </div>
@@ -57,13 +57,13 @@ function OutBoardingBody() {
             <div className="out-boarding-skip">
               {showsSkip(index) && (
                 <button type="button" onClick={finishOutBoarding}>
-                  <AppText text="skip" size={15} weight={500} color="#7c7b7b" />
+                  <AppText text="skip" size={15} weight={500} color="var(--maidah-muted)" />
                 </button>
               )}
             </div>
             <div className="out-boarding-dots" role="tablist">
               {outBoardingPages.map((page, i) => (
-                <span key={page.title} role="tab" aria-selected={i === index} className={i === index ? 'active' : undefined} />
+                <span key={page.title} role="tab" aria-selected={i === index} aria-label={`${i + 1} / ${outBoardingPages.length}`} className={i === index ? 'active' : undefined} />
               ))}
             </div>
             {arrowFinishes(index) ? (
@@ -72,7 +72,7 @@ function OutBoardingBody() {
               </button>
             ) : (
               <button type="button" className="out-boarding-next" onClick={next} aria-label={t('next')}>
-                <IonIcon icon={arrowForward} />
+                <IonIcon aria-hidden="true" icon={arrowForward} />
               </button>
             )}
           </div>

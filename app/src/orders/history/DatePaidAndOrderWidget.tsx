@@ -11,7 +11,7 @@ export function DatePaidAndOrderWidget({ orderDate, paidDate }: { orderDate: str
     <div className="order-dates">
       {columns.map(({ label, value }) => (
         <div key={label} className="order-date" data-testid={label}>
-          <AppText text={label} size={10} color="#7c7b7b" maxLines={1} />
+          <AppText text={label} size={10} color="var(--maidah-muted)" maxLines={1} />
           <AppText text={formatDateTime(value)} size={11} weight={500} maxLines={1} className="order-date__value" />
         </div>
       ))}

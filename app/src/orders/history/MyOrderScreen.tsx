@@ -51,7 +51,7 @@ function OrderListSection({ orders }: { orders: OrderCubit }) {
       {OrderVarCubit.filterOrder.length === 0 ? (
         <div className="order-empty">
           <img src="/images/order.svg" alt="" className="order-empty__icon" />
-          <AppText text="order_empty" size={15} weight={500} align="center" color="#7c7b7b" />
+          <AppText text="order_empty" size={15} weight={500} align="center" color="var(--maidah-muted)" />
         </div>
       ) : (
         OrderVarCubit.filterOrder.map((order, i) => <OrderCardWidget key={order.id ?? `i${i}`} order={order} filter={selected} />)

@@ -28,9 +28,9 @@ function OrderLineWidget({ image, name, extras, price, amount }: LineProps) {
       <div className="order-line__image">{image ? <ImageWidget path={image} height={56} width={56} /> : null}</div>
       <div className="order-line__texts">
         <AppText text={name} size={13} weight={500} maxLines={2} />
-        {extras ? <AppText text={extras} size={10} color="#7c7b7b" maxLines={3} /> : null}
+        {extras ? <AppText text={extras} size={10} color="var(--maidah-muted)" maxLines={3} /> : null}
         <div className="order-line__price">
-          <PriceRowWidget amount={price === undefined || price === null ? '' : String(price)} size={12} color="var(--maidah-green)" />
+          <PriceRowWidget amount={price === undefined || price === null ? '' : String(price)} size={12} color="var(--maidah-green-text)" />
           <AppText text={`x${String(amount ?? '')}`} size={12} weight={500} maxLines={1} />
         </div>
       </div>
@@ -77,8 +77,8 @@ export function OrderCardWidget({ order, filter }: { order: OrderRecord; filter:
       <DatePaidAndOrderWidget orderDate={order.created_at ?? ''} paidDate={order.type === 2 ? (order.deliver_date ?? '') : ''} />
       {filter === 1 && reason ? (
         <div className="order-refuse-reason" data-testid="refuse-reason">
-          <AppText text="refuse_reason" size={11} weight={500} color="var(--maidah-red)" maxLines={1} />
-          <AppText text={reason} size={11} color="var(--maidah-red)" maxLines={4} />
+          <AppText text="refuse_reason" size={11} weight={500} color="var(--maidah-red-text)" maxLines={1} />
+          <AppText text={reason} size={11} color="var(--maidah-red-text)" maxLines={4} />
         </div>
       ) : null}
       {awaitsPayment(order) && order.id != null ? <PayNowButton order={payNowOrder(order, order.id)} /> : null}

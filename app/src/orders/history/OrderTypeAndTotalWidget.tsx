@@ -20,7 +20,7 @@ export function OrderTypeAndTotalWidget({ status, total, awaitingPayment = false
         <AppText text={info.textKey} size={11} weight={500} color="#ffffff" maxLines={1} />
       </span>
       <div className="order-total">
-        <AppText text="total" size={11} color="#7c7b7b" maxLines={1} />
+        <AppText text="total" size={11} color="var(--maidah-muted)" maxLines={1} />
         <PriceRowWidget amount={total === undefined || total === null ? '' : String(total)} size={14} weight={700} />
       </div>
     </div>

@@ -40,7 +40,7 @@ export function StarRatingWidget({ value, onChange, label }: { value: number; on
       }}
     >
       {stars.map((n) => (
-        <IonIcon
+        <IonIcon aria-hidden="true"
           key={n}
           icon={star}
           data-testid="rating-star"
