@@ -1,5 +1,6 @@
-import Fastify, { type FastifyServerOptions } from 'fastify'
-import type { Config } from './config.js'
+import type { Server } from 'node:http'
+import Fastify, { type FastifyHttpOptions, type FastifyServerOptions } from 'fastify'
+import type { Config, Timeouts } from './config.js'
 import { openDatabase, type Db } from './db/database.js'
 import { corsPlugin } from './plugins/cors.js'
 import { databasePlugin } from './plugins/database.js'
@@ -22,12 +23,20 @@ export interface AppOptions {
   logger?: FastifyServerOptions['logger']
 }
 
+/** Slow or held-open requests are cut off; Node checks for overdue ones once a second. */
+const serverTimeouts = (t: Timeouts): FastifyHttpOptions<Server> => ({
+  connectionTimeout: t.idleMs,
+  keepAliveTimeout: t.keepAliveMs,
+  requestTimeout: t.requestMs,
+  http: { headersTimeout: t.headersMs, connectionsCheckingInterval: 1000 },
+})
+
 /** The whole service: ordering operations under /api/, payment and admin pages, images and the built app. */
 export async function buildApp(
   config: Config,
   { db = openDatabase(config.databaseFile), logger = false }: AppOptions = {},
 ) {
-  const app = Fastify({ logger })
+  const app = Fastify({ logger, ...serverTimeouts(config.timeouts) })
   await app.register(settingsPlugin, { config })
   await app.register(databasePlugin, { db })
   await app.register(errorHandlerPlugin)
