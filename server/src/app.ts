@@ -6,6 +6,7 @@ import { corsPlugin } from './plugins/cors.js'
 import { databasePlugin } from './plugins/database.js'
 import { errorHandlerPlugin } from './plugins/errorHandler.js'
 import { formParsersPlugin } from './plugins/formParsers.js'
+import { rateLimitsPlugin } from './plugins/rateLimits.js'
 import { settingsPlugin } from './plugins/settings.js'
 import { accountRoutes } from './routes/accountRoutes.js'
 import { adminRoutes } from './routes/adminRoutes.js'
@@ -42,6 +43,7 @@ export async function buildApp(
   await app.register(errorHandlerPlugin)
   await app.register(corsPlugin)
   await app.register(formParsersPlugin)
+  await app.register(rateLimitsPlugin)
 
   await app.register(
     async (api) => {

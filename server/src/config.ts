@@ -71,7 +71,8 @@ function modeOf(nodeEnv: string | undefined): Mode {
 
 function portOf(text: string | undefined): number {
   const port = Number(text ?? 8080)
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new SettingError(`PORT must be a port number, not "${text}"`)
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new SettingError(`PORT must be a port number, not "${text}"`)
   return port
 }
 

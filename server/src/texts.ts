@@ -47,6 +47,10 @@ const texts = {
   customerDeleted: { en: 'The account was deleted', ar: 'تم حذف الحساب' },
   noteSent: { en: 'Thank you, your message was sent', ar: 'شكراً لك، تم إرسال رسالتك' },
   badRate: { en: 'The rating must be a whole number from 1 to 5', ar: 'يجب أن يكون التقييم عدداً صحيحاً من 1 إلى 5' },
+  tooManyRequests: {
+    en: 'Too many requests, please wait a minute and try again',
+    ar: 'طلبات كثيرة، يرجى الانتظار دقيقة ثم المحاولة مرة أخرى',
+  },
   notFound: { en: 'Not found', ar: 'غير موجود' },
   serverError: { en: 'Something went wrong, please try again', ar: 'حدث خطأ، يرجى المحاولة مرة أخرى' },
 } satisfies Record<string, Record<Language, string>>

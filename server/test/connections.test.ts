@@ -37,7 +37,8 @@ function pushStream(base: string, token: string): Promise<{ status: number; ende
   })
 }
 
-const settled = (p: Promise<unknown>) => Promise.race([p.then(() => true), new Promise((r) => setTimeout(() => r(false), 300))])
+const settled = (p: Promise<unknown>) =>
+  Promise.race([p.then(() => true), new Promise((r) => setTimeout(() => r(false), 300))])
 
 describe('connections', () => {
   let app: TestApp | undefined

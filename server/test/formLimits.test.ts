@@ -28,6 +28,7 @@ describe('form bodies', () => {
   it('answers a 64 KB body of one repeated name at once with 413', async () => {
     const body = 'a=&'.repeat(21_845)
     expect(body.length).toBeGreaterThan(64_000)
+    await urlEncoded('a=1')
     const started = performance.now()
     const reply = await urlEncoded(body)
     expect(performance.now() - started).toBeLessThan(100)
@@ -53,10 +54,7 @@ describe('form bodies', () => {
   })
 
   it('gives 400, not a crash, for names nested 10,000 deep', async () => {
-    for (const reply of [
-      await urlEncoded(`${deep(10_000)}=x`),
-      await multipartBody([[deep(10_000), 'x']]),
-    ]) {
+    for (const reply of [await urlEncoded(`${deep(10_000)}=x`), await multipartBody([[deep(10_000), 'x']])]) {
       expect(reply.statusCode).toBe(400)
       expect(reply.json()).toEqual({ message: expect.any(String) })
     }

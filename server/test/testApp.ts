@@ -6,10 +6,19 @@ import { loadConfig } from '../src/config.js'
 import { openDatabase } from '../src/db/database.js'
 import { seed } from '../src/db/seed.js'
 
+/** Tests place and pay many orders within a minute; the limits' own tests set them back. */
+const roomyLimits = { RATE_LIMIT_ORDERS: '100000', RATE_LIMIT_PAYMENTS: '100000' }
+
 /** The service over a fresh, seeded database in a temporary folder. */
 export async function testApp(env: Record<string, string> = {}) {
   const dataDir = mkdtempSync(join(tmpdir(), 'maidah-test-'))
-  const config = loadConfig({ DATA_DIR: dataDir, NODE_ENV: 'test', APP_DIST: join(dataDir, 'no-app'), ...env })
+  const config = loadConfig({
+    DATA_DIR: dataDir,
+    NODE_ENV: 'test',
+    APP_DIST: join(dataDir, 'no-app'),
+    ...roomyLimits,
+    ...env,
+  })
   const db = openDatabase(config.databaseFile)
   seed(db)
   return buildApp(config, { db })

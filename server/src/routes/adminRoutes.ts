@@ -1,5 +1,5 @@
 import { createHmac, timingSafeEqual } from 'node:crypto'
-import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify'
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest, onRequestAsyncHookHandler } from 'fastify'
 import { z } from 'zod'
 import { baseUrlOf } from '../baseUrl.js'
 import { notifyOrderStatus } from '../notify.js'
@@ -66,7 +66,12 @@ export const adminRoutes: FastifyPluginAsync = async (app) => {
     return origin !== undefined && origin !== new URL(baseUrlOf(request)).origin
   }
 
-  app.get('/admin', async (request, reply) => {
+  const signInByAddress: onRequestAsyncHookHandler = async function (request, reply) {
+    if (typeof (request.query as { token?: unknown }).token === 'string')
+      await app.limits.adminSignIns.call(this, request, reply)
+  }
+
+  app.get('/admin', { onRequest: signInByAddress }, async (request, reply) => {
     if (!token) return htmlReply(reply, 404, adminOffPage())
     const query = request.query as { token?: string; done?: string }
     if (typeof query.token === 'string') {
@@ -97,7 +102,7 @@ export const adminRoutes: FastifyPluginAsync = async (app) => {
     return htmlReply(reply, 200, adminNotesPage(app.repos.feedback.latestNotes(200)))
   })
 
-  app.post('/admin/login', async (request, reply) => {
+  app.post('/admin/login', { onRequest: app.limits.adminSignIns }, async (request, reply) => {
     if (!token) return htmlReply(reply, 404, adminOffPage())
     if (foreignOrigin(request)) return htmlReply(reply, 403, adminLoginPage(true))
     const given = fromForm(request.body).token ?? ''

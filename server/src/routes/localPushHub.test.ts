@@ -6,7 +6,11 @@ const limits = { streamsPerDevice: 2, streamsTotal: 3, waitingDevices: 2 }
 function stream(hub: LocalPushHub, token: string) {
   const seen: string[] = []
   let closed = false
-  const unsubscribe = hub.subscribe(token, (p) => seen.push(p.notification.body), () => (closed = true))
+  const unsubscribe = hub.subscribe(
+    token,
+    (p) => seen.push(p.notification.body),
+    () => (closed = true),
+  )
   return { seen, unsubscribe, closed: () => closed }
 }
 

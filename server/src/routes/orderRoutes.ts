@@ -22,7 +22,7 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
   const { orders, catalogue } = app.repos
   const batches = new OrderBatches(app)
 
-  app.post('/order', async (request) => {
+  app.post('/order', { onRequest: app.limits.orders }, async (request) => {
     const language = languageOf(request)
     const checked = checkOrder(app.repos, parseOrderForm(readForm(request)))
     if ('refusal' in checked) return refusal(422, text(checked.refusal, language))
@@ -44,7 +44,7 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
     return ok(orders.ofUser(query.user_id).map((o) => orderRecord(catalogue, o, orders.lines(o.id))))
   })
 
-  app.post('/pay', async (request) => {
+  app.post('/pay', { onRequest: app.limits.payments }, async (request) => {
     const language = languageOf(request)
     const form = parseInput(payFormSchema, readForm(request), 'payment form')
     const order = orders.get(form.order_id)
