@@ -13,9 +13,7 @@ export class LocalPictureRepo {
       insert: db.prepare(
         'INSERT INTO local_pictures (uid, name, content_type, data, created_at) VALUES (@uid, @name, @content_type, @data, @created_at)',
       ),
-      get: db.prepare<[string, string], PictureRow>(
-        'SELECT content_type, data FROM local_pictures WHERE uid = ? AND name = ?',
-      ),
+      get: db.prepare<[string, string], PictureRow>('SELECT content_type, data FROM local_pictures WHERE uid = ? AND name = ?'),
     }
   }
   insert = (uid: string, name: string, contentType: string, data: Buffer): void =>
