@@ -37,7 +37,7 @@ export async function buildApp(
   config: Config,
   { db = openDatabase(config.databaseFile), logger = false }: AppOptions = {},
 ) {
-  const app = Fastify({ logger, ...serverTimeouts(config.timeouts) })
+  const app = Fastify({ logger, trustProxy: config.trustProxy, ...serverTimeouts(config.timeouts) })
   await app.register(settingsPlugin, { config })
   await app.register(databasePlugin, { db })
   await app.register(errorHandlerPlugin)

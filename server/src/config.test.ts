@@ -52,6 +52,7 @@ describe('loadConfig', () => {
       TEST_PAYMENTS: 'off',
       PAYMENT_RETURN_ORIGINS: 'https://app.maidah.om, http://localhost:5173',
       RATE_LIMIT_ORDERS: '5000',
+      TRUST_PROXY: '10.0.0.1, 10.1.0.0/16',
     })
     expect(config).toMatchObject({
       port: 9001,
@@ -62,6 +63,7 @@ describe('loadConfig', () => {
       testPayments: false,
       paymentReturnOrigins: ['https://app.maidah.om', 'http://localhost:5173'],
       rateLimits: { orders: 5000, codeRequests: 10 },
+      trustProxy: ['10.0.0.1', '10.1.0.0/16'],
     })
   })
 
@@ -89,6 +91,7 @@ describe('loadConfig', () => {
     ['PAYMENT_RETURN_ORIGINS', 'ftp://app.maidah.om'],
     ['RATE_LIMIT_CODE_REQUESTS', '0'],
     ['REQUEST_TIMEOUT_MS', 'soon'],
+    ['TRUST_PROXY', 'true'],
     ['HEADERS_TIMEOUT_MS', '999999'],
   ])('refuses %s=%s', (name, value) => {
     expect(() => loadConfig({ INIT_CWD: base, [name]: value })).toThrow(new RegExp(name))

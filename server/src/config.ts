@@ -55,6 +55,8 @@ export interface Config {
   rateLimits: RateLimits
   /** Bytes of pictures one customer may keep. */
   pictureQuotaBytes: number
+  /** Addresses of the proxies in front of the service, whose X-Forwarded-For names the client. */
+  trustProxy: string[] | undefined
 }
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..')
@@ -139,6 +141,14 @@ function adminTokenOf(text: string | undefined, mode: Mode): string | undefined 
   return text
 }
 
+function trustProxyOf(text: string | undefined): Config['trustProxy'] {
+  if (blank(text)) return undefined
+  const addresses = text!.split(',').map((item) => item.trim())
+  if (addresses.some((item) => !/^[\da-f.:]+(\/\d{1,3})?$/i.test(item)))
+    throw new SettingError(`TRUST_PROXY must list the proxies' addresses, not "${text}"`)
+  return addresses
+}
+
 /** CODE_SECRET, else the secret kept in DATA_DIR, made on first start. */
 function codeSecretOf(text: string | undefined, dataDir: string): string {
   if (!blank(text)) return text!
@@ -192,5 +202,6 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
       uploads: countOf(env, 'RATE_LIMIT_UPLOADS', 10),
     },
     pictureQuotaBytes: countOf(env, 'PICTURE_QUOTA_BYTES', 20 * 1024 * 1024),
+    trustProxy: trustProxyOf(env.TRUST_PROXY),
   }
 }
