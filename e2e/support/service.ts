@@ -8,6 +8,14 @@ import { fileURLToPath } from 'node:url'
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..')
 export const adminToken = 'e2e-admin-token'
 
+/** Every browser test signs in and orders from 127.0.0.1 against one service, far more often than one customer. */
+const roomyLimits = Object.fromEntries(
+  ['CODE_REQUESTS', 'CODE_CHECKS', 'ADMIN_SIGN_INS', 'ORDERS', 'PAYMENTS', 'UPLOADS'].map((name) => [
+    `RATE_LIMIT_${name}`,
+    '100000',
+  ]),
+)
+
 export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const server = createServer()
@@ -24,10 +32,14 @@ export class Service {
   private child: ChildProcess | undefined
   readonly dataDir = mkdtempSync(path.join(tmpdir(), 'maidah-e2e-'))
 
-  private constructor(readonly port: number) {}
+  private constructor(
+    readonly port: number,
+    private readonly env: Record<string, string>,
+  ) {}
 
-  static async start(): Promise<Service> {
-    const service = new Service(await freePort())
+  /** `env` adds settings or overrides the roomy limits. */
+  static async start(env: Record<string, string> = {}): Promise<Service> {
+    const service = new Service(await freePort(), env)
     await service.start()
     return service
   }
@@ -46,6 +58,8 @@ export class Service {
         NODE_ENV: 'test',
         ADMIN_TOKEN: adminToken,
         APP_DIST: process.env.APP_DIST ?? path.join(root, 'app', 'dist'),
+        ...roomyLimits,
+        ...this.env,
       },
       stdio: ['ignore', 'pipe', 'pipe'],
     })

@@ -1,5 +1,6 @@
 import type { Server } from 'node:http'
 import Fastify, { type FastifyHttpOptions, type FastifyServerOptions } from 'fastify'
+import { cleanQuery } from './cleanText.js'
 import type { Config, Timeouts } from './config.js'
 import { openDatabase, type Db } from './db/database.js'
 import { corsPlugin } from './plugins/cors.js'
@@ -37,7 +38,12 @@ export async function buildApp(
   config: Config,
   { db = openDatabase(config.databaseFile), logger = false }: AppOptions = {},
 ) {
-  const app = Fastify({ logger, trustProxy: config.trustProxy, ...serverTimeouts(config.timeouts) })
+  const app = Fastify({
+    logger,
+    trustProxy: config.trustProxy,
+    routerOptions: { querystringParser: cleanQuery },
+    ...serverTimeouts(config.timeouts),
+  })
   await app.register(settingsPlugin, { config })
   await app.register(databasePlugin, { db })
   await app.register(errorHandlerPlugin)

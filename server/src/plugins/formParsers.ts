@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify'
+import { cleanText } from '../cleanText.js'
 import { HttpError } from '../envelope.js'
 import { checkFieldLimits, formLimits, MultipartBody } from '../form.js'
 import { boundaryOf, multipartFields } from '../multipartFields.js'
@@ -6,16 +7,16 @@ import { shared } from './shared.js'
 
 const multipartLimits = { fields: formLimits.fields, fieldSize: 16 * 1024 }
 
-/** Form bodies: url-encoded ones as URLSearchParams, multipart ones as their fields in order. */
+/** Form bodies: url-encoded ones as URLSearchParams, multipart ones as their fields in order; values cleaned. */
 export const formParsersPlugin: FastifyPluginAsync = shared(async (app) => {
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',
     { parseAs: 'string', bodyLimit: 65536 },
     (_req, body, done) => {
-      const fields = new URLSearchParams(body as string)
+      const parsed = new URLSearchParams(body as string)
       try {
-        checkFieldLimits(fields)
-        done(null, fields)
+        checkFieldLimits(parsed)
+        done(null, new URLSearchParams([...parsed].map(([name, value]) => [name, cleanText(value)])))
       } catch (error) {
         done(error as Error, undefined)
       }
@@ -27,7 +28,7 @@ export const formParsersPlugin: FastifyPluginAsync = shared(async (app) => {
       if (!boundary) throw new HttpError(400, 'Malformed multipart form: no boundary')
       const fields = multipartFields(body as Buffer, boundary, multipartLimits)
       checkFieldLimits(fields)
-      done(null, new MultipartBody(fields))
+      done(null, new MultipartBody(fields.map(([name, value]) => [name, cleanText(value)])))
     } catch (error) {
       done(error as Error, undefined)
     }
