@@ -8,6 +8,7 @@ import { databasePlugin } from './plugins/database.js'
 import { errorHandlerPlugin } from './plugins/errorHandler.js'
 import { formParsersPlugin } from './plugins/formParsers.js'
 import { rateLimitsPlugin } from './plugins/rateLimits.js'
+import { securityHeadersPlugin } from './plugins/securityHeaders.js'
 import { settingsPlugin } from './plugins/settings.js'
 import { accountRoutes } from './routes/accountRoutes.js'
 import { adminRoutes } from './routes/adminRoutes.js'
@@ -47,6 +48,7 @@ export async function buildApp(
   await app.register(settingsPlugin, { config })
   await app.register(databasePlugin, { db })
   await app.register(errorHandlerPlugin)
+  await app.register(securityHeadersPlugin)
   await app.register(corsPlugin)
   await app.register(formParsersPlugin)
   await app.register(rateLimitsPlugin)

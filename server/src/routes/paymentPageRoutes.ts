@@ -50,7 +50,7 @@ const htmlReply = (reply: FastifyReply, code: number, body: string) =>
     .header('referrer-policy', 'no-referrer')
     .header(
       'content-security-policy',
-      "default-src 'none'; style-src 'unsafe-inline'; img-src 'self' data:; base-uri 'none'",
+      "default-src 'none'; style-src 'unsafe-inline'; img-src 'self' data:; base-uri 'none'; frame-ancestors 'self'",
     )
     .type('text/html; charset=utf-8')
     .send(body)
