@@ -62,6 +62,16 @@ describe('LocalAccountServices', () => {
     await expect(services.readUser('u1')).rejects.toThrow('Failed to fetch')
   })
 
+  it.each([
+    ['a proxy page', new Response('<html><body>404 Not Found</body></html>', { status: 404, headers: { 'content-type': 'text/html' } })],
+    ['another service', json(404, { message: 'Not found' })],
+    ['an empty reply', new Response(null, { status: 404 })],
+  ])('reads a 404 from %s as a failed read, not a missing document', async (_from, reply) => {
+    await signedIn()
+    fetchMock.mockResolvedValueOnce(reply)
+    await expect(services.readUser('u1')).rejects.toBeInstanceOf(AccountRefusal)
+  })
+
   it('refuses document requests without a session, sending nothing', async () => {
     await expect(services.readUser('u1')).rejects.toThrow('sign_in_required')
     expect(fetchMock).not.toHaveBeenCalled()

@@ -64,7 +64,12 @@ export class LocalAccountServices implements AccountServices {
 
   readUser = async (uid: string): Promise<UserModel | null> => {
     const reply = await this.send(this.userPath(uid), { method: 'GET', signedIn: true, absentOk: true })
-    if (reply.status === 404) return null
+    if (reply.status === 404) {
+      // Only the account service's own answer means the profile is gone; any other 404 (a proxy's page) is a failed read.
+      const refusal = await refusalOf(reply)
+      if (refusal.message === 'no_document') return null
+      throw refusal
+    }
     const doc = (await reply.json()) as Record<string, unknown>
     const text = (key: string) => (typeof doc[key] === 'string' ? (doc[key] as string) : undefined)
     return { name: text('name'), email: text('email'), phone: text('phone'), image: text('image') }
