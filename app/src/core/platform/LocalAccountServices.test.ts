@@ -44,6 +44,13 @@ describe('LocalAccountServices', () => {
     await expect(failure).rejects.toThrow(message)
   })
 
+  it('tells the service the app language', async () => {
+    const english = new LocalAccountServices(base, localStorage, () => 'en')
+    fetchMock.mockResolvedValueOnce(json(200, { verificationId: 'v1' }))
+    await english.verifyPhoneNumber('+96890000001')
+    expect(requestAt(0).headers.language).toBe('en')
+  })
+
   it('carries the session token on document requests, also after a restart', async () => {
     await signedIn()
     const restarted = new LocalAccountServices(base)

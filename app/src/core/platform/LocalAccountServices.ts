@@ -43,6 +43,8 @@ export class LocalAccountServices implements AccountServices {
   constructor(
     private readonly baseUrl = settings.localAccountBaseUrl,
     private readonly storage: Storage = localStorage,
+    /** The app's language, in which the service words its refusals (too many requests, for one). */
+    private readonly language: () => string = () => 'ar',
   ) {
     this.session = this.readSession()
   }
@@ -160,7 +162,7 @@ export class LocalAccountServices implements AccountServices {
     path: string,
     options: { method: string; json?: unknown; body?: Blob; contentType?: string; signedIn?: boolean; absentOk?: boolean },
   ): Promise<Response> {
-    const headers: Record<string, string> = {}
+    const headers: Record<string, string> = { language: this.language() }
     if (options.json !== undefined) headers['content-type'] = 'application/json'
     if (options.contentType) headers['content-type'] = options.contentType
     if (options.signedIn) {
