@@ -15,7 +15,7 @@ import {
   slowDown,
   type MealJson,
 } from './browser'
-import { countOrders, loadGet, loadOrders, type Load } from './service'
+import { countOrders, loadGet, loadOrders, signIn, type Load } from './service'
 import { auditHome } from './lighthouse'
 import { percentile, table, type Figure } from './stats'
 
@@ -178,9 +178,10 @@ async function serviceFigures(service: Service, figures: Figure[], details: Reco
   await load('branches/1', () => loadGet(service.url, 'branches/1'), 5000)
   const meal = firstMealOfBranch(service.dataDir, 1)
   await load(`single-meal/${meal}/1`, () => loadGet(service.url, `single-meal/${meal}/1`), 5000)
-  const before = countOrders(service.dataDir, 'bench-user')
-  const orders = await load('order (cash)', () => loadOrders(service.url, meal), 1000)
-  const stored = countOrders(service.dataDir, 'bench-user') - before
+  const customer = await signIn(service.url)
+  const before = countOrders(service.dataDir, customer.uid)
+  const orders = await load('order (cash)', () => loadOrders(service.url, meal, customer), 1000)
+  const stored = countOrders(service.dataDir, customer.uid) - before
   details.ordersStored = stored
   figures.push({
     name: 'orders stored minus orders answered 200',

@@ -33,11 +33,32 @@ export async function loadGet(base: string, route: string): Promise<Load> {
   return summary(result, Number(result.statusCodeStats['200']?.count ?? 0))
 }
 
-function orderBody(boundary: string, mealId: number): string {
+export interface Session {
+  uid: string
+  token: string
+}
+
+/** Signs a bench customer in with the code from the development SMS outbox. */
+export async function signIn(base: string, phone = '+96890009999'): Promise<Session> {
+  const post = async (path: string, body: unknown) => {
+    const reply = await fetch(`${base}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    })
+    if (!reply.ok) throw new Error(`${path} answered ${reply.status}`)
+    return reply.json()
+  }
+  const { verificationId } = await post('/local/auth/verify-phone', { phone })
+  const outbox = await (await fetch(`${base}/local/sms-outbox?phone=${encodeURIComponent(phone)}`)).json()
+  return post('/local/auth/sign-in', { verificationId, code: outbox[0].code })
+}
+
+function orderBody(boundary: string, mealId: number, userId: string): string {
   const fields: [string, string][] = [
     ['name', 'Bench'],
     ['email', 'bench@maidah.om'],
-    ['user_id', 'bench-user'],
+    ['user_id', userId],
     ['address', 'Oman Muscat Bench Street'],
     ['type', '1'],
     ['deliver_date', ''],
@@ -57,7 +78,7 @@ function orderBody(boundary: string, mealId: number): string {
 }
 
 /** Valid cash orders at full speed, from as many threads as the reads; counts the replies whose envelope says 200. */
-export async function loadOrders(base: string, mealId: number): Promise<Load> {
+export async function loadOrders(base: string, mealId: number, customer: Session): Promise<Load> {
   const boundary = 'benchboundary7MA4YWxkTrZu0gW'
   const result = await autocannon({
     url: base,
@@ -71,8 +92,12 @@ export async function loadOrders(base: string, mealId: number): Promise<Load> {
       {
         method: 'POST',
         path: '/api/order',
-        headers: { ...headers, 'content-type': `multipart/form-data; boundary=${boundary}` },
-        body: orderBody(boundary, mealId),
+        headers: {
+          ...headers,
+          authorization: `Bearer ${customer.token}`,
+          'content-type': `multipart/form-data; boundary=${boundary}`,
+        },
+        body: orderBody(boundary, mealId, customer.uid),
       },
     ],
   })

@@ -25,7 +25,10 @@ test('deleting the account asks once, removes the document and the customer, and
   expect(session.uid).toBe(uid)
   const document = await request.get(`/local/users/${uid}`, { headers: { authorization: `Bearer ${session.token}` } })
   expect(document.status()).toBe(404)
-  const customer = await request.post(`/api/customer/update?user_id=${uid}&name=x`, { multipart: {} })
+  const customer = await request.post(`/api/customer/update?user_id=${uid}&name=x`, {
+    multipart: {},
+    headers: { authorization: `Bearer ${session.token}` },
+  })
   expect((await customer.json()).data.status).toBe(404)
 
   await askForCode(page, mobile, 'تسجيل الدخول', 'رقم الجوال')

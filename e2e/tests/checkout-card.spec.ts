@@ -71,7 +71,7 @@ test('sends a gift for later, pays by card on the hosted page and sees only the 
   await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1)
   expect(await storedProducts(page)).toBe('[]')
 
-  const orders = await ordersOf(request, customer.uid)
+  const orders = await ordersOf(request, customer)
   expect(orders).toHaveLength(1)
   expect(orders[0]).toMatchObject({
     user_name: 'عائشة',
@@ -111,7 +111,7 @@ test('gives up on the card payment and is back on the payment screen with the ca
   await expect(currentPage(page).getByText(say(language, 'complete_order'))).toBeVisible()
   expect(JSON.parse((await storedProducts(page)) ?? '[]')).toHaveLength(1)
 
-  const orders = await ordersOf(request, customer.uid)
+  const orders = await ordersOf(request, customer)
   expect(orders).toHaveLength(1)
   expect(orders[0]).toMatchObject({ address: 'default', pay_type: 1, restrict_type: 2, is_gift: 0, type: 1 })
 
@@ -123,5 +123,5 @@ test('gives up on the card payment and is back on the payment screen with the ca
   await tap(page, language, 'complete_order')
   await expect(page).toHaveURL(/payment_webview_screen/)
   await expect(paymentFrame(page).locator('#holder')).toBeVisible()
-  expect(await ordersOf(request, customer.uid)).toHaveLength(2)
+  expect(await ordersOf(request, customer)).toHaveLength(2)
 })

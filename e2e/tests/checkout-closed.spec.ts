@@ -29,6 +29,6 @@ for (const language of languages) {
     await tap(page, language, 'selected')
     await expect(page.getByText(say(language, 'must_date'))).toBeVisible()
 
-    expect(await ordersOf(request, customer.uid)).toHaveLength(0)
+    expect(await ordersOf(request, customer)).toHaveLength(0)
   })
 }

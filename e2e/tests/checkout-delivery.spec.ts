@@ -74,7 +74,7 @@ for (const language of languages) {
     await expect(currentPage(page).getByText(say(language, 'done_title'))).toBeVisible()
     expect(await storedProducts(page)).toBe('[]')
 
-    const orders = await ordersOf(request, customer.uid)
+    const orders = await ordersOf(request, customer)
     expect(orders).toHaveLength(1)
     expect(orders[0]).toMatchObject({
       user_id: customer.uid,
@@ -127,7 +127,7 @@ test('a gift given up for pick-up is placed as a plain order', async ({ page, re
   await tap(page, language, 'complete_order')
   await expect(page).toHaveURL(/done_order_screen/)
 
-  const orders = await ordersOf(request, customer.uid)
+  const orders = await ordersOf(request, customer)
   expect(orders).toHaveLength(1)
   expect(orders[0]).toMatchObject({ is_gift: 0, restrict_type: 2, address: 'default', user_mobile: customer.mobile })
 })

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { expect } from '../support/fixtures'
 import { say, type Language } from './catalogueJourney'
-import { newCustomer, openAsCustomer, type Customer } from './ordersJourney'
+import { newCustomer, openAsCustomer, sessionHeader, type Customer } from './ordersJourney'
 
 /** Saturday evening in Muscat: the restaurant takes orders. */
 export const openEvening = new Date('2026-12-19T18:05:00+04:00')
@@ -71,8 +71,8 @@ export async function pickPlace(page: Page, picker: string, name: string): Promi
 }
 
 /** The orders the service holds for a customer. */
-export async function ordersOf(request: APIRequestContext, userId: string): Promise<Record<string, unknown>[]> {
-  const reply = await request.get(`/api/order?user_id=${encodeURIComponent(userId)}`)
+export async function ordersOf(request: APIRequestContext, customer: Customer): Promise<Record<string, unknown>[]> {
+  const reply = await request.get(`/api/order?user_id=${encodeURIComponent(customer.uid)}`, { headers: sessionHeader(customer) })
   const body = await reply.json()
   return body.data.status === 200 ? body.data.message : []
 }

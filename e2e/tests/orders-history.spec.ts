@@ -3,7 +3,7 @@ import { cancelOrder, moveOrder, newCustomer, openAdminDesk, openAsCustomer, pla
 
 test('a completed order is rated from the completed filter and the rating shows on the meal', async ({ page, context }) => {
   const customer = await newCustomer(page.request)
-  const orderId = await placeOrder(page.request, customer.uid, [{ id: 7, amount: 1 }])
+  const orderId = await placeOrder(page.request, customer, [{ id: 7, amount: 1 }])
   const desk = await openAdminDesk(context)
   await moveOrder(desk, orderId, 'Completed')
   await desk.close()
@@ -41,8 +41,8 @@ test('a completed order is rated from the completed filter and the rating shows 
 
 test('a cancelled order shows its reason under the cancelled filter only, in Arabic', async ({ page, context }) => {
   const customer = await newCustomer(page.request)
-  const kept = await placeOrder(page.request, customer.uid, [{ id: 12, amount: 1 }])
-  const cancelled = await placeOrder(page.request, customer.uid, [{ id: 24, amount: 3 }])
+  const kept = await placeOrder(page.request, customer, [{ id: 12, amount: 1 }])
+  const cancelled = await placeOrder(page.request, customer, [{ id: 24, amount: 3 }])
   const desk = await openAdminDesk(context)
   await cancelOrder(desk, cancelled, { en: 'The kitchen is closed', ar: 'المطبخ مغلق' })
   await desk.close()

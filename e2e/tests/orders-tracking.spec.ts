@@ -3,9 +3,9 @@ import { linkDevice, moveOrder, newCustomer, openAdminDesk, openAsCustomer, plac
 
 test('the restaurant sends an order on its way and the customer is told, counts it on the bell and tracks it', async ({ page, context }) => {
   const customer = await newCustomer(page.request)
-  const orderId = await placeOrder(page.request, customer.uid, [{ id: 1, amount: 2, additions: [1, 2] }])
+  const orderId = await placeOrder(page.request, customer, [{ id: 1, amount: 2, additions: [1, 2] }])
   await openAsCustomer(page, customer, 'en')
-  await linkDevice(page, customer.uid, 'en')
+  await linkDevice(page, customer, 'en')
 
   await page.getByTestId('tab-2').click()
   const card = page.getByTestId('order-card').filter({ hasText: `#${orderId}` })

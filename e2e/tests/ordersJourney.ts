@@ -12,14 +12,14 @@ export interface OrderedMeal {
 /** A customer's order placed straight through the ordering service, as the checkout would send it. */
 export async function placeOrder(
   request: APIRequestContext,
-  userId: string,
+  customer: Pick<Customer, 'uid' | 'token'>,
   meals: OrderedMeal[],
   payType: 1 | 2 = 2,
 ): Promise<number> {
   const form: Record<string, string> = {
     name: 'Salim',
     email: 'salim@example.om',
-    user_id: userId,
+    user_id: customer.uid,
     address: 'Muscat Al Khuwair Way 3019',
     type: '1',
     deliver_date: '',
@@ -35,11 +35,14 @@ export async function placeOrder(
     form[`meals[${i}][amount]`] = String(meal.amount)
     meal.additions?.forEach((id, k) => (form[`meals[${i}][additions][${k}][id]`] = String(id)))
   })
-  const reply = await request.post('/api/order', { multipart: form })
+  const reply = await request.post('/api/order', { multipart: form, headers: sessionHeader(customer) })
   const body = await reply.json()
   expect(body.data.status, JSON.stringify(body)).toBe(200)
   return body.data.message.id as number
 }
+
+/** The "Authorization" header of the customer's session. */
+export const sessionHeader = (customer: Pick<Customer, 'token'>) => ({ authorization: `Bearer ${customer.token}` })
 
 export interface Customer {
   uid: string
@@ -79,13 +82,13 @@ export async function openAsCustomer(page: Page, customer: Customer, language: '
 }
 
 /** Links this browser's push token to the customer, as signing in does. */
-export async function linkDevice(page: Page, userId: string, language: 'ar' | 'en'): Promise<void> {
+export async function linkDevice(page: Page, customer: Customer, language: 'ar' | 'en'): Promise<void> {
   const storedToken = () => page.evaluate(() => localStorage.getItem('CapacitorStorage.fcm') ?? '')
   await expect.poll(storedToken).not.toBe('')
   const token = await storedToken()
-  const reply = await page.request.post(`/api/customer/update-fcm-token/${encodeURIComponent(userId)}`, {
+  const reply = await page.request.post(`/api/customer/update-fcm-token/${encodeURIComponent(customer.uid)}`, {
     multipart: { firebase_token: token },
-    headers: { language },
+    headers: { language, ...sessionHeader(customer) },
   })
   expect(reply.ok()).toBe(true)
 }

@@ -9,6 +9,7 @@ import { errorHandlerPlugin } from './plugins/errorHandler.js'
 import { formParsersPlugin } from './plugins/formParsers.js'
 import { rateLimitsPlugin } from './plugins/rateLimits.js'
 import { securityHeadersPlugin } from './plugins/securityHeaders.js'
+import { sessionsPlugin } from './plugins/sessions.js'
 import { settingsPlugin } from './plugins/settings.js'
 import { accountRoutes } from './routes/accountRoutes.js'
 import { adminRoutes } from './routes/adminRoutes.js'
@@ -52,6 +53,7 @@ export async function buildApp(
   await app.register(corsPlugin)
   await app.register(formParsersPlugin)
   await app.register(rateLimitsPlugin)
+  await app.register(sessionsPlugin)
 
   await app.register(
     async (api) => {

@@ -34,6 +34,8 @@ const texts = {
   unknownCoupon: { en: 'There is no coupon with this code', ar: 'لا يوجد كوبون بهذا الرمز' },
   unknownOrder: { en: 'This order does not exist', ar: 'هذا الطلب غير موجود' },
   notYourOrder: { en: 'This order belongs to another customer', ar: 'هذا الطلب يخص عميلاً آخر' },
+  signInRequired: { en: 'Please sign in again', ar: 'يرجى تسجيل الدخول مرة أخرى' },
+  notYourData: { en: "This belongs to another customer's account", ar: 'هذه البيانات تخص حساب عميل آخر' },
   alreadyPaid: { en: 'This order is already paid', ar: 'تم دفع هذا الطلب مسبقاً' },
   notCardOrder: { en: 'This order is paid in cash', ar: 'هذا الطلب يدفع نقداً' },
   orderCancelled: { en: 'This order was cancelled', ar: 'تم إلغاء هذا الطلب' },

@@ -1,5 +1,5 @@
 import type { TestApp } from './testApp.js'
-import { postForm, testApp } from './testApp.js'
+import { getAs, postForm, testApp } from './testApp.js'
 
 const adminToken = 'kitchen-secret'
 let app: TestApp
@@ -38,7 +38,7 @@ const placeOrder = async (name: string) => {
     ['meals[0][id]', '7'],
     ['meals[0][amount]', '1'],
     ['total_price', '1.260'],
-  ])
+  ], 'ar', 'desk-user')
   return reply.json().data.message.id as number
 }
 
@@ -81,8 +81,8 @@ describe('admin page', () => {
     const cookie = await signIn()
     const id = await placeOrder('Salim')
     for (const status of ['2', '3', '4']) expect((await changeStatus(cookie, id, { status })).statusCode).toBe(303)
-    expect((await app.inject(`/api/order?order_id=${id}`)).json().data.message.status).toBe('4')
-    const notes = (await app.inject('/api/notification?user_id=desk-user'))
+    expect((await getAs(app, `/api/order?order_id=${id}`, 'desk-user')).json().data.message.status).toBe('4')
+    const notes = (await getAs(app, '/api/notification?user_id=desk-user', 'desk-user'))
       .json()
       .data.message.filter((n: { order_id: number }) => n.order_id === id)
     expect(notes.map((n: { text: { en: string } }) => n.text.en)).toEqual([
@@ -104,7 +104,7 @@ describe('admin page', () => {
     expect(
       (await changeStatus(cookie, id, { status: '0', reason_en: 'Out of bread', reason_ar: 'نفد الخبز' })).statusCode,
     ).toBe(303)
-    const order = (await app.inject(`/api/order?order_id=${id}`)).json().data.message
+    const order = (await getAs(app, `/api/order?order_id=${id}`, 'desk-user')).json().data.message
     expect(order).toMatchObject({ status: '0', refuse_reason: { en: 'Out of bread', ar: 'نفد الخبز' } })
   })
 

@@ -52,7 +52,7 @@ describe('the app reads every reply with its own records', () => {
       ['meals[0][id]', '7'],
       ['meals[0][amount]', '1'],
       ['total_price', '1.260'],
-    ])
+    ], 'ar', 'u')
     expect(() => OrderModel.fromJson(reply.json())).not.toThrow()
   })
 })

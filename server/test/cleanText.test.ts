@@ -33,15 +33,21 @@ describe('stored texts', () => {
     [
       "an order's address",
       () =>
-        postForm(app, '/api/order', [
-          ['user_id', 'u1'],
-          ['address', tainted],
-          ['pay_type', '2'],
-          ['branch_id', '1'],
-          ['meals[0][id]', '7'],
-          ['meals[0][amount]', '1'],
-          ['total_price', '1.260'],
-        ]),
+        postForm(
+          app,
+          '/api/order',
+          [
+            ['user_id', 'u1'],
+            ['address', tainted],
+            ['pay_type', '2'],
+            ['branch_id', '1'],
+            ['meals[0][id]', '7'],
+            ['meals[0][amount]', '1'],
+            ['total_price', '1.260'],
+          ],
+          'ar',
+          'u1',
+        ),
       'SELECT address AS text FROM orders ORDER BY id DESC',
     ],
   ])('lose control and direction characters in %s', async (_what, send, read) => {

@@ -23,7 +23,7 @@ const stored = (sql: string, ...params: unknown[]) => app.db.prepare(sql).all(..
 describe('orders placed at the same moment', () => {
   it('are each stored once, with their own notification and push message, and answered with their own id', async () => {
     const users = Array.from({ length: 30 }, (_, i) => `rush-${i}`)
-    const replies = await Promise.all(users.map((user) => postForm(app, '/api/order', cashOrder(user), 'en')))
+    const replies = await Promise.all(users.map((user) => postForm(app, '/api/order', cashOrder(user), 'en', user)))
     const placed = replies.map((reply) => reply.json().data)
     expect(placed.map((data) => data.status)).toEqual(users.map(() => 200))
     expect(placed.map((data) => data.message.user_id)).toEqual(users)
@@ -46,7 +46,7 @@ describe('orders placed at the same moment', () => {
       "CREATE TRIGGER refuse_order BEFORE INSERT ON orders WHEN NEW.user_id = 'doomed' BEGIN SELECT RAISE(ABORT, 'disk trouble'); END",
     )
     const users = ['before', 'doomed', 'after']
-    const replies = await Promise.all(users.map((user) => postForm(app, '/api/order', cashOrder(user), 'en')))
+    const replies = await Promise.all(users.map((user) => postForm(app, '/api/order', cashOrder(user), 'en', user)))
     expect(replies.map((reply) => reply.statusCode)).toEqual([200, 500, 200])
     expect(stored("SELECT user_id FROM orders WHERE user_id IN ('before', 'doomed', 'after') ORDER BY id")).toEqual([
       { user_id: 'before' },
@@ -59,9 +59,9 @@ describe('orders placed at the same moment', () => {
     app.db.exec(
       "CREATE TRIGGER refuse_sent BEFORE UPDATE ON push_outbox BEGIN SELECT RAISE(ABORT, 'disk trouble'); END",
     )
-    const replies = await Promise.all(['a', 'b'].map((user) => postForm(app, '/api/order', cashOrder(user), 'en')))
+    const replies = await Promise.all(['a', 'b'].map((user) => postForm(app, '/api/order', cashOrder(user), 'en', user)))
     expect(replies.map((reply) => reply.json().data.status)).toEqual([200, 200])
     expect(stored("SELECT COUNT(*) AS n FROM orders WHERE user_id IN ('a', 'b')")).toEqual([{ n: 2 }])
-    expect((await postForm(app, '/api/order', cashOrder('c'), 'en')).json().data.status).toBe(200)
+    expect((await postForm(app, '/api/order', cashOrder('c'), 'en', 'c')).json().data.status).toBe(200)
   })
 })

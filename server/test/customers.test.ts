@@ -1,6 +1,6 @@
 import { z } from 'zod'
 import type { TestApp } from './testApp.js'
-import { postForm, testApp } from './testApp.js'
+import { getAs, postForm, sessionOf, testApp } from './testApp.js'
 import * as shape from './shapes.js'
 
 let app: TestApp
@@ -9,7 +9,8 @@ beforeAll(async () => {
 })
 afterAll(() => app.close())
 
-const post = (url: string, language = 'en') => app.inject({ method: 'POST', url, headers: { language } })
+const post = (url: string, language = 'en', uid?: string) =>
+  app.inject({ method: 'POST', url, headers: { language, ...(uid === undefined ? {} : sessionOf(app, uid)) } })
 const withQuery = (path: string, query: Record<string, string>) => `${path}?${new URLSearchParams(query).toString()}`
 const textReply = shape.envelopeOf(z.string().min(1))
 
@@ -24,27 +25,27 @@ describe('customers', () => {
   }
 
   it('registers, updates, records the device token and deletes a customer', async () => {
-    textReply.parse((await post(withQuery('/api/customer', profile))).json())
+    textReply.parse((await post(withQuery('/api/customer', profile), 'en', 'huda-1')).json())
     expect(app.repos.customers.get('huda-1')).toMatchObject({ name: 'Huda', firebase_token: 'tok-1' })
 
-    textReply.parse((await post(withQuery('/api/customer/update', { ...profile, name: 'Huda A.' }), 'ar')).json())
+    textReply.parse((await post(withQuery('/api/customer/update', { ...profile, name: 'Huda A.' }), 'ar', 'huda-1')).json())
     expect(app.repos.customers.get('huda-1')).toMatchObject({ name: 'Huda A.', language: 'ar' })
 
-    const token = await postForm(app, '/api/customer/update-fcm-token/huda-1', [['firebase_token', 'tok-2']])
+    const token = await postForm(app, '/api/customer/update-fcm-token/huda-1', [['firebase_token', 'tok-2']], 'ar', 'huda-1')
     expect(token.json().data.status).toBe(200)
     expect(app.repos.customers.get('huda-1')?.firebase_token).toBe('tok-2')
 
-    textReply.parse((await post('/api/users/delete/huda-1')).json())
+    textReply.parse((await post('/api/users/delete/huda-1', 'en', 'huda-1')).json())
     expect(app.repos.customers.get('huda-1')).toBeUndefined()
   })
 
   it('keeps the device token of a customer it has not met yet', async () => {
-    await postForm(app, '/api/customer/update-fcm-token/new-device-user', [['firebase_token', 'tok-9']])
+    await postForm(app, '/api/customer/update-fcm-token/new-device-user', [['firebase_token', 'tok-9']], 'ar', 'new-device-user')
     expect(app.repos.customers.get('new-device-user')?.firebase_token).toBe('tok-9')
   })
 
   it('refuses to update a customer it does not know', async () => {
-    const reply = await post(withQuery('/api/customer/update', { ...profile, user_id: 'nobody' }))
+    const reply = await post(withQuery('/api/customer/update', { ...profile, user_id: 'nobody' }), 'en', 'nobody')
     expect(shape.refusalShape.parse(reply.json()).data.message).toBe('This customer does not exist')
   })
 
@@ -104,10 +105,14 @@ describe('ratings and notes', () => {
 })
 
 describe('empty forms', () => {
-  it.each(['/api/countries', '/api/users/delete/nobody', '/api/customer?user_id=u1&name=A'])(
+  it.each([
+    ['/api/countries', undefined],
+    ['/api/users/delete/nobody', 'nobody'],
+    ['/api/customer?user_id=u1&name=A', 'u1'],
+  ])(
     'POST %s takes a multipart body with no fields',
-    async (url) => {
-      const reply = await postForm(app, url, [])
+    async (url, uid) => {
+      const reply = await postForm(app, url, [], 'ar', uid)
       expect(reply.statusCode).toBe(200)
       expect(reply.json().data.status).toBe(200)
     },
@@ -125,14 +130,16 @@ describe('demo customers', () => {
       payload: { verificationId: sent.json().verificationId, code: outbox.json()[0].code },
     })
     expect(signIn.json().uid).toBe('demo-salim')
-    const orders = (await app.inject('/api/order?user_id=demo-salim')).json().data.message
+    const orders = (
+      await app.inject({ url: '/api/order?user_id=demo-salim', headers: { authorization: `Bearer ${signIn.json().token}` } })
+    ).json().data.message
     expect(orders.map((o: { status: string }) => o.status)).toEqual(['3', '0', '4'])
   })
 })
 
 describe('notifications', () => {
   it("lists the demo customer's notifications, the newest last", async () => {
-    const reply = await app.inject('/api/notification?user_id=demo-salim')
+    const reply = await getAs(app, '/api/notification?user_id=demo-salim', 'demo-salim')
     const list = shape.envelopeOf(z.array(shape.notificationRecord)).parse(reply.json()).data.message
     expect(list.length).toBeGreaterThanOrEqual(4)
     expect(list.some((n) => n.order_id !== null)).toBe(true)

@@ -1,5 +1,5 @@
 import type { TestApp } from './testApp.js'
-import { multipart, testApp } from './testApp.js'
+import { multipart, sessionOf, testApp } from './testApp.js'
 
 let app: TestApp
 beforeAll(async () => {
@@ -12,12 +12,17 @@ const urlEncoded = (body: string) =>
     method: 'POST',
     url: '/api/order',
     payload: body,
-    headers: { 'content-type': 'application/x-www-form-urlencoded', language: 'en' },
+    headers: { 'content-type': 'application/x-www-form-urlencoded', language: 'en', ...sessionOf(app, 'u1') },
   })
 
 const multipartBody = async (fields: [string, string][]) => {
   const { payload, headers } = await multipart(fields)
-  return app.inject({ method: 'POST', url: '/api/order', payload, headers: { ...headers, language: 'en' } })
+  return app.inject({
+    method: 'POST',
+    url: '/api/order',
+    payload,
+    headers: { ...headers, language: 'en', ...sessionOf(app, 'u1') },
+  })
 }
 
 const repeated = (name: string, count: number): [string, string][] => Array.from({ length: count }, () => [name, 'x'])

@@ -1,6 +1,6 @@
 import { z } from 'zod'
 import type { TestApp } from './testApp.js'
-import { multipart, postForm, testApp } from './testApp.js'
+import { getAs, multipart, postForm, sessionOf, testApp } from './testApp.js'
 import * as shape from './shapes.js'
 
 let app: TestApp
@@ -45,6 +45,11 @@ const cashOrder = (
   ]
 }
 
+const userOf = (fields: Fields) => fields.find(([name]) => name === 'user_id')?.[1] || 'user-1'
+
+/** Posts an order signed in as the customer the form names. */
+const placeOrder = (fields: Fields, language = 'ar') => postForm(app, '/api/order', fields, language, userOf(fields))
+
 const orderCount = () => (app.db.prepare('SELECT COUNT(*) AS n FROM orders').get() as { n: number }).n
 
 describe('placing an order', () => {
@@ -81,10 +86,10 @@ describe('placing an order', () => {
       ['offer_ids[0][meals][1][additions][0][id]', String(large)],
       ['offer_ids[0][meals][1][additions][0][amount]', '1'],
     ]
-    const reply = await postForm(app, '/api/order', fields)
+    const reply = await placeOrder(fields)
     const record = shape.envelopeOf(shape.orderRecord).parse(reply.json()).data.message
     // The reply is the order as stored: the history reads it back in the same form, byte for byte.
-    const history = (await app.inject('/api/order?user_id=gift-sender')).json().data.message
+    const history = (await getAs(app, '/api/order?user_id=gift-sender', 'gift-sender')).json().data.message
     const listed = history.find((o: { id: number }) => o.id === record.id)
     expect(JSON.stringify(listed)).toBe(JSON.stringify(reply.json().data.message))
     expect(record).toMatchObject({
@@ -132,21 +137,18 @@ describe('placing an order', () => {
   })
 
   it('answers the order in its detail and history forms', async () => {
-    const placed = (await postForm(app, '/api/order', cashOrder({ user_id: 'history-user' }))).json().data.message
-    const detail = await app.inject(`/api/order?order_id=${placed.id}`)
+    const placed = (await placeOrder(cashOrder({ user_id: 'history-user' }))).json().data.message
+    const detail = await getAs(app, `/api/order?order_id=${placed.id}`, 'history-user')
     const data = shape.envelopeOf(shape.orderData).parse(detail.json()).data.message
     expect(data).toMatchObject({ id: placed.id, status: '1', payment_status: 0, total_price: '1.260' })
-    const history = await app.inject('/api/order?user_id=history-user')
+    const history = await getAs(app, '/api/order?user_id=history-user', 'history-user')
     const list = shape.envelopeOf(z.array(shape.orderRecord)).parse(history.json()).data.message
     expect(list.map((o) => o.id)).toEqual([placed.id])
   })
 
   it('prices offers with sea meals and extras per unit', async () => {
     const [butter] = await additionIds(18)
-    const reply = await postForm(
-      app,
-      '/api/order',
-      cashOrder({ total_price: '21.000' }, [
+    const reply = await placeOrder(cashOrder({ total_price: '21.000' }, [
         ['offer_ids[0][id]', '2'],
         ['offer_ids[0][amount]', '2'],
         ['offer_ids[0][meals][0][id]', '18'],
@@ -165,11 +167,8 @@ describe('placing an order', () => {
 
   it('lands two orders sent at the same moment, each once', async () => {
     const [a, b] = await Promise.all([
-      postForm(app, '/api/order', cashOrder({ user_id: 'twin' })),
-      postForm(
-        app,
-        '/api/order',
-        cashOrder({ user_id: 'twin', total_price: '2.520' }, [
+      placeOrder(cashOrder({ user_id: 'twin' })),
+      placeOrder(cashOrder({ user_id: 'twin', total_price: '2.520' }, [
           ['meals[0][id]', '7'],
           ['meals[0][amount]', '2'],
         ]),
@@ -177,12 +176,12 @@ describe('placing an order', () => {
     ])
     const ids = [a.json().data.message.id, b.json().data.message.id]
     expect(new Set(ids).size).toBe(2)
-    const list = (await app.inject('/api/order?user_id=twin')).json().data.message
+    const list = (await getAs(app, '/api/order?user_id=twin', 'twin')).json().data.message
     expect(list.map((o: { id: number }) => o.id).sort()).toEqual([...ids].sort())
   })
 
   it('accepts a coupon that starts within a day', async () => {
-    const reply = await postForm(app, '/api/order', cashOrder({ coupon: 'SOON15' }))
+    const reply = await placeOrder(cashOrder({ coupon: 'SOON15' }))
     expect(reply.json().data.status).toBe(200)
   })
 })
@@ -298,7 +297,7 @@ describe('order refusals', () => {
     ['an unknown coupon', cashOrder({ coupon: 'FREE' }), 'en', 'There is no coupon with this code'],
   ])('refuses %s and stores nothing', async (_case, fields, language, message) => {
     const before = orderCount()
-    const reply = await postForm(app, '/api/order', fields, language)
+    const reply = await placeOrder(fields, language)
     expect(reply.statusCode).toBe(200)
     expect(shape.refusalShape.parse(reply.json()).data.message).toBe(message)
     expect(orderCount()).toBe(before)
@@ -334,7 +333,12 @@ describe('order refusals', () => {
   ])('answers %s with HTTP 4xx and a message', async (_case, body) => {
     const before = orderCount()
     const { payload, headers } = await body()
-    const reply = await app.inject({ method: 'POST', url: '/api/order', payload, headers })
+    const reply = await app.inject({
+      method: 'POST',
+      url: '/api/order',
+      payload,
+      headers: { ...headers, ...sessionOf(app, 'user-1') },
+    })
     expect(reply.statusCode).toBeGreaterThanOrEqual(400)
     expect(reply.statusCode).toBeLessThan(500)
     shape.httpErrorShape.parse(reply.json())
@@ -344,7 +348,7 @@ describe('order refusals', () => {
   it.each(['/api/order', '/api/order?order_id=abc', '/api/order?order_id=424242'])(
     'GET %s answers HTTP 4xx with a message',
     async (url) => {
-      const reply = await app.inject(url)
+      const reply = await getAs(app, url, 'user-1')
       expect([400, 404]).toContain(reply.statusCode)
       shape.httpErrorShape.parse(reply.json())
     },
@@ -353,7 +357,7 @@ describe('order refusals', () => {
 
 describe('paying by card', () => {
   const cardOrder = async () => {
-    const reply = await postForm(app, '/api/order', cashOrder({ branch_id: '3', pay_type: '1', user_id: 'card-user' }))
+    const reply = await placeOrder(cashOrder({ branch_id: '3', pay_type: '1', user_id: 'card-user' }))
     return reply.json().data.message.id as number
   }
   const pay = (orderId: number, overrides: Record<string, string> = {}) =>
@@ -375,6 +379,7 @@ describe('paying by card', () => {
         ...overrides,
       }),
       'en',
+      'card-user',
     )
   const card = (number: string) => ({
     method: 'POST' as const,
@@ -401,7 +406,7 @@ describe('paying by card', () => {
     expect(paid.statusCode).toBe(303)
     expect(paid.headers.location).toBe(`https://maidah.om/payment_success?order=${orderId}`)
     expect(app.repos.orders.get(orderId)?.payment_status).toBe(1)
-    const notes = (await app.inject('/api/notification?user_id=card-user')).json().data.message
+    const notes = (await getAs(app, '/api/notification?user_id=card-user', 'card-user')).json().data.message
     expect(notes.at(-1).text.en).toBe(`We received the payment for your order #${orderId}.`)
 
     const again = await app.inject({ url: path, ...card('4242 4242 4242 4242') })
@@ -430,7 +435,7 @@ describe('paying by card', () => {
   })
 
   it('refuses a cash order and an unknown order', async () => {
-    const cash = (await postForm(app, '/api/order', cashOrder({ user_id: 'card-user' }))).json().data.message.id
+    const cash = (await placeOrder(cashOrder({ user_id: 'card-user' }))).json().data.message.id
     expect((await pay(cash)).json().data.message).toBe('This order is paid in cash')
     expect((await pay(987654)).json().data.message).toBe('This order does not exist')
   })

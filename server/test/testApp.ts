@@ -2,6 +2,8 @@ import { mkdtempSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { buildApp } from '../src/app.js'
+import { LocalAuthRepo } from '../src/repositories/LocalAuthRepo.js'
+import { hashSecret, newToken } from '../src/routes/localRequest.js'
 import { loadConfig } from '../src/config.js'
 import { openDatabase } from '../src/db/database.js'
 import { seed } from '../src/db/seed.js'
@@ -37,7 +39,33 @@ export async function multipart(fields: [string, string][]) {
   }
 }
 
-export async function postForm(app: TestApp, url: string, fields: [string, string][], language = 'ar') {
-  const body = await multipart(fields)
-  return app.inject({ method: 'POST', url, payload: body.payload, headers: { ...body.headers, language } })
+const sessions = new WeakMap<TestApp, Map<string, string>>()
+
+/** The "Authorization" header of a signed-in session of the customer `uid` (made on first use). */
+export function sessionOf(app: TestApp, uid: string): { authorization: string } {
+  const known = sessions.get(app) ?? new Map<string, string>()
+  sessions.set(app, known)
+  let token = known.get(uid)
+  if (!token) {
+    token = newToken()
+    const exists = app.db.prepare('SELECT 1 FROM local_users WHERE uid = ?').get(uid)
+    if (!exists)
+      app.db
+        .prepare('INSERT INTO local_users (uid, phone, created_at) VALUES (?, ?, ?)')
+        .run(uid, `test:${uid}`, new Date().toISOString())
+    new LocalAuthRepo(app.db).openSession(hashSecret(token), uid, Date.now(), Date.now() + 3600_000)
+    known.set(uid, token)
+  }
+  return { authorization: `Bearer ${token}` }
 }
+
+/** A form POST as the app sends it; signed in as `uid` when one is given. */
+export async function postForm(app: TestApp, url: string, fields: [string, string][], language = 'ar', uid?: string) {
+  const body = await multipart(fields)
+  const session = uid === undefined ? {} : sessionOf(app, uid)
+  return app.inject({ method: 'POST', url, payload: body.payload, headers: { ...body.headers, language, ...session } })
+}
+
+/** A GET signed in as `uid`. */
+export const getAs = (app: TestApp, url: string, uid: string, language = 'ar') =>
+  app.inject({ url, headers: { language, ...sessionOf(app, uid) } })

@@ -1,11 +1,14 @@
 import { AppController } from '../core/AppController'
+import { DioHelper } from '../core/network/DioHelper'
 import type { UserModel } from '../core/models/UserModel'
 import type { AccountServices } from '../core/platform/AccountServices'
 import { MainUserCubit, MainUserErrorState, MainUserLoadingState, MainUserSomethingErrorState, MainUserSuccessState } from './MainUserCubit'
 import { reactToUser } from './mainUserReaction'
 
 vi.mock('../core/navigation', () => ({ nav: { replaceAll: vi.fn() } }))
-vi.mock('../core/platform/chooseAccountServices', () => ({ accountServices: () => ({ getPushToken: async () => 'new-token' }) }))
+vi.mock('../core/platform/chooseAccountServices', () => ({
+  accountServices: () => ({ getPushToken: async () => 'new-token', sessionToken: async () => 's-9', signOut: async () => undefined }),
+}))
 const { nav } = await import('../core/navigation')
 
 const store = AppController.instance
@@ -17,6 +20,7 @@ function servicesReading(read: () => Promise<UserModel | null>): () => AccountSe
 
 /** A signed-in device with a cart, favourites and addresses. */
 async function signedInDevice() {
+  DioHelper.init(async (config) => ({ data: {}, status: 200, statusText: 'OK', headers: {}, config }))
   localStorage.clear()
   await store.init()
   await Promise.all([store.outBoarding(), store.saveFCM('tok'), store.saveUId('u-9'), store.saveLoginWithAuth(), store.saveFavMap('[3]'), store.saveBranchId(2)])

@@ -1,3 +1,4 @@
+import { endSession } from '../account/profile/logout'
 import { AppController } from '../core/AppController'
 import { nav } from '../core/navigation'
 import { MainUserErrorState, MainUserSuccessState, type MainUserCubit, type MainUserState } from './MainUserCubit'
@@ -5,6 +6,7 @@ import { pushToken } from './pushToken'
 
 /** Signs the device out after its profile document turned out to be gone. */
 async function signOut(store: AppController): Promise<void> {
+  await endSession()
   await store.logout()
   await store.saveFCM(await pushToken())
   nav.replaceAll('/login_screen')

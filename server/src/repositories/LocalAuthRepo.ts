@@ -42,6 +42,7 @@ export class LocalAuthRepo {
       insertSession: db.prepare(
         'INSERT INTO local_sessions (token_hash, uid, created_at, expires_at) VALUES (@token_hash, @uid, @created_at, @expires_at)',
       ),
+      deleteSession: db.prepare<[string]>('DELETE FROM local_sessions WHERE token_hash = ?'),
       sessionUid: db.prepare<[string, number], { uid: string }>(
         'SELECT uid FROM local_sessions WHERE token_hash = ? AND expires_at > ?',
       ),
@@ -77,6 +78,8 @@ export class LocalAuthRepo {
 
   openSession = (tokenHash: string, uid: string, now: number, expiresAt: number): void =>
     void this.stmts.insertSession.run({ token_hash: tokenHash, uid, created_at: now, expires_at: expiresAt })
+
+  closeSession = (tokenHash: string): void => void this.stmts.deleteSession.run(tokenHash)
 
   sessionUid = (tokenHash: string, now: number): string | undefined => this.stmts.sessionUid.get(tokenHash, now)?.uid
 }

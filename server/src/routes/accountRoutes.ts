@@ -22,6 +22,7 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
 
   app.post('/customer', async (request) => {
     const { user_id, ...fields } = parseInput(customerQuery, request.query, 'query')
+    app.requireCustomer(request, user_id)
     const language = languageOf(request)
     customers.create(user_id, { ...fields, language })
     return ok(text('customerSaved', language))
@@ -29,6 +30,7 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
 
   app.post('/customer/update', async (request) => {
     const { user_id, ...fields } = parseInput(customerQuery, request.query, 'query')
+    app.requireCustomer(request, user_id)
     const language = languageOf(request)
     if (!customers.update(user_id, { ...fields, language })) return refusal(404, text('unknownCustomer', language))
     return ok(text('customerSaved', language))
@@ -36,14 +38,17 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
 
   app.post('/customer/update-fcm-token/:userId', async (request) => {
     const { userId } = parseInput(userParams, request.params, 'path')
+    app.requireCustomer(request, userId)
     const form = parseInput(z.object({ firebase_token: z.string().default('') }), readForm(request), 'form')
     const language = languageOf(request)
-    customers.saveToken(userId, form.firebase_token, language)
+    // Signing out unlinks the device; that must not bring back a customer who has left.
+    if (form.firebase_token !== '' || customers.get(userId)) customers.saveToken(userId, form.firebase_token, language)
     return ok(text('tokenSaved', language))
   })
 
   app.post('/users/delete/:userId', async (request) => {
     const { userId } = parseInput(userParams, request.params, 'path')
+    app.requireCustomer(request, userId)
     const language = languageOf(request)
     customers.delete(userId)
     return ok(text('customerDeleted', language))

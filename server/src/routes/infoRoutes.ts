@@ -32,6 +32,9 @@ export const infoRoutes: FastifyPluginAsync = async (app) => {
 
   app.get('/notification', async (request) => {
     const { user_id } = parseInput(z.object({ user_id: z.string() }), request.query, 'query')
+    // A guest has no user id and no notifications.
+    if (user_id === '') return ok([])
+    app.requireCustomer(request, user_id)
     return ok(
       app.repos.notifications.ofUser(user_id).map((n) => ({
         id: n.id,

@@ -3,7 +3,7 @@ import type { FastifyPluginAsync } from 'fastify'
 import { z } from 'zod'
 import { HttpError } from '../envelope.js'
 import type { LocalAuthRepo } from '../repositories/LocalAuthRepo.js'
-import { hashSecret, input, newToken, sessionLifetimeMs } from './localRequest.js'
+import { bearerToken, hashSecret, input, newToken, sessionLifetimeMs } from './localRequest.js'
 
 export const codeLifetimeMs = 5 * 60 * 1000
 export const maxWrongTries = 5
@@ -67,6 +67,12 @@ export const localAuthRoutes: FastifyPluginAsync<{ auth: LocalAuthRepo }> = asyn
     const now = Date.now()
     auth.openSession(hashSecret(token), uid, now, now + sessionLifetimeMs)
     return { uid, token }
+  })
+
+  app.post('/auth/sign-out', async (request, reply) => {
+    const token = bearerToken(request)
+    if (token) auth.closeSession(hashSecret(token))
+    return reply.code(204).send()
   })
 
   if (outboxOn) {

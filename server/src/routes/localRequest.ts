@@ -9,10 +9,19 @@ export const sessionLifetimeMs = 90 * 24 * 3600 * 1000
 export const hashSecret = (secret: string): string => createHash('sha256').update(secret).digest('hex')
 export const newToken = (bytes = 32): string => randomBytes(bytes).toString('base64url')
 
-/** The uid of the request's session ("Authorization: Bearer <token>"); 401 without a valid one. */
+/** The token of "Authorization: Bearer <token>", or undefined. */
+export const bearerToken = (request: FastifyRequest): string | undefined =>
+  /^Bearer (\S+)$/.exec(request.headers.authorization ?? '')?.[1]
+
+/** The uid of the request's valid session, or undefined. */
+export function bearerUid(request: FastifyRequest, auth: LocalAuthRepo): string | undefined {
+  const token = bearerToken(request)
+  return token ? auth.sessionUid(hashSecret(token), Date.now()) : undefined
+}
+
+/** The uid of the request's session; 401 without a valid one. */
 export function sessionUid(request: FastifyRequest, auth: LocalAuthRepo): string {
-  const match = /^Bearer (\S+)$/.exec(request.headers.authorization ?? '')
-  const uid = match ? auth.sessionUid(hashSecret(match[1]), Date.now()) : undefined
+  const uid = bearerUid(request, auth)
   if (!uid) throw new HttpError(401, 'sign_in_required')
   return uid
 }

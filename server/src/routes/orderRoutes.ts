@@ -24,7 +24,9 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
 
   app.post('/order', { onRequest: app.limits.orders }, async (request) => {
     const language = languageOf(request)
-    const checked = checkOrder(app.repos, parseOrderForm(readForm(request)))
+    const form = parseOrderForm(readForm(request))
+    app.requireCustomer(request, form.user_id?.trim() || undefined)
+    const checked = checkOrder(app.repos, form)
     if ('refusal' in checked) return refusal(422, text(checked.refusal, language))
     const { order, lines } = await batches.place(checked.order)
     return ok(orderRecord(catalogue, order, lines))
@@ -37,18 +39,23 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
       'query: give user_id or order_id',
     )
     if ('order_id' in query) {
+      app.requireCustomer(request)
       const order = orders.get(query.order_id)
       if (!order) return sendHttpError(reply, 404, text('unknownOrder', languageOf(request)))
+      app.requireCustomer(request, order.user_id)
       return ok(orderData(catalogue, order, orders.lines(order.id)))
     }
+    app.requireCustomer(request, query.user_id)
     return ok(orders.ofUser(query.user_id).map((o) => orderRecord(catalogue, o, orders.lines(o.id))))
   })
 
   app.post('/pay', { onRequest: app.limits.payments }, async (request) => {
     const language = languageOf(request)
     const form = parseInput(payFormSchema, readForm(request), 'payment form')
+    app.requireCustomer(request)
     const order = orders.get(form.order_id)
     if (!order) return refusal(404, text('unknownOrder', language))
+    app.requireCustomer(request, order.user_id)
     if (form.user_id !== undefined && form.user_id !== order.user_id)
       return refusal(403, text('notYourOrder', language))
     if (order.pay_type !== 1) return refusal(422, text('notCardOrder', language))

@@ -1,12 +1,32 @@
 import { AppController } from '../../core/AppController'
 import { changeLanguage } from '../../core/i18n'
 import { nav } from '../../core/navigation'
+import { accountServices } from '../../core/platform/chooseAccountServices'
+import { AuthRepoImpl } from '../verify/AuthRepo'
 import { MainUserCubit } from '../../shell/MainUserCubit'
 import { pushToken } from '../../shell/pushToken'
 
-/** Signs the device out: clears the store (keeping onboarding and the push token) and opens the sign-in page. */
+/** Unlinks the device from the customer and ends the session; a failure must not keep the customer signed in. */
+export async function endSession(): Promise<void> {
+  try {
+    await new AuthRepoImpl().unlinkFcm()
+  } catch (err) {
+    console.debug(`push token not unlinked: ${String(err)}`)
+  }
+  try {
+    await accountServices().signOut()
+  } catch (err) {
+    console.debug(`sign-out failed: ${String(err)}`)
+  }
+}
+
+/**
+ * Signs the device out: the service stops sending the customer's pushes here, the session ends, the store is cleared
+ * (keeping onboarding and the push token) and the sign-in page opens.
+ */
 export async function logout(): Promise<void> {
   const store = AppController.instance
+  if (store.getUId()) await endSession()
   await store.logout()
   await store.saveFCM(await pushToken())
   MainUserCubit.userModel = {}

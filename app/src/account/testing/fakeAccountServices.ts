@@ -13,6 +13,8 @@ export function fakeAccountServices(overrides: Partial<AccountServices> = {}) {
     updateUser: vi.fn(async () => void log.push('update document')),
     deleteUser: vi.fn(async () => void log.push('delete document')),
     uploadPicture: vi.fn(async () => (log.push('upload'), 'https://pictures.example/users/uid-1/a.png')),
+    sessionToken: vi.fn(async () => 'session-1'),
+    signOut: vi.fn(async () => void log.push('sign out')),
     getPushToken: vi.fn(async () => 'device-1'),
     requestPushPermission: vi.fn(async () => undefined),
     onForegroundMessage: vi.fn(() => () => undefined),

@@ -5,12 +5,17 @@ import { ErrorModel } from '../../core/network/ErrorModel'
 export interface AuthRepo {
   /** Registers the stored push token for the stored user; a status other than 200 comes back as an `ErrorModel`. */
   updateFcm(): Promise<ErrorModel | { status: number }>
+  /** Unlinks this device from the stored user, so its pushes stop reaching the device. */
+  unlinkFcm(): Promise<ErrorModel | { status: number }>
 }
 
 export class AuthRepoImpl implements AuthRepo {
-  async updateFcm(): Promise<ErrorModel | { status: number }> {
-    const store = AppController.instance
-    const reply = await DioHelper.postData({ firebase_token: store.getFCM() }, `customer/update-fcm-token/${store.getUId()}`)
+  updateFcm = () => this.sendToken(AppController.instance.getFCM())
+  unlinkFcm = () => this.sendToken('')
+
+  private async sendToken(token: string): Promise<ErrorModel | { status: number }> {
+    const uid = encodeURIComponent(AppController.instance.getUId())
+    const reply = await DioHelper.postData({ firebase_token: token }, `customer/update-fcm-token/${uid}`)
     const data = (reply.data as { data?: { status?: unknown } } | null)?.data
     const status = Number.parseInt(String(data?.status), 10)
     return status === 200 ? { status } : ErrorModel.fromJson(reply.data)

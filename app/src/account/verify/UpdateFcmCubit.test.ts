@@ -4,7 +4,7 @@ import { ErrorModel } from '../../core/network/ErrorModel'
 import type { AuthRepo } from './AuthRepo'
 import { UpdateFcmCubit, UpdateFcmErrorState, UpdateFcmSuccessState } from './UpdateFcmCubit'
 
-const repo = (reply: () => ReturnType<AuthRepo['updateFcm']>): AuthRepo => ({ updateFcm: reply })
+const repo = (reply: () => ReturnType<AuthRepo['updateFcm']>): AuthRepo => ({ updateFcm: reply, unlinkFcm: reply })
 const httpError = (status: number, data: unknown) =>
   new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, undefined, {
     status,

@@ -2,6 +2,8 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios'
 import { AppController } from '../AppController'
 import { DioHelper, requestHeaders } from './DioHelper'
 
+vi.mock('../platform/chooseAccountServices', () => ({ accountServices: () => ({ sessionToken: async () => 'session-7' }) }))
+
 /** A transport that records each request and answers 200 with an empty object. */
 function recorder() {
   const sent: InternalAxiosRequestConfig[] = []
@@ -33,6 +35,21 @@ describe('request headers', () => {
     expect(sent.map((c) => c.headers.get('language'))).toEqual(['en', 'ar'])
     expect(sent[0].headers.get('Authorization')).toBe('')
     expect(sent[0].headers.get('Accept')).toBe('application/json')
+  })
+})
+
+describe('the session header', () => {
+  it.each([
+    ['a guest', '', ''],
+    ['a signed-in customer', 'Bearer session-7', 'uid-7'],
+  ])('%s sends Authorization %j with GET and POST', async (_who, authorization, uid) => {
+    const { sent, adapter } = recorder()
+    DioHelper.init(adapter)
+    await AppController.instance.saveUId(uid)
+    await DioHelper.getData('order?user_id=uid-7')
+    await DioHelper.postData({}, 'order')
+    expect(sent.map((c) => c.headers.get('Authorization'))).toEqual([authorization, authorization])
+    await AppController.instance.saveUId('')
   })
 })
 

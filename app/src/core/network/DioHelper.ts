@@ -1,16 +1,22 @@
 import axios, { type AxiosAdapter, type AxiosInstance, type AxiosResponse } from 'axios'
 import { settings } from '../settings'
 import { AppController } from '../AppController'
+import { accountServices } from '../platform/chooseAccountServices'
 import { encodeForm, type FormMap } from './formEncoding'
 
 const isNative = () =>
   (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor?.isNativePlatform?.() ?? false
 
 /** Headers in the order they are sent. Browsers refuse to let pages set "Connection", so it only goes out from phones. */
-export function requestHeaders(method: 'get' | 'post', language: string, native = isNative()): [string, string][] {
+export function requestHeaders(
+  method: 'get' | 'post',
+  language: string,
+  native = isNative(),
+  sessionToken = '',
+): [string, string][] {
   const headers: [string, string][] = [
     ['Accept', 'application/json'],
-    ['Authorization', ''],
+    ['Authorization', sessionToken ? `Bearer ${sessionToken}` : ''],
   ]
   if (method === 'post' && native) headers.push(['Connection', 'keep-alive'])
   headers.push(['language', language])
@@ -21,6 +27,11 @@ export function buildFormData(fields: FormMap): FormData {
   const form = new FormData()
   for (const [name, value] of encodeForm(fields)) form.append(name, value)
   return form
+}
+
+/** Sends with the signed-in customer's session token, or at once with "" for a guest (whose account services need not load). */
+function withSession<T>(send: (sessionToken: string) => Promise<T>): Promise<T> {
+  return AppController.instance.getUId() ? accountServices().sessionToken().then(send) : send('')
 }
 
 /** Replies fetched ahead of their first reader are handed out once, and only while fresh. */
@@ -70,7 +81,10 @@ export class DioHelper {
   static async getData(path: string): Promise<AxiosResponse> {
     const language = AppController.instance.getLanguage()
     const key = `${language} ${path}`
-    const send = () => DioHelper.dio.get(path, { headers: Object.fromEntries(requestHeaders('get', language)) })
+    const send = () =>
+      withSession((token) =>
+        DioHelper.dio.get(path, { headers: Object.fromEntries(requestHeaders('get', language, isNative(), token)) }),
+      )
     if (DioHelper.capturing) {
       const reply = send()
       DioHelper.prefetched.set(key, { reply, at: Date.now() })
@@ -86,9 +100,12 @@ export class DioHelper {
   static async postData(fields: FormMap, path: string): Promise<AxiosResponse> {
     const address = `${settings.serviceBaseUrl}${path}`
     console.debug(`Calling  post ${address}`)
-    const reply = await DioHelper.dio.post(path, buildFormData(fields), {
-      headers: Object.fromEntries(requestHeaders('post', AppController.instance.getLanguage())),
-    })
+    const language = AppController.instance.getLanguage()
+    const reply = await withSession((token) =>
+      DioHelper.dio.post(path, buildFormData(fields), {
+        headers: Object.fromEntries(requestHeaders('post', language, isNative(), token)),
+      }),
+    )
     console.debug(`Calling  post ${address}.`)
     return reply
   }

@@ -29,6 +29,10 @@ export interface AccountServices {
   deleteUser(uid: string): Promise<void>
   /** Stores a picture in the user's own folder under a new name; resolves with its public download address. `fileUri` is the file on a phone. */
   uploadPicture(uid: string, picture: Blob, fileName: string, fileUri?: string): Promise<string>
+  /** The signed-in session's token for the ordering service (local session token or Firebase ID token); "" when signed out. */
+  sessionToken(): Promise<string>
+  /** Ends the signed-in session on this device. */
+  signOut(): Promise<void>
   /** This device's push token; "" when none can be had. */
   getPushToken(): Promise<string>
   requestPushPermission(): Promise<void>

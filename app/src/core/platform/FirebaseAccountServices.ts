@@ -50,6 +50,24 @@ export class FirebaseAccountServices implements AccountServices {
       return user.uid
     })
 
+  sessionToken = async (): Promise<string> => {
+    try {
+      if (native()) return (await FirebaseAuthentication.getIdToken()).token
+      const { getAuth } = await import('firebase/auth')
+      return (await getAuth().currentUser?.getIdToken()) ?? ''
+    } catch (err) {
+      console.debug(`no ID token: ${String(err)}`)
+      return ''
+    }
+  }
+
+  signOut = (): Promise<void> =>
+    guarded(async () => {
+      if (native()) return FirebaseAuthentication.signOut()
+      const { getAuth, signOut } = await import('firebase/auth')
+      await signOut(getAuth())
+    })
+
   readUser = (uid: string): Promise<UserModel | null> =>
     guarded(async () => {
       const { snapshot } = await FirebaseFirestore.getDocument<Record<string, unknown>>({ reference: `users/${uid}` })

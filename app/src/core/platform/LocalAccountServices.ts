@@ -94,6 +94,21 @@ export class LocalAccountServices implements AccountServices {
     return ((await reply.json()) as { url: string }).url
   }
 
+  sessionToken = (): Promise<string> => Promise.resolve(this.session?.token ?? '')
+
+  signOut = async (): Promise<void> => {
+    const session = this.session
+    this.session = null
+    this.storage.removeItem(sessionKey)
+    if (session) {
+      await fetch(`${this.baseUrl}auth/sign-out`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${session.token}` },
+        signal: AbortSignal.timeout(settings.requestTimeoutMs),
+      }).catch(() => undefined)
+    }
+  }
+
   getPushToken = async (): Promise<string> => {
     const kept = this.storage.getItem(deviceKey)
     if (kept) return kept

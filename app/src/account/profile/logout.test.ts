@@ -1,0 +1,32 @@
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios'
+import { AppController } from '../../core/AppController'
+import { DioHelper } from '../../core/network/DioHelper'
+import { nav } from '../../core/navigation'
+import { logout } from './logout'
+
+const { services, log } = await vi.hoisted(async () =>
+  (await import('../testing/fakeAccountServices')).fakeAccountServices(),
+)
+vi.mock('../../core/platform/chooseAccountServices', () => ({ accountServices: () => services }))
+
+it('unlinks the push token from the customer, then ends the session and clears the store', async () => {
+  const sent: InternalAxiosRequestConfig[] = []
+  const adapter: AxiosAdapter = async (config) => {
+    sent.push(config)
+    log.push(`post ${config.url}`)
+    return { data: '{"data":{"status":200,"message":"ok"}}', status: 200, statusText: 'OK', headers: {}, config }
+  }
+  DioHelper.init(adapter)
+  vi.spyOn(nav, 'replaceAll').mockImplementation(() => undefined)
+  await AppController.instance.ready
+  await AppController.instance.saveUId('uid-1')
+  await AppController.instance.saveFCM('device-1')
+
+  await logout()
+
+  expect(log).toEqual(['post customer/update-fcm-token/uid-1', 'sign out'])
+  expect([...(sent[0].data as FormData).entries()]).toEqual([['firebase_token', '']])
+  expect(sent[0].headers.get('Authorization')).toBe('Bearer session-1')
+  expect(AppController.instance.getUId()).toBe('')
+  expect(AppController.instance.getFCM()).toBe('device-1')
+})

@@ -1,0 +1,29 @@
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
+import { HttpError } from '../envelope.js'
+import { LocalAuthRepo } from '../repositories/LocalAuthRepo.js'
+import { bearerUid } from '../routes/localRequest.js'
+import { languageOf, text } from '../texts.js'
+import { shared } from './shared.js'
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The user id of the request's valid session ("Authorization: Bearer <token>"), or undefined. */
+    customerOf(request: FastifyRequest): string | undefined
+    /** The signed-in customer's user id: HTTP 401 without a valid session, 403 when `owner` is someone else. */
+    requireCustomer(request: FastifyRequest, owner?: string): string
+  }
+}
+
+/** Checks the customer sessions that the local sign-in issues. */
+export const sessionsPlugin: FastifyPluginAsync = shared(async (app) => {
+  const auth = new LocalAuthRepo(app.db)
+
+  app.decorate('customerOf', (request: FastifyRequest) => bearerUid(request, auth))
+
+  app.decorate('requireCustomer', (request: FastifyRequest, owner?: string) => {
+    const uid = app.customerOf(request)
+    if (!uid) throw new HttpError(401, text('signInRequired', languageOf(request)))
+    if (owner !== undefined && owner !== uid) throw new HttpError(403, text('notYourData', languageOf(request)))
+    return uid
+  })
+})
