@@ -20,6 +20,7 @@ import { localRoutes } from './routes/localRoutes.js'
 import { orderRoutes } from './routes/orderRoutes.js'
 import { paymentPageRoutes } from './routes/paymentPageRoutes.js'
 import { staticRoutes } from './routes/staticRoutes.js'
+import { cutOffSlowHeads } from './slowHeads.js'
 
 export interface AppOptions {
   /** An already open database; by default the app opens (and migrates) the file named in the settings. */
@@ -46,6 +47,7 @@ export async function buildApp(
     routerOptions: { querystringParser: cleanQuery },
     ...serverTimeouts(config.timeouts),
   })
+  cutOffSlowHeads(app.server, config.timeouts.headersMs, config.timeouts.keepAliveMs)
   await app.register(settingsPlugin, { config })
   await app.register(databasePlugin, { db })
   await app.register(errorHandlerPlugin)

@@ -26,6 +26,17 @@ function slowBody(port: number): Promise<{ reply: string; afterMs: number }> {
   })
 }
 
+/** Sends a request head that never ends; resolves when the service closes the connection. */
+function slowHead(port: number): Promise<number> {
+  return new Promise((resolve) => {
+    const started = performance.now()
+    const socket = connect(port, '127.0.0.1')
+    socket.on('error', () => undefined)
+    socket.on('close', () => resolve(performance.now() - started))
+    socket.write('GET /api/category HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Slow: ')
+  })
+}
+
 /** Opens a push stream; resolves once it is answered, with a promise of its end. */
 function pushStream(base: string, token: string): Promise<{ status: number; ended: Promise<void> }> {
   return new Promise((resolve, reject) => {
@@ -53,6 +64,19 @@ describe('connections', () => {
     const { reply, afterMs } = await slowBody(started.port)
     expect(reply).toMatch(/^HTTP\/1\.1 408/)
     expect(afterMs).toBeGreaterThanOrEqual(450)
+    expect(afterMs).toBeLessThan(2_500)
+  })
+
+  it('cuts off a request head that trickles in while other requests keep the service busy', async () => {
+    const started = await listening({ REQUEST_TIMEOUT_MS: '500', HEADERS_TIMEOUT_MS: '500' })
+    app = started.app
+    let busy = true
+    const traffic = (async () => {
+      while (busy) await (await fetch(`${started.base}/api/category`)).arrayBuffer()
+    })()
+    const afterMs = await slowHead(started.port)
+    busy = false
+    await traffic
     expect(afterMs).toBeLessThan(2_500)
   })
 

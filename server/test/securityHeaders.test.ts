@@ -33,7 +33,7 @@ describe('security headers', () => {
     expect(reply.headers).toMatchObject({
       'x-frame-options': 'SAMEORIGIN',
       'x-content-type-options': 'nosniff',
-      'referrer-policy': 'no-referrer',
+      'referrer-policy': 'same-origin',
     })
     expect(reply.headers['strict-transport-security']).toBeDefined()
   })

@@ -30,5 +30,7 @@ export const securityHeadersPlugin: FastifyPluginAsync = shared(async (app) => {
     crossOriginResourcePolicy: { policy: 'cross-origin' },
     crossOriginOpenerPolicy: { policy: 'same-origin-allow-popups' },
     frameguard: { action: 'sameorigin' },
+    // With no referrer at all, browsers send "Origin: null" on form posts, and the desk refuses foreign origins.
+    referrerPolicy: { policy: 'same-origin' },
   })
 })
