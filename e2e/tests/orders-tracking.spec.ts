@@ -19,7 +19,7 @@ test('the restaurant sends an order on its way and the customer is told, counts 
   await moveOrder(desk, orderId, 'On delivery')
 
   const banner = page.getByRole('alert').filter({ hasText: 'Order update' })
-  await expect(banner).toContainText(`Your order #${orderId} is on its way.`)
+  await expect(banner).toContainText(`Your order #${orderId}: On the way.`)
   await expect(badge).toHaveText('2')
   await expect(card.getByTestId('order-status')).toHaveText('On the way')
 
@@ -27,7 +27,7 @@ test('the restaurant sends an order on its way and the customer is told, counts 
   await expect(page).toHaveURL(/\/notification_screen/)
   const items = page.getByTestId('notification')
   await expect(items).toHaveCount(2)
-  await expect(items.nth(0)).toContainText(`Your order #${orderId} is on its way.`)
+  await expect(items.nth(0)).toContainText(`Your order #${orderId}: On the way.`)
   await expect(items.nth(1)).toContainText(`We received your order #${orderId}.`)
   await expect(items.nth(0)).toContainText(/\d{2}-\d{2}-\d{4}/)
 

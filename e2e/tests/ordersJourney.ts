@@ -15,6 +15,7 @@ export async function placeOrder(
   customer: Pick<Customer, 'uid' | 'token'>,
   meals: OrderedMeal[],
   payType: 1 | 2 = 2,
+  fields: Record<string, string> = {},
 ): Promise<number> {
   const form: Record<string, string> = {
     name: 'Salim',
@@ -29,6 +30,7 @@ export async function placeOrder(
     is_gift: '0',
     restrict_type: '1',
     total_price: '10.00',
+    ...fields,
   }
   meals.forEach((meal, i) => {
     form[`meals[${i}][id]`] = String(meal.id)

@@ -4,15 +4,22 @@ import type { Language } from './texts.js'
 
 type Both = Record<Language, string>
 
-const statusTexts: Record<string, (id: number) => Both> = {
-  '1': (id) => ({ en: `Your order #${id} is being prepared.`, ar: `طلبك رقم ${id} قيد التجهيز.` }),
-  '2': (id) => ({ en: `Your order #${id} was accepted.`, ar: `تم قبول طلبك رقم ${id}.` }),
-  '3': (id) => ({ en: `Your order #${id} is on its way.`, ar: `طلبك رقم ${id} في الطريق إليك.` }),
-  '4': (id) => ({
-    en: `Your order #${id} is completed. Enjoy your meal!`,
-    ar: `اكتمل طلبك رقم ${id}. بالهناء والعافية!`,
-  }),
-  '0': (id) => ({ en: `Your order #${id} was cancelled.`, ar: `تم إلغاء طلبك رقم ${id}.` }),
+/** The words the app's order history shows for each status, so a push reads like the history. */
+const statusWords: Record<string, Both> = {
+  '1': { en: 'Processing', ar: 'قيد المعالجة' },
+  '2': { en: 'Pending', ar: 'قيد الانتظار' },
+  '3': { en: 'On the way', ar: 'جاري التوصيل' },
+  '4': { en: 'Completed', ar: 'مكتمل' },
+  '0': { en: 'Cancelled', ar: 'ملغي' },
+}
+
+const enjoy: Both = { en: ' Enjoy your meal!', ar: ' بالهناء والعافية!' }
+
+/** The text of a status change of an order: its number and the status as the history names it. */
+export function orderStatusText(status: string, id: number): Both {
+  const words = statusWords[status]
+  const tail = status === '4' ? enjoy : { en: '', ar: '' }
+  return { en: `Your order #${id}: ${words.en}.${tail.en}`, ar: `طلبك رقم ${id}: ${words.ar}.${tail.ar}` }
 }
 
 const placedText = (id: number): Both => ({ en: `We received your order #${id}.`, ar: `استلمنا طلبك رقم ${id}.` })
@@ -58,7 +65,7 @@ export function notifyOrderStatus(
   status: string,
   reason?: Both,
 ): void {
-  const body = statusTexts[status](orderId)
+  const body = orderStatusText(status, orderId)
   if (reason) {
     body.en += ` ${reason.en}`
     body.ar += ` ${reason.ar}`

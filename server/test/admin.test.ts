@@ -87,9 +87,9 @@ describe('admin page', () => {
       .data.message.filter((n: { order_id: number }) => n.order_id === id)
     expect(notes.map((n: { text: { en: string } }) => n.text.en)).toEqual([
       `We received your order #${id}.`,
-      `Your order #${id} was accepted.`,
-      `Your order #${id} is on its way.`,
-      `Your order #${id} is completed. Enjoy your meal!`,
+      `Your order #${id}: Pending.`,
+      `Your order #${id}: On the way.`,
+      `Your order #${id}: Completed. Enjoy your meal!`,
     ])
     const outbox = app.db
       .prepare('SELECT title, body, data FROM push_outbox WHERE user_id = ? ORDER BY id')

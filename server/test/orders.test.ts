@@ -146,6 +146,35 @@ describe('placing an order', () => {
     expect(list.map((o) => o.id)).toEqual([placed.id])
   })
 
+  it.each([
+    ['a delivery with a coupon', { coupon: 'MAIDAH10', total_price: '3.768' }, { sub_total: '2.400', discount: '0.240', vat: '0.108', delivery_price: '1.500', total: '3.768' }],
+    ['a pick-up without one', { restrict_type: '2', total_price: '2.520' }, { sub_total: '2.400', discount: '0.000', vat: '0.120', delivery_price: '0.000', total: '2.520' }],
+  ])('details the amounts of %s, with the chosen extras of each line', async (_case, fields, amounts) => {
+    const [cheese] = await additionIds(7)
+    const placed = (
+      await placeOrder(
+        cashOrder({ user_id: 'amounts-user', ...fields }, [
+          ['meals[0][id]', '7'],
+          ['meals[0][amount]', '2'],
+        ]),
+      )
+    ).json().data.message
+    const data = (await getAs(app, `/api/order?order_id=${placed.id}`, 'amounts-user')).json().data.message
+    expect(data.amounts).toEqual(amounts)
+    expect(data.meals[0].additions).toEqual([])
+    const withExtra = (
+      await placeOrder(
+        cashOrder({ user_id: 'amounts-user', total_price: '2.000' }, [
+          ['meals[0][id]', '7'],
+          ['meals[0][amount]', '1'],
+          ['meals[0][additions][0][id]', String(cheese)],
+        ]),
+      )
+    ).json().data.message
+    const detail = (await getAs(app, `/api/order?order_id=${withExtra.id}`, 'amounts-user')).json().data.message
+    expect(detail.meals[0].additions.map((a: { id: number; price: string }) => a.id)).toEqual([cheese])
+  })
+
   it('prices offers with sea meals and extras per unit', async () => {
     const [butter] = await additionIds(18)
     const reply = await placeOrder(cashOrder({ total_price: '21.000' }, [

@@ -209,8 +209,10 @@ const orderDataMeal = z.strictObject({
   status: int,
   ...stamps,
   amount: int,
+  additions: z.array(orderAddition),
 })
 const orderDataOffer = branchOffer.extend({ meals: z.array(orderDataMeal), amount: int })
+const money = z.string().regex(/^\d+\.\d{3}$/)
 export const orderData = z.strictObject({
   ...orderHead,
   total_price: str,
@@ -219,6 +221,7 @@ export const orderData = z.strictObject({
   offers: z.array(orderDataOffer),
   meals: z.array(orderDataMeal),
   branch: z.unknown(),
+  amounts: z.strictObject({ sub_total: money, discount: money, vat: money, delivery_price: money, total: money }),
 })
 
 export const rateRecord = z.strictObject({

@@ -93,9 +93,9 @@ export class AppController {
   clearAddress = () => this.set('clear', 1)
   getClear = () => this.int('clear', -1)
 
-  setProductInCart = (lines: CartModel[]) => this.set('products', CartModel.encodeList(lines))
+  setProductInCart = (lines: readonly CartModel[]) => this.set('products', CartModel.encodeList(lines))
   getProducts = (): CartModel[] => decodeList(this.values.get('products'), CartModel.fromJson)
-  setAddresses = (addresses: AddressModel[]) => this.set('addresses', JSON.stringify(addresses.map((a) => a.toJson())))
+  setAddresses = (addresses: readonly AddressModel[]) => this.set('addresses', JSON.stringify(addresses.map((a) => a.toJson())))
   getAddresses = (): AddressModel[] => decodeList(this.values.get('addresses'), AddressModel.fromJson)
   setFavoriteList = (meals: MealData[]) => this.set('favoriteList', JSON.stringify(meals.map((m) => m.toJson())))
   getFavoriteList = (): MealData[] => decodeList(this.values.get('favoriteList'), MealData.fromJson)

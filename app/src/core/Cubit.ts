@@ -1,7 +1,10 @@
 export type Listener<S> = (state: S) => void
 
-/** Holds one current state and hands every emitted state to its listeners, equal or not. */
-export class Cubit<S> {
+/**
+ * Holds one current state and hands every emitted state to its listeners, equal or not. States are objects whose
+ * classes carry a private brand, so a bare value or another holder's state does not type-check.
+ */
+export class Cubit<S extends object> {
   private current: S
   private readonly listeners = new Set<Listener<S>>()
   private closed = false

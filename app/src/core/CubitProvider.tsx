@@ -53,7 +53,7 @@ export function useProvided<C extends AnyCubit>(type: CubitClass<C>): C {
 }
 
 /** Redraws on every emitted state. */
-export function useCubitState<S>(cubit: Cubit<S>): S {
+export function useCubitState<S extends object>(cubit: Cubit<S>): S {
   return useSyncExternalStore(
     (onChange) => cubit.subscribe(onChange),
     () => cubit.state,
@@ -61,7 +61,7 @@ export function useCubitState<S>(cubit: Cubit<S>): S {
 }
 
 /** Runs `react` once for each state emitted while mounted. */
-export function useCubitListener<S>(cubit: Cubit<S>, react: (state: S) => void): void {
+export function useCubitListener<S extends object>(cubit: Cubit<S>, react: (state: S) => void): void {
   const latest = useRef(react)
   latest.current = react
   useEffect(() => cubit.subscribe((s) => latest.current(s)), [cubit])

@@ -80,8 +80,12 @@ describe('the failure-reporting pattern', () => {
 
   it('without a SomethingError state, no reply is reported as an error', async () => {
     DioHelper.init(noReply)
-    const cubit = new Cubit<string>('init')
-    await request(cubit, getCategories, { loading: () => 'loading', success: () => 'ok', error: (m) => `error: ${m}` })
-    expect(cubit.state).toBe('error: timeout of 30000ms exceeded')
+    const cubit = new Cubit<{ text: string }>({ text: 'init' })
+    await request(cubit, getCategories, {
+      loading: () => ({ text: 'loading' }),
+      success: () => ({ text: 'ok' }),
+      error: (m) => ({ text: `error: ${m}` }),
+    })
+    expect(cubit.state.text).toBe('error: timeout of 30000ms exceeded')
   })
 })

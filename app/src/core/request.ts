@@ -20,7 +20,7 @@ function httpErrorMessage(body: unknown, fallback: string): string {
  * The one failure-reporting pattern: Loading, then Success with the record, Error with a refusal
  * text, or SomethingError when the service could not be reached.
  */
-export async function request<R, S>(
+export async function request<R, S extends object>(
   cubit: Cubit<S>,
   call: () => Promise<R | ErrorModel>,
   states: RequestStates<R, S>,

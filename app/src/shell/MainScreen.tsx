@@ -21,6 +21,8 @@ import { MainRepoImpl } from './MainRepo'
 import { BellBadge, mainPageCubits } from './mainScreenSlots'
 import { MainUserCubit, MainUserErrorState, MainUserInitState, MainUserSomethingErrorState, MainUserSuccessState } from './MainUserCubit'
 import { reactToUser } from './mainUserReaction'
+import { CartTabBadge } from '../cart/inView/CartTabBadge'
+import { ViewCartBar } from '../cart/inView/ViewCartBar'
 import './mainScreen.css'
 
 const IonTabBarElement = ionElement('ion-tab-bar', TabBarElement, defineTabBar)
@@ -168,10 +170,12 @@ function MainPage({ initialTab }: { initialTab?: number }) {
         </IonToolbar>
       </IonHeader>
       <Body />
+      {main.currentIndex <= 1 && <ViewCartBar onOpen={() => main.changeIndex(3)} />}
       <IonTabBarElement className="main-tabs" selectedTab={String(main.currentIndex)}>
         {tabs.map((tab, index) => (
           <IonTabButtonElement key={tab.label} tab={String(index)} selected={index === main.currentIndex} onClick={() => selectTab(index)} data-testid={`tab-${index}`}>
             <TabIcon icon={tab.icon} selected={index === main.currentIndex} />
+            {index === 3 && <CartTabBadge />}
             <IonLabel className="tab-label">{t(tab.label)}</IonLabel>
           </IonTabButtonElement>
         ))}

@@ -1,8 +1,9 @@
 import { AppController } from '../core/AppController'
-import { registerAppCubit } from '../core/CubitProvider'
-import { CartSheetCubit } from '../cart/sheet/CartSheetCubit'
+import { appCubit, registerAppCubit } from '../core/CubitProvider'
+import { CartClearCartState, CartSheetAddCartState, CartSheetCubit } from '../cart/sheet/CartSheetCubit'
 import { FavoriteCubit } from '../catalogue/favorite/FavoriteCubit'
 import { AddressCubit } from '../checkout/address/AddressCubit'
+import { CheckoutDraftCubit } from '../checkout/CheckoutDraftCubit'
 import { ChooseDateOrderCubit } from '../checkout/orderTime/ChooseDateOrderCubit'
 import { HomeVarCubit } from '../catalogue/home/HomeVarCubit'
 import { AdditionCubit } from '../catalogue/product/AdditionCubit'
@@ -11,7 +12,7 @@ import { NotificationRepoImpl } from '../notifications/NotificationRepo'
 import { NotificationVarCubit } from '../notifications/NotificationVarCubit'
 import { MainUserCubit } from './MainUserCubit'
 
-/** The nine app-wide holders, in registration order; each is created on first lookup and kept for the run. */
+/** The app-wide holders, in registration order; each is created on first lookup and kept for the run. */
 export function registerAppCubits(): void {
   registerAppCubit(FavoriteCubit, () => new FavoriteCubit())
   registerAppCubit(CartSheetCubit, () => new CartSheetCubit())
@@ -30,4 +31,12 @@ export function registerAppCubits(): void {
   registerAppCubit(NotificationVarCubit, () => new NotificationVarCubit())
   registerAppCubit(ChooseDateOrderCubit, () => new ChooseDateOrderCubit())
   registerAppCubit(HomeVarCubit, () => new HomeVarCubit())
+  registerAppCubit(CheckoutDraftCubit, () => {
+    const draft = new CheckoutDraftCubit()
+    // a changed or emptied cart is another order
+    appCubit(CartSheetCubit).subscribe((s) => {
+      if (s instanceof CartSheetAddCartState || s instanceof CartClearCartState) draft.clear()
+    })
+    return draft
+  })
 }

@@ -2,11 +2,12 @@ import { CartSheetCubit } from '../cart/sheet/CartSheetCubit'
 import { FavoriteCubit } from '../catalogue/favorite/FavoriteCubit'
 import { AddressCubit } from '../checkout/address/AddressCubit'
 import type { AppController } from '../core/AppController'
+import { appCubit } from '../core/CubitProvider'
 
 /** Fills the process-wide lists (cart, favourites, addresses) from the store when the splash ends. */
 export function loadStaticHolders(store: AppController): void {
-  CartSheetCubit.cartList = store.getProducts()
+  appCubit(CartSheetCubit).load(store.getProducts())
   FavoriteCubit.favoriteList = store.getFavoriteList()
   FavoriteCubit.mapProduct = store.getMap()
-  AddressCubit.addresses = store.getAddresses()
+  appCubit(AddressCubit).load(store.getAddresses())
 }

@@ -1,4 +1,5 @@
 import type { Db } from './database.js'
+import { orderStatusText } from '../notify.js'
 import { makeRepos } from '../plugins/database.js'
 import {
   branches,
@@ -280,12 +281,9 @@ function seedDemoOrders(db: Db, now: Date): void {
       at,
     ).order
     if (d.reason) repos.orders.setStatus(id, '0', d.reason)
-    const texts: Record<string, [string, string]> = {
-      '4': [`Your order #${id} is completed. Enjoy your meal!`, `اكتمل طلبك رقم ${id}. بالهناء والعافية!`],
-      '0': [`Your order #${id} was cancelled. ${d.reason?.en ?? ''}`, `تم إلغاء طلبك رقم ${id}. ${d.reason?.ar ?? ''}`],
-      '3': [`Your order #${id} is on its way.`, `طلبك رقم ${id} في الطريق إليك.`],
-    }
-    const [en, ar] = texts[d.status]
+    const said = orderStatusText(d.status, id)
+    const en = d.reason ? `${said.en} ${d.reason.en}` : said.en
+    const ar = d.reason ? `${said.ar} ${d.reason.ar}` : said.ar
     repos.notifications.add(
       {
         user_id: user.userId,

@@ -1,6 +1,7 @@
 import type { CatalogueRepo } from '../repositories/CatalogueRepo.js'
 import type { OrderLines } from '../repositories/OrderRepo.js'
 import type { MealRow, OrderRow } from '../repositories/rows.js'
+import type { OrderAmounts } from './orderAmounts.js'
 import { catRecord, fullBranchRecord, localized, stamps } from './catalogueRecords.js'
 
 /** An order as the history, the order reply and the detail request return it. */
@@ -60,38 +61,41 @@ function branchOf(repo: CatalogueRepo, id: number) {
   return b ? fullBranchRecord(b) : null
 }
 
+/** The extras of an order line, at the prices they were ordered at. */
+function additionsOf(repo: CatalogueRepo, rows: { addition_id: number; price: string }[]) {
+  return rows.flatMap((row) => {
+    const a = repo.addition(row.addition_id)
+    return a
+      ? [
+          {
+            id: a.id,
+            meal_id: a.meal_id,
+            name: localized(a.name_en, a.name_ar),
+            price: row.price,
+            status: a.status,
+            ...stamps(a),
+          },
+        ]
+      : []
+  })
+}
+
 /** The `OrderRecord` form: the order reply and the history items. */
 export function orderRecord(repo: CatalogueRepo, o: OrderRow, lines: OrderLines) {
-  const additionsOf = (rows: { addition_id: number; price: string }[]) =>
-    rows.flatMap((row) => {
-      const a = repo.addition(row.addition_id)
-      return a
-        ? [
-            {
-              id: a.id,
-              meal_id: a.meal_id,
-              name: localized(a.name_en, a.name_ar),
-              price: row.price,
-              status: a.status,
-              ...stamps(a),
-            },
-          ]
-        : []
-    })
   const meals = lines.meals.flatMap((line) => {
     const m = repo.meal(line.meal_id)
     if (!m) return []
     const cat = repo.category(m.cat_id)
     const category = cat ? catRecord(cat) : null
     return [
-      { ...mealBase(m, line.unit_price, line.amount), additions: additionsOf(line.additions), category, cat: category },
+      { ...mealBase(m, line.unit_price, line.amount), additions: additionsOf(repo, line.additions), category, cat: category },
     ]
   })
   return {
     ...orderHead(o),
     ...stamps(o),
     meals,
-    additions: additionsOf(lines.meals.flatMap((line) => line.additions)),
+    additions: additionsOf(repo, lines.meals.flatMap((line) => line.additions)),
     offers: lines.offers.map((line) => ({
       ...offerBase(repo, line.offer_id, line.price),
       amount: String(line.amount),
@@ -100,11 +104,11 @@ export function orderRecord(repo: CatalogueRepo, o: OrderRow, lines: OrderLines)
   }
 }
 
-/** The `OrderData` form: the single-order request. */
-export function orderData(repo: CatalogueRepo, o: OrderRow, lines: OrderLines) {
-  const mealOf = (mealId: number, price: string | null, amount: number) => {
+/** The `OrderData` form: the single-order request, with each line's chosen extras and the order's amounts. */
+export function orderData(repo: CatalogueRepo, o: OrderRow, lines: OrderLines, amounts: OrderAmounts) {
+  const mealOf = (mealId: number, price: string | null, amount: number, additions: { addition_id: number; price: string }[]) => {
     const m = repo.meal(mealId)
-    return m ? [mealBase(m, price ?? m.price, amount)] : []
+    return m ? [{ ...mealBase(m, price ?? m.price, amount), additions: additionsOf(repo, additions) }] : []
   }
   return {
     ...orderHead(o),
@@ -113,10 +117,11 @@ export function orderData(repo: CatalogueRepo, o: OrderRow, lines: OrderLines) {
     ...stamps(o),
     offers: lines.offers.map((line) => ({
       ...offerBase(repo, line.offer_id, line.price),
-      meals: line.meals.flatMap((m) => mealOf(m.meal_id, null, m.amount)),
+      meals: line.meals.flatMap((m) => mealOf(m.meal_id, null, m.amount, m.additions)),
       amount: line.amount,
     })),
-    meals: lines.meals.flatMap((line) => mealOf(line.meal_id, line.unit_price, line.amount)),
+    meals: lines.meals.flatMap((line) => mealOf(line.meal_id, line.unit_price, line.amount, line.additions)),
     branch: branchOf(repo, o.branch_id),
+    amounts,
   }
 }

@@ -6,6 +6,7 @@ import { ok, refusal, sendHttpError } from '../envelope.js'
 import { readForm } from '../form.js'
 import { OrderBatches } from '../orderBatches.js'
 import { checkOrder, parseOrderForm } from '../orderForm.js'
+import { orderAmounts } from '../records/orderAmounts.js'
 import { orderData, orderRecord } from '../records/orderRecords.js'
 import { languageOf, text } from '../texts.js'
 import { httpUrl, idText, parseInput } from '../validate.js'
@@ -43,7 +44,9 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
       const order = orders.get(query.order_id)
       if (!order) return sendHttpError(reply, 404, text('unknownOrder', languageOf(request)))
       app.requireCustomer(request, order.user_id)
-      return ok(orderData(catalogue, order, orders.lines(order.id)))
+      const lines = orders.lines(order.id)
+      const percent = order.coupon ? Number(app.repos.coupons.byCodeText(order.coupon)?.count ?? 0) : 0
+      return ok(orderData(catalogue, order, lines, orderAmounts(order, lines, percent)))
     }
     app.requireCustomer(request, query.user_id)
     return ok(orders.ofUser(query.user_id).map((o) => orderRecord(catalogue, o, orders.lines(o.id))))

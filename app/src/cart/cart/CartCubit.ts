@@ -1,9 +1,34 @@
 import { Cubit } from '../../core/Cubit'
 import { CartModel, parseAdditionIds } from '../../core/models/CartModel'
 import { finalPrice, parseDecimal } from '../../core/models/MealData'
-import { CartSheetCubit } from '../sheet/CartSheetCubit'
+import { lineTotal } from '../cartSummary'
 
-export abstract class CartState {}
+export interface CartFields {
+  /** Count of each row, by row position. */
+  amount: ReadonlyMap<number, number>
+  /** Line total of each row, by row position. */
+  priceProduct: ReadonlyMap<number, number>
+  cartTotal: number
+  totalAfterCoupon: number
+  couponApplied: boolean
+  couponPercent: number
+  couponCode: string
+}
+
+const emptyCart: CartFields = {
+  amount: new Map(),
+  priceProduct: new Map(),
+  cartTotal: 0,
+  totalAfterCoupon: 0,
+  couponApplied: false,
+  couponPercent: 0,
+  couponCode: '',
+}
+
+export abstract class CartState {
+  private declare readonly brand: 'cart'
+  constructor(readonly fields: Readonly<CartFields> = emptyCart) {}
+}
 export class CartInitState extends CartState {}
 export class CartChangePriceState extends CartState {}
 export class CartChangeAmountState extends CartState {}
@@ -36,96 +61,90 @@ export function additionsTotal(line: CartModel): number {
 
 /** The counts and line totals of the cart page, by row position, and the coupon the checkout goes on with. */
 export class CartCubit extends Cubit<CartState> {
-  static amount = new Map<number, number>()
-  static priceProduct = new Map<number, number>()
-  static cartTotal = 0
-  static totalAfterCoupon = 0
-  static couponApplied = false
-  static couponPercent = 0
-  static couponCode = ''
-
-  constructor() {
-    super(new CartInitState())
+  /** Counts and totals of every row of the cart as it is when the page opens. */
+  constructor(lines: readonly CartModel[] = []) {
+    super(new CartInitState(rowsOf(lines)))
+    this.changePrice()
   }
 
-  /** The page opens or closes: every value starts again. */
-  static reset(): void {
-    CartSheetCubit.resetSheet()
-    CartCubit.amount = new Map()
-    CartCubit.priceProduct = new Map()
-    CartCubit.cartTotal = 0
-    CartCubit.totalAfterCoupon = 0
-    CartCubit.couponApplied = false
-    CartCubit.couponPercent = 0
-    CartCubit.couponCode = ''
+  get fields(): Readonly<CartFields> {
+    return this.state.fields
   }
 
-  /** Counts and totals of every row of the cart as it is now. */
-  static fill(lines: CartModel[]): void {
-    CartCubit.amount = new Map()
-    CartCubit.priceProduct = new Map()
-    lines.forEach((line, i) => {
-      const count = line.amount ?? 1
-      CartCubit.amount.set(i, count)
-      CartCubit.priceProduct.set(i, line.offerData ? line.priceOneUnit : line.priceOneUnit * count)
-    })
+  /** The total the page shows: after the coupon when one is applied. */
+  get shownTotal(): number {
+    return this.fields.couponApplied ? this.fields.totalAfterCoupon : this.fields.cartTotal
+  }
+
+  /** The cart changed elsewhere: every row afresh, the coupon kept. */
+  fill(lines: readonly CartModel[]): void {
+    this.emit(new CartChangePriceState(this.totals({ ...this.fields, ...rowsOf(lines) })))
   }
 
   /** The price of one unit of row `index`, for its plus and minus. */
-  static unitPrice(line: CartModel, index: number): number {
-    if (!line.productModel) return (CartCubit.priceProduct.get(index) ?? 0) / (CartCubit.amount.get(index) ?? 1)
+  unitPrice(line: CartModel, index: number): number {
+    if (!line.productModel) return (this.fields.priceProduct.get(index) ?? 0) / (this.fields.amount.get(index) ?? 1)
     return additionsTotal(line) + initPrice(line)
   }
 
   /** The line of row `index` with its new count; an offer line's price is its whole new price. */
-  static withCount(line: CartModel, index: number): CartModel {
+  withCount(line: CartModel, index: number): CartModel {
     return new CartModel({
       ...line,
-      amount: CartCubit.amount.get(index) ?? 1,
-      priceOneUnit: line.offerData ? (CartCubit.priceProduct.get(index) ?? line.priceOneUnit) : line.priceOneUnit,
+      amount: this.fields.amount.get(index) ?? 1,
+      priceOneUnit: line.offerData ? (this.fields.priceProduct.get(index) ?? line.priceOneUnit) : line.priceOneUnit,
     })
   }
 
+  private totals(fields: CartFields): CartFields {
+    const cartTotal = [...fields.priceProduct.values()].reduce((sum, p) => sum + p, 0)
+    const totalAfterCoupon = fields.couponApplied ? cartTotal - (cartTotal * fields.couponPercent) / 100 : fields.totalAfterCoupon
+    return { ...fields, cartTotal, totalAfterCoupon }
+  }
+
   changePrice(): void {
-    CartCubit.cartTotal = [...CartCubit.priceProduct.values()].reduce((sum, p) => sum + p, 0)
-    if (CartCubit.couponApplied) {
-      CartCubit.totalAfterCoupon = CartCubit.cartTotal - (CartCubit.cartTotal * CartCubit.couponPercent) / 100
-    }
-    this.emit(new CartChangePriceState())
+    this.emit(new CartChangePriceState(this.totals(this.fields)))
+  }
+
+  private changeRow(index: number, count: number, unitPrice: number): void {
+    const amount = new Map(this.fields.amount).set(index, count)
+    const priceProduct = new Map(this.fields.priceProduct).set(index, count * unitPrice)
+    const fields = this.totals({ ...this.fields, amount, priceProduct })
+    this.emit(new CartChangePriceState(fields))
+    this.emit(new CartChangeAmountState(fields))
   }
 
   plusAmount(index: number, unitPrice: number): void {
-    const count = (CartCubit.amount.get(index) ?? 1) + 1
-    CartCubit.amount.set(index, count)
-    CartCubit.priceProduct.set(index, count * unitPrice)
-    this.changePrice()
-    this.emit(new CartChangeAmountState())
+    this.changeRow(index, (this.fields.amount.get(index) ?? 1) + 1, unitPrice)
   }
 
   /** One unit less; a row never goes below one unit (deleting is the delete button's job). */
   minusAmount(index: number, unitPrice: number): void {
-    const count = Math.max((CartCubit.amount.get(index) ?? 1) - 1, 1)
-    CartCubit.amount.set(index, count)
-    CartCubit.priceProduct.set(index, count * unitPrice)
-    this.changePrice()
-    this.emit(new CartChangeAmountState())
+    this.changeRow(index, Math.max((this.fields.amount.get(index) ?? 1) - 1, 1), unitPrice)
   }
 
   /** Drops row `index` and moves the rows after it up, so the maps stay keyed like the cart. */
   deleteInCart(index: number): void {
-    const shift = (map: Map<number, number>) =>
+    const shift = (map: ReadonlyMap<number, number>) =>
       new Map([...map].filter(([i]) => i !== index).map(([i, v]): [number, number] => [i > index ? i - 1 : i, v]))
-    CartCubit.amount = shift(CartCubit.amount)
-    CartCubit.priceProduct = shift(CartCubit.priceProduct)
-    this.changePrice()
-    this.emit(new CartDeleteInCartState())
+    const fields = this.totals({ ...this.fields, amount: shift(this.fields.amount), priceProduct: shift(this.fields.priceProduct) })
+    this.emit(new CartChangePriceState(fields))
+    this.emit(new CartDeleteInCartState(fields))
   }
 
   /** A valid coupon was returned for `code`: the total drops by its percentage until the page closes. */
   applyCoupon(code: string, percent: number): void {
-    CartCubit.couponApplied = true
-    CartCubit.couponCode = code
-    CartCubit.couponPercent = percent
-    this.changePrice()
+    this.emit(new CartChangePriceState(this.totals({ ...this.fields, couponApplied: true, couponCode: code, couponPercent: percent })))
   }
+}
+
+function rowsOf(lines: readonly CartModel[]): CartFields {
+  const amount = new Map<number, number>()
+  const priceProduct = new Map<number, number>()
+  lines.forEach((line, i) => {
+    const count = line.amount ?? 1
+    amount.set(i, count)
+    priceProduct.set(i, lineTotal(line))
+  })
+  return { ...emptyCart, amount, priceProduct }
 }

@@ -1,8 +1,9 @@
 import { IonLoading as LoadingElement, defineCustomElement } from '@ionic/core/components/ion-loading.js'
 import { IonContent, useIonViewWillEnter } from '@ionic/react'
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
+import { CheckoutDraftCubit } from '../../checkout/CheckoutDraftCubit'
 import { AppController } from '../../core/AppController'
-import { Provide, useCubitListener, useCubitState, useProvided } from '../../core/CubitProvider'
+import { appCubit, Provide, useCubitListener, useCubitState, useProvided } from '../../core/CubitProvider'
 import { Helper } from '../../core/dialogs/Helper'
 import { Helpers } from '../../core/dialogs/Helpers'
 import { nav } from '../../core/navigation'
@@ -26,11 +27,7 @@ export function CartScreen() {
   return (
     <Provide
       create={() => {
-        CartCubit.reset()
-        CartCubit.fill(CartSheetCubit.cartList)
-        const cart = new CartCubit()
-        cart.changePrice()
-        return [cart, new CouponCubit(new CartRepoImpl())]
+        return [new CartCubit(CartSheetCubit.get().cartList), new CouponCubit(new CartRepoImpl())]
       }}
     >
       <CartBody />
@@ -38,58 +35,51 @@ export function CartScreen() {
   )
 }
 
-function submitOrder() {
-  if (AppController.instance.getLoginWithAuth()) {
-    nav.push('/receipt_type_screen')
-    return
-  }
-  Helper.signInDialog()
+function submitOrder(cart: CartCubit) {
+  if (!AppController.instance.getLoginWithAuth()) return Helper.signInDialog()
+  const { couponApplied, couponCode, couponPercent, cartTotal } = cart.fields
+  appCubit(CheckoutDraftCubit).start(cartTotal, couponApplied ? { code: couponCode, percent: couponPercent } : undefined)
+  nav.push('/receipt_type_screen')
 }
 
 function CartBody() {
   const cart = useProvided(CartCubit)
   const coupon = useProvided(CouponCubit)
-  useCubitState(CartSheetCubit.get())
-  useCubitState(cart)
+  const sheet = CartSheetCubit.get()
+  const lines = useCubitState(sheet).fields.cartList
+  const { couponApplied, cartTotal } = useCubitState(cart).fields
   const [code, setCode] = useState('')
   const [busy, setBusy] = useState(false)
-  useEffect(() => () => CartCubit.reset(), [])
   // the main page comes back (after editing a line elsewhere) without opening this tab again
   useIonViewWillEnter(() => {
-    CartCubit.fill(CartSheetCubit.cartList)
-    cart.changePrice()
+    cart.fill(sheet.cartList)
   })
   useBackToHomeTab()
 
   useCubitListener(coupon, (state) => {
     if (state instanceof CouponLoadingState) {
       setBusy(true)
-      CartCubit.couponCode = ''
     } else if (state instanceof CouponErrorState) {
       setBusy(false)
-      CartCubit.couponCode = ''
       Helpers.showSnackBar('empty_coupon', true)
     } else if (state instanceof CouponSomethingErrorState) {
       setBusy(false)
-      CartCubit.couponCode = ''
       Helpers.showSnackBar('no_connection', true)
     } else if (state instanceof CouponSuccessState) {
       setBusy(false)
       if (couponIsValid(state.model.data?.message, new Date())) {
-        cart.applyCoupon(code, CartCubit.couponPercent)
+        cart.applyCoupon(code, coupon.percent)
         Helpers.showSnackBar('success_coupon')
       } else {
-        CartCubit.couponCode = ''
         Helpers.showSnackBar('empty_coupon', true)
       }
     }
   })
 
   const check = () => {
-    if (code === '' || CartCubit.couponApplied) return
+    if (code === '' || couponApplied) return
     void coupon.getCoupon(code)
   }
-  const lines = CartSheetCubit.cartList
   if (lines.length === 0) {
     return (
       <IonContent>
@@ -120,15 +110,15 @@ function CartBody() {
         <div className="cart-total">
           <AppText text="total" size={16} weight={500} maxLines={1} />
           <span data-testid="cart-total">
-            <PriceRowWidget amount={fourDigits(CartCubit.couponApplied ? CartCubit.totalAfterCoupon : CartCubit.cartTotal)} size={18} weight={700} color="var(--maidah-green)" />
+            <PriceRowWidget amount={fourDigits(cart.shownTotal)} size={18} weight={700} color="var(--maidah-green)" />
           </span>
-          {CartCubit.couponApplied && (
+          {couponApplied && (
             <span data-testid="cart-total-before">
-              <PriceRowWidget amount={fourDigits(CartCubit.cartTotal)} size={13} strike color="#8e8e93" weight={400} />
+              <PriceRowWidget amount={fourDigits(cartTotal)} size={13} strike color="#8e8e93" weight={400} />
             </span>
           )}
           <span className="cart-total-gap" />
-          <button type="button" className="cart-submit" onClick={submitOrder} data-testid="submit-order">
+          <button type="button" className="cart-submit" onClick={() => submitOrder(cart)} data-testid="submit-order">
             <AppText text="submit_order" size={15} weight={500} color="#ffffff" align="center" maxLines={1} />
           </button>
         </div>

@@ -29,6 +29,7 @@ function openForEditing(line: CartModel) {
 export function CartWidget({ data, index }: { data: CartModel; index: number }) {
   const t = useTr()
   const cart = useProvided(CartCubit)
+  const { fields } = useCubitState(cart)
   useCubitState(cart)
   const sheet = CartSheetCubit.get()
   const meal = data.productModel
@@ -36,10 +37,10 @@ export function CartWidget({ data, index }: { data: CartModel; index: number }) 
   const extras = i18next.language === 'ar' ? data.arabicAdditionName : data.englishAdditionName
 
   const change = (more: boolean) => {
-    const unit = CartCubit.unitPrice(data, index)
+    const unit = cart.unitPrice(data, index)
     if (more) cart.plusAmount(index, unit)
     else cart.minusAmount(index, unit)
-    sheet.addCart(CartCubit.withCount(data, index), { inCart: true })
+    sheet.addCart(cart.withCount(data, index), { inCart: true })
   }
   const remove = () => {
     sheet.addCart(data, { inCart: true, delete: true })
@@ -65,12 +66,12 @@ export function CartWidget({ data, index }: { data: CartModel; index: number }) 
             <AppText key={slot} text={(i18next.language === 'ar' ? chosen.arabicName : chosen.englishName) ?? ''} size={12} color="#8e8e93" maxLines={1} />
           ))}
         <span data-testid="line-total">
-          <PriceRowWidget amount={fourDigits(CartCubit.priceProduct.get(index) ?? 0)} size={15} color="var(--maidah-green)" weight={700} />
+          <PriceRowWidget amount={fourDigits(fields.priceProduct.get(index) ?? 0)} size={15} color="var(--maidah-green)" weight={700} />
         </span>
         <AppText text="tax" size={11} color="#8e8e93" maxLines={1} />
       </div>
       <div className="cart-line-side">
-        <CartAddMinusWidget vertical count={CartCubit.amount.get(index) ?? 1} onPlus={() => change(true)} onMinus={() => change(false)} />
+        <CartAddMinusWidget vertical count={fields.amount.get(index) ?? 1} onPlus={() => change(true)} onMinus={() => change(false)} />
         <button
           type="button"
           className="cart-line-delete"

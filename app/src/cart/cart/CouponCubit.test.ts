@@ -1,6 +1,5 @@
 import { AxiosError, AxiosHeaders } from 'axios'
 import { ErrorModel } from '../../core/network/ErrorModel'
-import { CartCubit } from './CartCubit'
 import type { CartRepo } from './CartRepo'
 import { CouponCubit, CouponErrorState, CouponLoadingState, couponIsValid, CouponSomethingErrorState, CouponSuccessState, type CouponState } from './CouponCubit'
 import { CouponModel } from './CouponModel'
@@ -33,14 +32,12 @@ describe('CouponCubit', () => {
   }
   const repo = (reply: () => Promise<CouponModel | ErrorModel>): CartRepo => ({ getCoupon: reply })
 
-  beforeEach(() => CartCubit.reset())
-
   it('keeps the percentage of a coupon the service returns', async () => {
     const cubit = new CouponCubit(repo(async () => coupon({ count: '15' })))
     const seen = states(cubit)
     await cubit.getCoupon('SOON15')
     expect(seen.map((s) => s.constructor)).toEqual([CouponLoadingState, CouponSuccessState])
-    expect(CartCubit.couponPercent).toBe(15)
+    expect(cubit.percent).toBe(15)
   })
 
   it.each([

@@ -1,11 +1,12 @@
 import { parseISO } from 'date-fns'
 import { Cubit } from '../../core/Cubit'
 import { request } from '../../core/request'
-import { CartCubit } from './CartCubit'
 import type { CartRepo } from './CartRepo'
 import { CouponModel, type CouponRecord } from './CouponModel'
 
-export abstract class CouponState {}
+export abstract class CouponState {
+  private declare readonly brand: 'coupon'
+}
 export class CouponInitState extends CouponState {}
 export class CouponLoadingState extends CouponState {}
 export class CouponSuccessState extends CouponState {
@@ -38,6 +39,8 @@ export function couponIsValid(record: CouponRecord | undefined, now: Date): bool
 
 export class CouponCubit extends Cubit<CouponState> {
   model: CouponModel | undefined
+  /** The discount percentage of the last coupon the service returned. */
+  percent = 0
 
   constructor(private readonly repo: CartRepo) {
     super(new CouponInitState())
@@ -49,7 +52,7 @@ export class CouponCubit extends Cubit<CouponState> {
       async () => {
         const reply = await this.repo.getCoupon(code)
         if (reply instanceof CouponModel) {
-          CartCubit.couponPercent = percentOf(reply.data?.message?.count)
+          this.percent = percentOf(reply.data?.message?.count)
           this.model = reply
         }
         return reply

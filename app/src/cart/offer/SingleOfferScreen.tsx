@@ -79,7 +79,7 @@ function OfferBuilder({ offer, args }: { offer: SingleOfferDoneModel; args?: Sin
       Helper.mustChooseBranchDialog()
       return
     }
-    const id = editedLine ? editedLine.id : CartSheetCubit.newLineId()
+    const id = editedLine ? editedLine.id : CartSheetCubit.get().newLineId()
     CartSheetCubit.get().addCart(SingleOfferVarDoneCubit.buildLine(id, offer))
     if (editedLine) {
       nav.replaceAll('/main_screen', { initialTab: 3 })

@@ -8,17 +8,15 @@ let cubit: CartSheetCubit
 let states: CartSheetState[]
 
 beforeEach(() => {
-  CartSheetCubit.cartList = []
-  CartSheetCubit.resetSheet()
   cubit = new CartSheetCubit()
   states = []
   cubit.subscribe((s) => states.push(s))
 })
 
-const cart = () => CartSheetCubit.cartList.map((l) => ({ id: l.id, meal: l.productModel?.id, offer: l.offerData !== null, amount: l.amount, extras: l.additionId }))
+const cart = () => cubit.cartList.map((l) => ({ id: l.id, meal: l.productModel?.id, offer: l.offerData !== null, amount: l.amount, extras: l.additionId }))
 
 /** Adds a new line the way the sheet does: with an id no line holds. */
-const addNew = (fields: Parameters<typeof mealLine>[0] = {}) => cubit.addCart(mealLine({ id: CartSheetCubit.newLineId(), ...fields }))
+const addNew = (fields: Parameters<typeof mealLine>[0] = {}) => cubit.addCart(mealLine({ id: cubit.newLineId(), ...fields }))
 
 describe('addCart', () => {
   it('appends a meal to an empty cart with id 0', () => {
@@ -30,7 +28,7 @@ describe('addCart', () => {
     addNew({ amount: 2, additionId: '[4, 9]', priceOneUnit: 3.75 })
     addNew({ amount: 3, additionId: '[4, 9]', priceOneUnit: 3.8 })
     expect(cart()).toEqual([{ id: 1, meal: 15, offer: false, amount: 5, extras: '[4, 9]' }])
-    expect(CartSheetCubit.cartList[0].priceOneUnit).toBe(3.8)
+    expect(cubit.cartList[0].priceOneUnit).toBe(3.8)
   })
 
   it.each([
@@ -39,7 +37,7 @@ describe('addCart', () => {
   ])('keeps %s on a line of its own', (_, other) => {
     addNew({ additionId: '[4, 9]' })
     addNew({ additionId: '[4, 9]', ...other })
-    expect(CartSheetCubit.cartList).toHaveLength(2)
+    expect(cubit.cartList).toHaveLength(2)
   })
 
   it('appends an offer to a cart of meals and replaces an offer line of the same id', () => {
@@ -59,10 +57,10 @@ describe('addCart', () => {
     cubit.addCart(offerLine({ id: 1 }))
     addNew({ productModel: meal({ id: 16 }) })
     cubit.addCart(mealLine({ id: 0, amount: 4, additionId: '[4]' }), { edit: true })
-    const before = CartSheetCubit.cartList
+    const before = cubit.cartList
     await Preferences.clear()
     cubit.addCart(offerLine({ id: 1, amount: 7 }), { edit: true })
-    expect(CartSheetCubit.cartList).toEqual(before)
+    expect(cubit.cartList).toEqual(before)
     expect(cart().map((l) => [l.id, l.amount, l.extras])).toEqual([[0, 4, '[4]'], [1, 1, null], [2, 1, '[]']])
     expect((await Preferences.get({ key: 'products' })).value).toBe(CartModel.encodeList(before))
     expect(states.filter((s) => s instanceof CartSheetAddCartState)).toHaveLength(5)
@@ -73,7 +71,7 @@ describe('addCart', () => {
     cubit.addCart(offerLine({ id: 1 }))
     addNew({ productModel: meal({ id: 16 }) })
     cubit.addCart(offerLine({ id: 1, amount: 2 }), { inCart: true })
-    cubit.addCart(CartSheetCubit.cartList[0], { inCart: true, delete: true })
+    cubit.addCart(cubit.cartList[0], { inCart: true, delete: true })
     expect(cart().map((l) => [l.id, l.amount])).toEqual([[1, 2], [2, 1]])
   })
 
@@ -81,12 +79,12 @@ describe('addCart', () => {
     addNew()
     addNew({ productModel: meal({ id: 16 }) })
     addNew({ productModel: meal({ id: 17 }) })
-    cubit.addCart(CartSheetCubit.cartList[1], { inCart: true, delete: true })
+    cubit.addCart(cubit.cartList[1], { inCart: true, delete: true })
     addNew({ productModel: meal({ id: 18 }) })
     addNew({ productModel: meal({ id: 17 }) })
     expect(cart().map((l) => [l.id, l.meal])).toEqual([[0, 15], [4, 17], [3, 18]])
     cubit.addCart(mealLine({ id: 3, productModel: meal({ id: 18 }), amount: 9 }), { edit: true })
-    cubit.addCart(CartSheetCubit.cartList[0], { inCart: true, delete: true })
+    cubit.addCart(cubit.cartList[0], { inCart: true, delete: true })
     expect(cart().map((l) => [l.id, l.meal, l.amount])).toEqual([[4, 17, 2], [3, 18, 9]])
   })
 
@@ -100,24 +98,25 @@ describe('addCart', () => {
   it('clearCart empties and stores the cart', async () => {
     addNew()
     cubit.clearCart()
-    expect(CartSheetCubit.cartList).toEqual([])
+    expect(cubit.cartList).toEqual([])
     expect((await Preferences.get({ key: 'products' })).value).toBe('[]')
     expect(states.at(-1)).toBeInstanceOf(CartClearCartState)
   })
 })
 
 describe('the sheet price and count', () => {
-  const sheet = () => [CartSheetCubit.sheetAmount, CartSheetCubit.totalPrice]
+  const sheet = () => [cubit.sheetAmount, cubit.totalPrice]
 
   it('starts at one unit, or at the count of the edited line', () => {
-    CartSheetCubit.openSheet(3)
+    cubit.openSheet(3)
     expect(sheet()).toEqual([1, 3])
-    CartSheetCubit.openSheet(3.5, mealLine({ amount: 3 }))
+    cubit.openSheet(3.5, mealLine({ amount: 3 }))
     expect(sheet()).toEqual([3, 10.5])
   })
 
   it('moves by one unit share on plus and minus, never below one unit', () => {
-    CartSheetCubit.openSheet(3)
+    cubit.openSheet(3)
+    states = []
     cubit.plusAmount(3)
     cubit.plusAmount(6)
     expect(sheet()).toEqual([3, 9])
@@ -135,7 +134,8 @@ describe('the sheet price and count', () => {
   })
 
   it('3 units at 9.0 with an extra of 0.5 give 10.5, and dropping it gives 9.0 again', () => {
-    CartSheetCubit.openSheet(3)
+    cubit.openSheet(3)
+    states = []
     cubit.plusAmount(3)
     cubit.plusAmount(6)
     cubit.changePrice(true, 0.5, 3)

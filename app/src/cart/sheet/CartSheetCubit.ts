@@ -3,7 +3,21 @@ import { Cubit } from '../../core/Cubit'
 import { appCubit } from '../../core/CubitProvider'
 import { CartModel } from '../../core/models/CartModel'
 
-export abstract class CartSheetState {}
+export interface CartSheetFields {
+  /** The cart, in display order. */
+  cartList: readonly CartModel[]
+  /** Price of all units the sheet is adding, extras included. */
+  totalPrice: number
+  /** Count shown in the sheet. */
+  sheetAmount: number
+}
+
+const emptyCart: CartSheetFields = { cartList: [], totalPrice: 0, sheetAmount: 1 }
+
+export abstract class CartSheetState {
+  private declare readonly brand: 'cart_sheet'
+  constructor(readonly fields: Readonly<CartSheetFields> = emptyCart) {}
+}
 export class CartSheetInitState extends CartSheetState {}
 export class CartSheetChangeState extends CartSheetState {}
 export class CartSheetChangePriceState extends CartSheetState {}
@@ -25,19 +39,12 @@ const isOfferLine = (line: CartModel) => line.offerData !== null
 const sameLine = (a: CartModel, b: CartModel) =>
   a.id === b.id && (isOfferLine(b) ? a.offerData !== null : a.productModel !== null)
 
-function replaceAt(list: CartModel[], index: number, line: CartModel): CartModel[] {
+function replaceAt(list: readonly CartModel[], index: number, line: CartModel): CartModel[] {
   return list.map((existing, i) => (i === index ? line : existing))
 }
 
 /** The one owner of the cart, and of the running price and count of the add-to-cart sheet. */
 export class CartSheetCubit extends Cubit<CartSheetState> {
-  /** The cart, in display order; every screen reads it. */
-  static cartList: CartModel[] = []
-  /** Price of all units the sheet is adding, extras included. */
-  static totalPrice = 0
-  /** Count shown in the sheet. */
-  static sheetAmount = 1
-
   constructor() {
     super(new CartSheetInitState())
   }
@@ -46,94 +53,109 @@ export class CartSheetCubit extends Cubit<CartSheetState> {
     return appCubit(CartSheetCubit)
   }
 
+  get cartList(): readonly CartModel[] {
+    return this.state.fields.cartList
+  }
+
+  get totalPrice(): number {
+    return this.state.fields.totalPrice
+  }
+
+  get sheetAmount(): number {
+    return this.state.fields.sheetAmount
+  }
+
+  private with(fields: Partial<CartSheetFields>): CartSheetFields {
+    return { ...this.state.fields, ...fields }
+  }
+
+  /** The stored cart, at start-up. */
+  load(cartList: readonly CartModel[]): void {
+    this.emit(new CartSheetInitState({ ...emptyCart, cartList }))
+  }
+
   /** An id no line of the cart holds, so that every later replace or delete touches only that line. */
-  static newLineId(): number {
-    return CartSheetCubit.cartList.reduce((max, line) => Math.max(max, line.id), -1) + 1
+  newLineId(): number {
+    return this.cartList.reduce((max, line) => Math.max(max, line.id), -1) + 1
   }
 
   addCart(line: CartModel, { delete: remove = false, edit = false, inCart = false }: AddCartFlags = {}): void {
-    const list = CartSheetCubit.cartList
+    const list = this.cartList
+    let cartList = list
     if (edit) {
       // offer lines are edited in the offer builder, which replaces them as new lines
       const index = isOfferLine(line) ? -1 : list.findIndex((l) => sameLine(l, line))
-      if (index >= 0) CartSheetCubit.cartList = replaceAt(list, index, line)
+      if (index >= 0) cartList = replaceAt(list, index, line)
     } else if (inCart) {
       const index = list.findIndex((l) => sameLine(l, line))
-      if (index >= 0) CartSheetCubit.cartList = remove ? list.filter((_, i) => i !== index) : replaceAt(list, index, line)
+      if (index >= 0) cartList = remove ? list.filter((_, i) => i !== index) : replaceAt(list, index, line)
     } else {
-      CartSheetCubit.cartList = isOfferLine(line) ? withOffer(list, line) : withMeal(list, line)
+      cartList = isOfferLine(line) ? withOffer(list, line) : withMeal(list, line)
     }
-    void AppController.instance.setProductInCart(CartSheetCubit.cartList)
-    this.emit(new CartSheetAddCartState())
+    void AppController.instance.setProductInCart(cartList)
+    this.emit(new CartSheetAddCartState(this.with({ cartList })))
   }
 
   clearCart(): void {
-    CartSheetCubit.cartList = []
     void AppController.instance.setProductInCart([])
-    this.emit(new CartClearCartState())
+    this.emit(new CartClearCartState(this.with({ cartList: [] })))
   }
 
   /** The sheet opens: an edited line starts at its count, a new one at one unit. */
-  static openSheet(unitPrice: number, editedLine?: CartModel): void {
-    CartSheetCubit.sheetAmount = editedLine ? (editedLine.amount ?? 1) : 1
-    CartSheetCubit.totalPrice = unitPrice * CartSheetCubit.sheetAmount
+  openSheet(unitPrice: number, editedLine?: CartModel): void {
+    const sheetAmount = editedLine ? (editedLine.amount ?? 1) : 1
+    this.emit(new CartSheetChangeState(this.with({ sheetAmount, totalPrice: unitPrice * sheetAmount })))
   }
 
   /** The sheet (or the cart page) closes. */
-  static resetSheet(): void {
-    CartSheetCubit.totalPrice = 0
-    CartSheetCubit.sheetAmount = 1
+  resetSheet(): void {
+    this.emit(new CartSheetChangeState(this.with({ totalPrice: 0, sheetAmount: 1 })))
   }
 
   /** One unit more; `shown` is the price the sheet shows. */
   plusAmount(shown: number): void {
-    if (CartSheetCubit.totalPrice !== 0) {
-      CartSheetCubit.totalPrice += shown / CartSheetCubit.sheetAmount
-      CartSheetCubit.sheetAmount += 1
-    } else {
-      CartSheetCubit.sheetAmount += 1
-      CartSheetCubit.totalPrice = CartSheetCubit.sheetAmount * shown
-    }
-    this.emit(new CartSheetChangeState())
+    const { totalPrice, sheetAmount } = this
+    const next =
+      totalPrice !== 0
+        ? { totalPrice: totalPrice + shown / sheetAmount, sheetAmount: sheetAmount + 1 }
+        : { sheetAmount: sheetAmount + 1, totalPrice: (sheetAmount + 1) * shown }
+    this.emit(new CartSheetChangeState(this.with(next)))
   }
 
   /** One unit less, never below one. */
   minusAmount(shown: number): void {
-    if (CartSheetCubit.sheetAmount > 1) {
-      if (CartSheetCubit.totalPrice !== 0) {
-        CartSheetCubit.totalPrice -= shown / CartSheetCubit.sheetAmount
-        CartSheetCubit.sheetAmount -= 1
-      } else {
-        CartSheetCubit.sheetAmount -= 1
-        CartSheetCubit.totalPrice = CartSheetCubit.sheetAmount * shown
-      }
+    const { totalPrice, sheetAmount } = this
+    let next = {}
+    if (sheetAmount > 1) {
+      next =
+        totalPrice !== 0
+          ? { totalPrice: totalPrice - shown / sheetAmount, sheetAmount: sheetAmount - 1 }
+          : { sheetAmount: sheetAmount - 1, totalPrice: (sheetAmount - 1) * shown }
     }
-    this.emit(new CartSheetChangeState())
+    this.emit(new CartSheetChangeState(this.with(next)))
   }
 
   /** An extra of price `extra` was chosen or dropped: one unit's share. */
   changePrice(added: boolean, extra: number, mealPrice: number): void {
-    const base = CartSheetCubit.totalPrice !== 0 ? CartSheetCubit.totalPrice : mealPrice
-    CartSheetCubit.totalPrice = added ? base + extra : base - extra
-    this.emit(new CartSheetChangePriceState())
+    const base = this.totalPrice !== 0 ? this.totalPrice : mealPrice
+    this.emit(new CartSheetChangePriceState(this.with({ totalPrice: added ? base + extra : base - extra })))
   }
 
   /** The same extra for every further unit of the sheet. */
   addNewAddition(added: boolean, extra: number): void {
-    const others = extra * (CartSheetCubit.sheetAmount - 1)
-    CartSheetCubit.totalPrice += added ? others : -others
-    this.emit(new CartSheetChangeState())
+    const others = extra * (this.sheetAmount - 1)
+    this.emit(new CartSheetChangeState(this.with({ totalPrice: this.totalPrice + (added ? others : -others) })))
   }
 }
 
 /** An offer line with the id of an offer line in the cart replaces it; any other is appended. */
-function withOffer(list: CartModel[], line: CartModel): CartModel[] {
+function withOffer(list: readonly CartModel[], line: CartModel): readonly CartModel[] {
   const index = list.findIndex((l) => l.offerData !== null && l.id === line.id)
   return index >= 0 ? replaceAt(list, index, line) : [...list, line]
 }
 
 /** A meal line equal to one in the cart (same meal, same extras in the same order) adds its units to it. */
-function withMeal(list: CartModel[], line: CartModel): CartModel[] {
+function withMeal(list: readonly CartModel[], line: CartModel): readonly CartModel[] {
   const index = list.findIndex(
     (l) => l.productModel !== null && l.productModel.id === line.productModel?.id && l.additionId === line.additionId,
   )

@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react'
-import { AdditionCubit } from '../../catalogue/product/AdditionCubit'
+import { useLayoutEffect } from 'react'
+import { AdditionCubit, type AdditionFields } from '../../catalogue/product/AdditionCubit'
 import { AdditionSection } from '../../catalogue/product/AdditionSection'
-import { useCubitListener, useCubitState } from '../../core/CubitProvider'
+import { appCubit, useCubitListener, useCubitState } from '../../core/CubitProvider'
 import type { CartSheetProps } from '../../core/dialogs/Helper'
 import { Helpers } from '../../core/dialogs/Helpers'
-import { localized } from '../../core/i18n'
+import { localized, useTr } from '../../core/i18n'
 import { additionIdText, CartModel } from '../../core/models/CartModel'
 import { finalPrice, type MealData } from '../../core/models/MealData'
 import { nav } from '../../core/navigation'
@@ -27,15 +27,14 @@ function basePrice(meal: MealData): number {
 }
 
 /** The meal line the sheet stands for: its count, its price per unit and the extras chosen, in choosing order. */
-function sheetLine(meal: MealData, id: number, shown: number): CartModel {
-  const ids = [...AdditionCubit.additionProduct.keys()]
-  const amount = CartSheetCubit.sheetAmount
+function sheetLine(meal: MealData, id: number, shown: number, amount: number, extras: AdditionFields): CartModel {
+  const ids = [...extras.additionProduct.keys()]
   return new CartModel({
     id,
     productModel: meal,
     additionId: additionIdText(ids),
-    arabicAdditionName: ids.map((i) => AdditionCubit.arabicName.get(i) ?? ''),
-    englishAdditionName: ids.map((i) => AdditionCubit.englishName.get(i) ?? ''),
+    arabicAdditionName: ids.map((i) => extras.arabicName.get(i) ?? ''),
+    englishAdditionName: ids.map((i) => extras.englishName.get(i) ?? ''),
     amount,
     priceOneUnit: shown / amount,
     exist: true,
@@ -46,10 +45,14 @@ function sheetLine(meal: MealData, id: number, shown: number): CartModel {
 
 /** The add-to-cart sheet: a meal's extras, the count and the price of all units. */
 export function CartSheetWidget({ cartModel, meal, isEdit, close }: CartSheetProps) {
+  const t = useTr()
   const sheet = CartSheetCubit.get()
-  useState(() => CartSheetCubit.openSheet(AdditionCubit.productUnitPrice, isEdit ? cartModel : undefined))
-  useEffect(() => () => CartSheetCubit.resetSheet(), [])
-  useCubitState(sheet)
+  const additions = appCubit(AdditionCubit)
+  useLayoutEffect(() => {
+    sheet.openSheet(additions.fields.productUnitPrice, isEdit ? cartModel : undefined)
+    return () => sheet.resetSheet()
+  }, [sheet, additions, isEdit, cartModel])
+  const { totalPrice, sheetAmount } = useCubitState(sheet).fields
   useCubitListener(sheet, (state) => {
     if (!(state instanceof CartSheetAddCartState)) return
     close()
@@ -58,10 +61,10 @@ export function CartSheetWidget({ cartModel, meal, isEdit, close }: CartSheetPro
   })
   if (!meal) return null
 
-  const shown = CartSheetCubit.totalPrice !== 0 ? CartSheetCubit.totalPrice : basePrice(meal)
+  const shown = totalPrice !== 0 ? totalPrice : basePrice(meal)
   const add = () => {
-    const id = isEdit && cartModel ? cartModel.id : CartSheetCubit.newLineId()
-    sheet.addCart(sheetLine(meal, id, shown), { edit: isEdit })
+    const id = isEdit && cartModel ? cartModel.id : sheet.newLineId()
+    sheet.addCart(sheetLine(meal, id, shown, sheetAmount, additions.fields), { edit: isEdit })
   }
   return (
     <div className="cart-sheet" data-testid="cart-sheet">
@@ -85,13 +88,13 @@ export function CartSheetWidget({ cartModel, meal, isEdit, close }: CartSheetPro
       </div>
       <div style={{ height: 10 }} />
       <div className="cart-row-between">
-        <CartAddMinusWidget count={CartSheetCubit.sheetAmount} onPlus={() => sheet.plusAmount(shown)} onMinus={() => sheet.minusAmount(shown)} />
+        <CartAddMinusWidget count={sheetAmount} onPlus={() => sheet.plusAmount(shown)} onMinus={() => sheet.minusAmount(shown)} />
         <span data-testid="sheet-price">
           <PriceRowWidget amount={fourDigits(shown)} size={20} color="var(--maidah-green)" weight={700} />
         </span>
       </div>
       <div className="cart-sheet-button">
-        <DefaultButton text={isEdit ? 'edit_cart' : 'add_cart'} onTap={add} />
+        <DefaultButton text={`${t(isEdit ? 'edit_cart' : 'add_cart')} · ${fourDigits(shown)} ${t('coin')}`} onTap={add} />
       </div>
     </div>
   )

@@ -30,7 +30,7 @@ function CategoryBody() {
 export default function CategoryScreen() {
   const [repo] = useState(() => new HomeRepoImpl())
   return (
-    <TitledPage title="categories" testId="category-screen">
+    <TitledPage title="categories" testId="category-screen" cartBar>
       <Provide create={() => startCategoriesAndMeals(repo)}>
         <CategoryBody />
       </Provide>

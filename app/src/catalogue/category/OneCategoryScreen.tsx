@@ -52,7 +52,7 @@ export default function OneCategoryScreen() {
   const args = useRouteArgs<OneCategoryScreenArgs>()
   const [repo] = useState(() => new HomeRepoImpl())
   return (
-    <TitledPage title={args?.title ?? 'categories'} testId="one-category-screen">
+    <TitledPage title={args?.title ?? 'categories'} testId="one-category-screen" cartBar>
       <Provide
         create={() => {
           const daily = new DailyCubit(repo)

@@ -1,6 +1,6 @@
 import { AppController } from '../../core/AppController'
 import { MealData } from '../../core/models/MealData'
-import { FavoriteChangeState, FavoriteChangeSuccessPaidState, FavoriteCubit } from './FavoriteCubit'
+import { FavoriteChangeState, FavoriteCubit } from './FavoriteCubit'
 
 /** The platform store as written once the started writes have finished. */
 async function stored(key: string): Promise<string | null> {
@@ -53,13 +53,5 @@ describe('FavoriteCubit', () => {
     const cubit = new FavoriteCubit()
     for (const id of [1, 2, 3, 4, 5, 6, 7]) cubit.changeFav(meal(id))
     expect(FavoriteCubit.newestFirst(4).map((m) => m.id)).toEqual([7, 6, 5, 4])
-  })
-
-  it('keeps the favourites when the payment page reports an address', () => {
-    const cubit = new FavoriteCubit()
-    cubit.changeFav(meal(3))
-    cubit.changeSuccessPaid('https://pay.example/done')
-    expect([FavoriteCubit.paidPageUrl, FavoriteCubit.favoriteList.length]).toEqual(['https://pay.example/done', 1])
-    expect(cubit.state).toBeInstanceOf(FavoriteChangeSuccessPaidState)
   })
 })

@@ -4,17 +4,15 @@ import type { MealData } from '../../core/models/MealData'
 
 export class FavoriteInitState {}
 export class FavoriteChangeState {}
-export class FavoriteChangeSuccessPaidState {}
 
-export type FavoriteState = FavoriteInitState | FavoriteChangeState | FavoriteChangeSuccessPaidState
+export type FavoriteState = FavoriteInitState | FavoriteChangeState
 
-/** The favourite meals (kept on the device) and the payment page's last address. */
+/** The favourite meals, kept on the device. */
 export class FavoriteCubit extends Cubit<FavoriteState> {
   /** Snapshots of the favourite meals, oldest first. */
   static favoriteList: MealData[] = []
   /** Ids of the favourite meals, in the order they were marked. */
   static mapProduct = new Map<number, boolean>()
-  static paidPageUrl = ''
 
   constructor() {
     super(new FavoriteInitState())
@@ -43,10 +41,5 @@ export class FavoriteCubit extends Cubit<FavoriteState> {
     void store.setFavoriteList(FavoriteCubit.favoriteList)
     void store.saveFavMap(JSON.stringify([...FavoriteCubit.mapProduct.keys()]))
     this.emit(new FavoriteChangeState())
-  }
-
-  changeSuccessPaid(address: string): void {
-    FavoriteCubit.paidPageUrl = address
-    this.emit(new FavoriteChangeSuccessPaidState())
   }
 }

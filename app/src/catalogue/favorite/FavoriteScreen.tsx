@@ -9,7 +9,7 @@ import '../catalogue.css'
 export default function FavoriteScreen() {
   useCubitState(appCubit(FavoriteCubit))
   return (
-    <TitledPage title="favorite" testId="favorite-screen">
+    <TitledPage title="favorite" testId="favorite-screen" cartBar>
       {FavoriteCubit.favoriteList.length === 0 ? (
         <div className="page-center">
           <AppText text="fav_empty" size={15} color="#8e8e93" align="center" />

@@ -1,27 +1,28 @@
-import { Cubit } from '../../core/Cubit'
-import { ProductBranchModel, ProductModel } from '../../core/models/ProductModel'
-import { request } from '../../core/request'
+import { ProductBranchModel, type ProductModel } from '../../core/models/ProductModel'
+import {
+  RequestCubit,
+  RequestErrorState,
+  RequestInitState,
+  RequestLoadingState,
+  RequestSomethingErrorState,
+  RequestSuccessState,
+} from '../../core/RequestCubit'
 import type { HomeRepo } from './HomeRepo'
 
-export class DailyInitState {}
-export class DailyLoadingState {}
-export class DailySuccessState {
-  constructor(readonly model: ProductModel) {}
+export {
+  RequestInitState as DailyInitState,
+  RequestLoadingState as DailyLoadingState,
+  RequestSuccessState as DailySuccessState,
+  RequestErrorState as DailyErrorState,
+  RequestSomethingErrorState as DailySomethingErrorState,
 }
-export class DailyErrorState {
-  constructor(readonly message: string) {}
-}
-export class DailySomethingErrorState {}
-
-export type DailyState = DailyInitState | DailyLoadingState | DailySuccessState | DailyErrorState | DailySomethingErrorState
 
 /** The meals of the restaurant or of the stored branch, always published as a `ProductModel`. */
-export class DailyCubit extends Cubit<DailyState> {
-  productModel: ProductModel | undefined
+export class DailyCubit extends RequestCubit<'daily', ProductModel> {
   productBranchModel: ProductBranchModel | undefined
 
   constructor(private readonly repo: HomeRepo) {
-    super(new DailyInitState())
+    super()
   }
 
   private async loadProduct() {
@@ -32,14 +33,6 @@ export class DailyCubit extends Cubit<DailyState> {
   }
 
   getProduct() {
-    return request(this, () => this.loadProduct(), {
-      loading: () => new DailyLoadingState(),
-      success: (model) => {
-        this.productModel = model
-        return new DailySuccessState(model)
-      },
-      error: (message) => new DailyErrorState(message),
-      noReply: () => new DailySomethingErrorState(),
-    })
+    return this.run(() => this.loadProduct())
   }
 }

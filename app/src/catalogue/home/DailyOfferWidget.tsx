@@ -7,6 +7,7 @@ import { ImageWidget } from '../../core/widgets/ImageWidget'
 import { FavoriteWidget } from '../favorite/FavoriteWidget'
 import { DiscountBadge } from './DiscountBadge'
 import { MealPrices } from './MealPrices'
+import { QuickAddButton } from '../../cart/inView/QuickAddButton'
 import '../catalogue.css'
 
 /** The meal card of every meal grid; opens the meal's product page. */
@@ -31,7 +32,10 @@ export const DailyOfferWidget = memo(function DailyOfferWidget({ meal }: { meal:
       <div className="meal-card-body">
         <AppText text={localized(meal.name)} size={14} weight={500} />
         <AppText text={localized(meal.description)} size={11} color="#8e8e93" />
-        <MealPrices meal={meal} size={14} />
+        <div className="meal-card-price-row">
+          <MealPrices meal={meal} size={14} />
+          <QuickAddButton meal={meal} />
+        </div>
       </div>
     </div>
   )

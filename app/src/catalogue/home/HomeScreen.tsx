@@ -73,7 +73,7 @@ function HomeSections({ categories }: { categories: CategoryCubit }) {
     <div className="home-sections">
       <ChooseBranchSection />
       <SearchField daily={daily} />
-      <CategorySection categories={categories.categoryModel.data?.message ?? []} />
+      <CategorySection categories={categories.model?.data?.message ?? []} />
       <OfferSection />
       <FavoriteSection />
       <div className="bottom-gap" />

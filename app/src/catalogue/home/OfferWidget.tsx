@@ -3,12 +3,25 @@ import { localized } from '../../core/i18n'
 import { nav } from '../../core/navigation'
 import { AppText } from '../../core/widgets/AppText'
 import { ImageWidget } from '../../core/widgets/ImageWidget'
+import { PriceRowWidget } from '../../core/widgets/PriceRowWidget'
+import { fourDigits } from '../../cart/priceText'
+import { parseDecimal } from '../../core/models/MealData'
 import type { OfferData } from './OffersModel'
 import '../catalogue.css'
 
-/** One offer: its picture over its description; opens the offer builder. */
+/** An offer's base price as shown; none when the service sent no number. */
+function offerPriceText(price: unknown): string | undefined {
+  try {
+    return fourDigits(parseDecimal(String(price)))
+  } catch {
+    return undefined
+  }
+}
+
+/** One offer: its picture over its description and price; opens the offer builder. */
 export function OfferWidget({ offer }: { offer: OfferData }) {
   const title = localized(offer.description)
+  const price = offerPriceText(offer.price)
   return (
     <button
       type="button"
@@ -19,6 +32,11 @@ export function OfferWidget({ offer }: { offer: OfferData }) {
       <ImageWidget path={offer.image ?? ''} height={150} />
       <span className="offer-card-text">
         <AppText text={title} size={12} weight={500} maxLines={1} />
+        {price !== undefined && (
+          <span data-testid="offer-price">
+            <PriceRowWidget amount={price} size={14} color="#1e7a12" weight={700} />
+          </span>
+        )}
       </span>
     </button>
   )

@@ -38,7 +38,8 @@ describe('home requests', () => {
     vi.spyOn(DioHelper, 'getData').mockResolvedValue(reply({ data: { status: 200, message: { id: 7, meals: [meal(1), meal(2)] } } }))
     const cubit = new DailyCubit(new HomeRepoImpl())
     await cubit.getProduct()
-    const state = cubit.state as DailySuccessState
+    expect(cubit.state).toBeInstanceOf(DailySuccessState)
+    const state = { model: cubit.model as ProductModel }
     expect(state.model).toBeInstanceOf(ProductModel)
     expect(state.model.data?.message).toBe(cubit.productBranchModel?.data?.message?.meals)
     expect(state.model.data?.message?.map((m) => m.id)).toEqual([1, 2])

@@ -34,7 +34,7 @@ function useBackToHome() {
 
 function MenuMeals({ meals, categories: cubit }: { meals: MealData[]; categories: CategoryCubit }) {
   const t = useTr()
-  const categories = cubit.categoryModel.data?.message ?? []
+  const categories = cubit.model?.data?.message ?? []
   const menuVar = useProvided(MenuVarCubit)
   useCubitState(menuVar)
   const selectedFirst = useRef(false)

@@ -6,21 +6,22 @@ const cheese = new LocalizedText('Cheese', 'جبن')
 const olives = new LocalizedText('Olives', 'زيتون')
 
 describe('AdditionCubit', () => {
+  let cubit: AdditionCubit
   beforeEach(() => {
-    AdditionCubit.reset()
-    AdditionCubit.productUnitPrice = 2.25
+    cubit = new AdditionCubit()
+    cubit.startUnitPrice(2.25)
   })
+  const fields = () => cubit.fields
 
   it('adds an extra price when ticked and takes it off when unticked', () => {
-    const cubit = new AdditionCubit()
     cubit.addAddition(4, cheese, 0.3)
     cubit.addAddition(9, olives, 0.2)
-    expect(AdditionCubit.productUnitPrice).toBeCloseTo(2.75, 12)
-    expect([...AdditionCubit.additionProduct.keys()]).toEqual([4, 9])
-    expect([...AdditionCubit.arabicName.values()]).toEqual(['جبن', 'زيتون'])
+    expect(fields().productUnitPrice).toBeCloseTo(2.75, 12)
+    expect([...fields().additionProduct.keys()]).toEqual([4, 9])
+    expect([...fields().arabicName.values()]).toEqual(['جبن', 'زيتون'])
     cubit.addAddition(4, cheese, 0.3)
-    expect(AdditionCubit.productUnitPrice).toBeCloseTo(2.45, 12)
-    expect([...AdditionCubit.englishName.entries()]).toEqual([[9, 'Olives']])
+    expect(fields().productUnitPrice).toBeCloseTo(2.45, 12)
+    expect([...fields().englishName.entries()]).toEqual([[9, 'Olives']])
     expect(cubit.state).toBeInstanceOf(AdditionAddedState)
   })
 
@@ -33,18 +34,17 @@ describe('AdditionCubit', () => {
       arabic_addition_name: ['جبن', 'زيتون'],
       english_addition_name: ['Cheese', 'Olives'],
     })
-    const cubit = new AdditionCubit()
     cubit.selectCartLine(line)
-    expect([...AdditionCubit.additionProduct.keys()]).toEqual([4, 9])
-    expect(AdditionCubit.englishName.get(9)).toBe('Olives')
-    expect(AdditionCubit.productUnitPrice).toBe(3.1)
+    expect([...fields().additionProduct.keys()]).toEqual([4, 9])
+    expect(fields().englishName.get(9)).toBe('Olives')
+    expect(fields().productUnitPrice).toBe(3.1)
     cubit.addAddition(9, olives, 0.2)
-    expect(AdditionCubit.productUnitPrice).toBeCloseTo(2.9, 12)
+    expect(fields().productUnitPrice).toBeCloseTo(2.9, 12)
   })
 
   it('starts empty after a reset', () => {
-    new AdditionCubit().addAddition(4, cheese, 0.3)
-    AdditionCubit.reset()
-    expect([AdditionCubit.additionProduct.size, AdditionCubit.productUnitPrice]).toEqual([0, 0])
+    cubit.addAddition(4, cheese, 0.3)
+    cubit.reset()
+    expect([fields().additionProduct.size, fields().productUnitPrice]).toEqual([0, 0])
   })
 })

@@ -2,56 +2,73 @@ import { Cubit } from '../../core/Cubit'
 import { parseAdditionIds, type CartModel } from '../../core/models/CartModel'
 import { LocalizedText } from '../../core/models/LocalizedText'
 
-export class AdditionInitState {}
-export class AdditionAddedState {}
+export interface AdditionFields {
+  /** The chosen extras' ids, in choosing order. */
+  additionProduct: ReadonlyMap<number, boolean>
+  arabicName: ReadonlyMap<number, string>
+  englishName: ReadonlyMap<number, string>
+  productUnitPrice: number
+}
 
-export type AdditionState = AdditionInitState | AdditionAddedState
+const noExtras: AdditionFields = { additionProduct: new Map(), arabicName: new Map(), englishName: new Map(), productUnitPrice: 0 }
+
+export abstract class AdditionState {
+  private declare readonly brand: 'addition'
+  constructor(readonly fields: Readonly<AdditionFields> = noExtras) {}
+}
+export class AdditionInitState extends AdditionState {}
+export class AdditionAddedState extends AdditionState {}
 
 /** The extras chosen on the product screen and the running unit price the add-to-cart sheet starts from. */
 export class AdditionCubit extends Cubit<AdditionState> {
-  static additionProduct = new Map<number, boolean>()
-  static arabicName = new Map<number, string>()
-  static englishName = new Map<number, string>()
-  static productUnitPrice = 0
-
   constructor() {
     super(new AdditionInitState())
   }
 
-  /** No extra chosen and no price: the state of a fresh product screen and of a closed one. */
-  static reset(): void {
-    AdditionCubit.additionProduct.clear()
-    AdditionCubit.arabicName.clear()
-    AdditionCubit.englishName.clear()
-    AdditionCubit.productUnitPrice = 0
+  get fields(): Readonly<AdditionFields> {
+    return this.state.fields
   }
 
-  static isSelected(id: number | null): boolean {
-    return id !== null && AdditionCubit.additionProduct.has(id)
+  /** No extra chosen and no price: the state of a fresh product screen and of a closed one. */
+  reset(): void {
+    this.emit(new AdditionInitState())
+  }
+
+  isSelected(id: number | null): boolean {
+    return id !== null && this.fields.additionProduct.has(id)
+  }
+
+  /** The price the sheet starts from, when none was taken from an edited line. */
+  startUnitPrice(price: number): void {
+    if (this.fields.productUnitPrice === 0) this.emit(new AdditionInitState({ ...this.fields, productUnitPrice: price }))
   }
 
   /** Toggles one extra and moves the unit price by its price. */
   addAddition(id: number, name: LocalizedText | null, price: number): void {
-    if (AdditionCubit.additionProduct.has(id)) {
-      AdditionCubit.productUnitPrice -= price
-      AdditionCubit.additionProduct.delete(id)
-      AdditionCubit.arabicName.delete(id)
-      AdditionCubit.englishName.delete(id)
+    const additionProduct = new Map(this.fields.additionProduct)
+    const arabicName = new Map(this.fields.arabicName)
+    const englishName = new Map(this.fields.englishName)
+    let productUnitPrice = this.fields.productUnitPrice
+    if (additionProduct.has(id)) {
+      productUnitPrice -= price
+      additionProduct.delete(id)
+      arabicName.delete(id)
+      englishName.delete(id)
     } else {
-      AdditionCubit.productUnitPrice += price
-      AdditionCubit.additionProduct.set(id, true)
-      AdditionCubit.arabicName.set(id, name?.ar ?? '')
-      AdditionCubit.englishName.set(id, name?.en ?? '')
+      productUnitPrice += price
+      additionProduct.set(id, true)
+      arabicName.set(id, name?.ar ?? '')
+      englishName.set(id, name?.en ?? '')
     }
-    this.emit(new AdditionAddedState())
+    this.emit(new AdditionAddedState({ additionProduct, arabicName, englishName, productUnitPrice }))
   }
 
   /** Selects the extras of a cart line being edited without moving the price, then takes its unit price. */
   selectCartLine(line: CartModel): void {
-    AdditionCubit.reset()
+    this.reset()
     parseAdditionIds(line.additionId).forEach((id, i) => {
       this.addAddition(id, new LocalizedText(line.englishAdditionName[i] ?? null, line.arabicAdditionName[i] ?? null), 0)
     })
-    AdditionCubit.productUnitPrice = line.priceOneUnit
+    this.emit(new AdditionAddedState({ ...this.fields, productUnitPrice: line.priceOneUnit }))
   }
 }

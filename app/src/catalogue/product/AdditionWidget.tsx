@@ -11,13 +11,13 @@ import '../catalogue.css'
 export function AdditionWidget({ addition, mealPrice }: { addition: Additions; mealPrice: number }) {
   const cubit = appCubit(AdditionCubit)
   useCubitState(cubit)
-  const selected = AdditionCubit.isSelected(addition.id)
+  const selected = cubit.isSelected(addition.id)
   const toggle = () => {
     if (addition.id === null) return
     const price = parseDecimal(addition.price)
     cubit.addAddition(addition.id, addition.name, price)
     const sheet = CartSheetCubit.get()
-    if (AdditionCubit.isSelected(addition.id)) {
+    if (cubit.isSelected(addition.id)) {
       sheet.changePrice(true, price, mealPrice)
       sheet.addNewAddition(true, price)
     } else {

@@ -1,6 +1,6 @@
 import { IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react'
 import { arrowBack } from 'ionicons/icons'
-import { useEffect, useRef, useState } from 'react'
+import { useLayoutEffect, useRef, useState } from 'react'
 import { useParams } from 'react-router-dom'
 import { Provide, appCubit, useCubitState, useProvided } from '../../core/CubitProvider'
 import { localized, useTr } from '../../core/i18n'
@@ -26,6 +26,7 @@ import type { RateScreenArgs } from './RateScreen'
 import { ratingsSummary } from './ratingsSummary'
 import { StarsRow } from './StarsRow'
 import '../catalogue.css'
+import { useOpeningKey } from '../../orders/useOpeningKey'
 
 /** Opened from a cart line to edit it: the line travels with the page. */
 export interface ProductScreenArgs {
@@ -42,12 +43,11 @@ function leave() {
 }
 
 /** A fresh screen starts at the discounted meal price; an edited line keeps its own unit price. */
-function startUnitPrice(meal: MealData) {
-  if (AdditionCubit.productUnitPrice !== 0) return
+function unitPriceOf(meal: MealData): number {
   try {
-    AdditionCubit.productUnitPrice = finalPrice(meal)
+    return finalPrice(meal)
   } catch {
-    AdditionCubit.productUnitPrice = 0
+    return 0
   }
 }
 
@@ -66,7 +66,8 @@ function RatingsRow({ meal }: { meal: MealData }) {
 function ProductDetails({ meal, args }: { meal: MealData; args?: ProductScreenArgs }) {
   const hero = useRef<HTMLDivElement>(null)
   const bar = useRef<HTMLDivElement>(null)
-  startUnitPrice(meal)
+  const additions = appCubit(AdditionCubit)
+  useLayoutEffect(() => additions.startUnitPrice(unitPriceOf(meal)), [additions, meal])
   const collapse = SizeConfig.scaleHeight(heroHeight) - barHeight
   const onScroll = (top: number) => {
     if (hero.current) hero.current.style.transform = top < 0 ? `scale(${1 - top / SizeConfig.scaleHeight(heroHeight)})` : ''
@@ -140,13 +141,20 @@ function ProductBody({ mealId, args }: { mealId: number; args?: ProductScreenArg
 
 /** One meal with its extras and the buy button; from a cart line, that line's extras come preselected. */
 export default function ProductScreen() {
+  // the router may show this page again for another meal or line: each opening starts afresh
+  const opening = useOpeningKey((path) => path.startsWith('/product_screen/'))
+  return <ProductOpening key={opening} />
+}
+
+function ProductOpening() {
   const mealId = Number(useParams().mealId)
   const args = useRouteArgs<ProductScreenArgs>()
-  useState(() => {
-    if (args?.edit && args.cartLine) appCubit(AdditionCubit).selectCartLine(args.cartLine)
-    else AdditionCubit.reset()
-  })
-  useEffect(() => () => AdditionCubit.reset(), [])
+  const additions = appCubit(AdditionCubit)
+  useLayoutEffect(() => {
+    if (args?.edit && args.cartLine) additions.selectCartLine(args.cartLine)
+    else additions.reset()
+    return () => additions.reset()
+  }, [additions, args])
   return (
     <Provide
       create={() => {

@@ -15,7 +15,7 @@ export default function SearchScreen() {
   const query = args?.query ?? ''
   const [results] = useState(() => searchMeals(args?.meals ?? [], query, i18next.language))
   return (
-    <TitledPage title="search_result" testId="search-screen">
+    <TitledPage title="search_result" testId="search-screen" cartBar>
       <div className="catalogue-page search-page">
         <div className="search-by" data-testid="search-by">
           <AppText text={`${t('search_by')} ${query}`} size={15} weight={500} maxLines={2} />

@@ -1,84 +1,90 @@
 import { Cubit } from '../../core/Cubit'
+import type { AddressModel } from '../../core/models/AddressModel'
 
-export class AddAddressInitState {}
-export class AddAddressChangeCountryState {}
-export class AddAddressChangeStateState {}
-export class AddAddressChangeCityState {}
-export class AddAddressChangeStreetState {}
-export class AddAddressChangeHouseCheckBoxState {}
-export class AddAddressChangeOfficeCheckBoxState {}
-export type AddAddressState =
-  | AddAddressInitState
-  | AddAddressChangeCountryState
-  | AddAddressChangeStateState
-  | AddAddressChangeCityState
-  | AddAddressChangeStreetState
-  | AddAddressChangeHouseCheckBoxState
-  | AddAddressChangeOfficeCheckBoxState
+export interface AddressPicks {
+  countryId: number
+  stateId: number
+  countryName: string
+  stateName: string
+  cityName: string
+  deliveryPrice: number
+  isHouse: boolean
+  isOffice: boolean
+  streetName: string
+}
 
-/** The picks of the address form; shared with the gift section, so they live process-wide. */
+const noPicks: AddressPicks = {
+  countryId: -1,
+  stateId: -1,
+  countryName: '',
+  stateName: '',
+  cityName: '',
+  deliveryPrice: 0,
+  isHouse: false,
+  isOffice: false,
+  streetName: '',
+}
+
+export abstract class AddAddressState {
+  private declare readonly brand: 'add_address'
+  constructor(readonly picks: Readonly<AddressPicks> = noPicks) {}
+}
+export class AddAddressInitState extends AddAddressState {}
+export class AddAddressChangeCountryState extends AddAddressState {}
+export class AddAddressChangeStateState extends AddAddressState {}
+export class AddAddressChangeCityState extends AddAddressState {}
+export class AddAddressChangeStreetState extends AddAddressState {}
+export class AddAddressChangeHouseCheckBoxState extends AddAddressState {}
+export class AddAddressChangeOfficeCheckBoxState extends AddAddressState {}
+
+/** The place picks of the address form or of the gift section. */
 export class AddAddressCubit extends Cubit<AddAddressState> {
-  static countryId = -1
-  static stateId = -1
-  static countryName = ''
-  static stateName = ''
-  static cityName = ''
-  static deliveryPrice = 0.0
-  static isHouse = false
-  static isOffice = false
-  static streetName = ''
-
-  constructor() {
-    super(new AddAddressInitState())
+  /** Starts from an address being edited; its ids stay unset until a country is picked again. */
+  constructor(edited?: AddressModel) {
+    super(
+      new AddAddressInitState(
+        edited && {
+          ...noPicks,
+          countryName: edited.governorate ?? '',
+          stateName: edited.state ?? '',
+          cityName: edited.city ?? '',
+          isHouse: !!edited.house,
+          isOffice: !!edited.office,
+          deliveryPrice: edited.delivery_price ?? 0,
+        },
+      ),
+    )
   }
 
-  /** Clears the picks; the street typed in the gift section only when asked. */
-  static reset(withStreet: boolean): void {
-    AddAddressCubit.countryId = -1
-    AddAddressCubit.stateId = -1
-    AddAddressCubit.deliveryPrice = 0.0
-    AddAddressCubit.countryName = ''
-    AddAddressCubit.stateName = ''
-    AddAddressCubit.cityName = ''
-    AddAddressCubit.isHouse = false
-    AddAddressCubit.isOffice = false
-    if (withStreet) AddAddressCubit.streetName = ''
+  get picks(): Readonly<AddressPicks> {
+    return this.state.picks
+  }
+
+  private with(fields: Partial<AddressPicks>): AddressPicks {
+    return { ...this.picks, ...fields }
   }
 
   changeCountry(name: string, id: number): void {
-    AddAddressCubit.countryName = name
-    AddAddressCubit.countryId = id
-    AddAddressCubit.stateId = -1
-    AddAddressCubit.stateName = ''
-    AddAddressCubit.cityName = ''
-    this.emit(new AddAddressChangeCountryState())
+    this.emit(new AddAddressChangeCountryState(this.with({ countryName: name, countryId: id, stateId: -1, stateName: '', cityName: '' })))
   }
 
   changeState(id: number, name: string): void {
-    AddAddressCubit.stateName = name
-    AddAddressCubit.stateId = id
-    AddAddressCubit.cityName = ''
-    this.emit(new AddAddressChangeStateState())
+    this.emit(new AddAddressChangeStateState(this.with({ stateName: name, stateId: id, cityName: '' })))
   }
 
   changeCity(name: string, _id: number, price: number): void {
-    AddAddressCubit.cityName = name
-    AddAddressCubit.deliveryPrice = price
-    this.emit(new AddAddressChangeCityState())
+    this.emit(new AddAddressChangeCityState(this.with({ cityName: name, deliveryPrice: price })))
   }
 
   changeStreet(text: string): void {
-    AddAddressCubit.streetName = text
-    this.emit(new AddAddressChangeStreetState())
+    this.emit(new AddAddressChangeStreetState(this.with({ streetName: text })))
   }
 
   changeHouseCheckBox(value: boolean): void {
-    AddAddressCubit.isHouse = value
-    this.emit(new AddAddressChangeHouseCheckBoxState())
+    this.emit(new AddAddressChangeHouseCheckBoxState(this.with({ isHouse: value })))
   }
 
   changeOfficeCheckBox(value: boolean): void {
-    AddAddressCubit.isOffice = value
-    this.emit(new AddAddressChangeOfficeCheckBoxState())
+    this.emit(new AddAddressChangeOfficeCheckBoxState(this.with({ isOffice: value })))
   }
 }

@@ -11,11 +11,11 @@ import { DefaultButton } from '../../core/widgets/DefaultButton'
 import { PrimaryTextField } from '../../core/widgets/PrimaryTextField'
 import { MainUserCubit } from '../../shell/MainUserCubit'
 import { AccountTopBar } from '../../account/AccountTopBar'
-import { Opening, useOnClose } from '../Opening'
+import { Opening } from '../Opening'
 import { AddAddressCubit } from './AddAddressCubit'
 import { AddressAddState, AddressCubit } from './AddressCubit'
 import { AddressRepoImpl } from './AddressRepo'
-import { addressFormComplete, buildAddress, loadPicks } from './addressForm'
+import { addressFormComplete, buildAddress } from './addressForm'
 import { GetCityCubit } from './GetCityCubit'
 import { GetCountriesCubit } from './GetCountriesCubit'
 import { GetStateCubit } from './GetStateCubit'
@@ -52,7 +52,7 @@ export function CheckBoxAddressWidget({
 
 function AddAddressForm({ isEdit, address }: AddAddressArgs) {
   const form = useProvided(AddAddressCubit)
-  useCubitState(form)
+  const { picks } = useCubitState(form)
   useCascade()
   const [fields, setFields] = useState(() => {
     const user = MainUserCubit.userModel
@@ -68,8 +68,8 @@ function AddAddressForm({ isEdit, address }: AddAddressArgs) {
   })
 
   const save = () => {
-    if (!addressFormComplete(fields)) return Helpers.showSnackBar('complete_field', true)
-    book.addAddress(buildAddress(fields, isEdit ? address : undefined), isEdit)
+    if (!addressFormComplete(fields, picks)) return Helpers.showSnackBar('complete_field', true)
+    book.addAddress(buildAddress(fields, picks, isEdit ? address : undefined, book.addresses), isEdit)
   }
 
   return (
@@ -82,9 +82,9 @@ function AddAddressForm({ isEdit, address }: AddAddressArgs) {
       />
       <PrimaryTextField value={fields.mobile} hint="mobile" name="mobile" keyboardType="number" readOnly />
       <CountrySection />
-      {AddAddressCubit.countryName !== '' && <StateSection />}
-      {AddAddressCubit.stateName !== '' && <CitySection />}
-      {AddAddressCubit.cityName !== '' && (
+      {picks.countryName !== '' && <StateSection />}
+      {picks.stateName !== '' && <CitySection />}
+      {picks.cityName !== '' && (
         <PrimaryTextField
           value={fields.street}
           hint="street_name"
@@ -95,12 +95,12 @@ function AddAddressForm({ isEdit, address }: AddAddressArgs) {
       <div className="checkout-boxes">
         <CheckBoxAddressWidget
           label="house"
-          checked={AddAddressCubit.isHouse}
+          checked={picks.isHouse}
           onChange={(v) => form.changeHouseCheckBox(v)}
         />
         <CheckBoxAddressWidget
           label="office"
-          checked={AddAddressCubit.isOffice}
+          checked={picks.isOffice}
           onChange={(v) => form.changeOfficeCheckBox(v)}
         />
       </div>
@@ -112,18 +112,13 @@ function AddAddressForm({ isEdit, address }: AddAddressArgs) {
 /** One opening of the form: the picks start from the edited address, or empty. */
 function AddAddressOpening() {
   const opened = useRouteArgs<AddAddressArgs>()
-  const [args] = useState(() => {
-    AddAddressCubit.reset(false)
-    if (opened?.isEdit && opened.address) loadPicks(opened.address)
-    return opened ?? { isEdit: false }
-  })
-  useOnClose(() => AddAddressCubit.reset(false))
+  const [args] = useState(() => opened ?? { isEdit: false })
   return (
     <Provide
       create={() => {
         DioHelper.init()
         const repo = new AddressRepoImpl()
-        return [new GetCountriesCubit(repo), new GetStateCubit(repo), new GetCityCubit(repo), new AddAddressCubit()]
+        return [new GetCountriesCubit(repo), new GetStateCubit(repo), new GetCityCubit(repo), new AddAddressCubit(args.isEdit ? args.address : undefined)]
       }}
     >
       <AddAddressForm {...args} />

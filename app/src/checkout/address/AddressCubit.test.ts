@@ -4,16 +4,17 @@ import { AppController } from '../../core/AppController'
 import { AddAddressCubit } from './AddAddressCubit'
 import { AddressAddState, AddressCubit } from './AddressCubit'
 import { AddressModel } from '../../core/models/AddressModel'
-import { addressFormComplete, buildAddress, loadPicks } from './addressForm'
+import { addressFormComplete, buildAddress } from './addressForm'
 
 const form = { name: 'Salim', mobile: '96891234567', street: 'Way 3021' }
 
+let picks: AddAddressCubit
 function pick(country: string, state: string, city: string, price: number) {
-  const cubit = new AddAddressCubit()
-  cubit.changeCountry(country, 1)
-  cubit.changeState(2, state)
-  cubit.changeCity(city, 3, price)
-  cubit.changeHouseCheckBox(true)
+  picks = new AddAddressCubit()
+  picks.changeCountry(country, 1)
+  picks.changeState(2, state)
+  picks.changeCity(city, 3, price)
+  picks.changeHouseCheckBox(true)
 }
 
 async function stored(): Promise<unknown> {
@@ -23,8 +24,6 @@ async function stored(): Promise<unknown> {
 beforeEach(async () => {
   await Preferences.clear()
   await AppController.instance.init()
-  AddressCubit.addresses = []
-  AddAddressCubit.reset(true)
 })
 
 describe('address book', () => {
@@ -33,11 +32,11 @@ describe('address book', () => {
     const states: unknown[] = []
     book.subscribe((s) => states.push(s))
     pick('Oman', 'Muscat', 'Ruwi', 1.5)
-    book.addAddress(buildAddress(form, undefined), false)
+    book.addAddress(buildAddress(form, picks.picks, undefined, book.addresses), false)
     pick('Oman', 'Dhofar', 'Salalah', 3)
-    book.addAddress(buildAddress({ ...form, name: 'Aisha' }, undefined), false)
-    expect(AddressCubit.addresses.map((a) => a.id)).toEqual([1, 2])
-    expect(states).toEqual([new AddressAddState(), new AddressAddState()])
+    book.addAddress(buildAddress({ ...form, name: 'Aisha' }, picks.picks, undefined, book.addresses), false)
+    expect(book.addresses.map((a) => a.id)).toEqual([1, 2])
+    expect(states.map((s) => (s as object).constructor)).toEqual([AddressAddState, AddressAddState])
     expect(await stored()).toMatchObject([
       { id: 1, city: 'Ruwi', delivery_price: 1.5, house: 'house', office: '' },
       { id: 2 },
@@ -47,17 +46,16 @@ describe('address book', () => {
   it('keeps the id of an edited address and moves it to the end', async () => {
     const book = new AddressCubit()
     pick('Oman', 'Muscat', 'Ruwi', 1.5)
-    book.addAddress(buildAddress(form, undefined), false)
-    book.addAddress(buildAddress({ ...form, name: 'Aisha' }, undefined), false)
-    const first = AddressCubit.addresses[0]
-    AddAddressCubit.reset(false)
-    loadPicks(first)
-    book.addAddress(buildAddress({ ...form, name: 'Salim Al Harthy' }, first), true)
-    expect(AddressCubit.addresses.map((a) => [a.id, a.name])).toEqual([
+    book.addAddress(buildAddress(form, picks.picks, undefined, book.addresses), false)
+    book.addAddress(buildAddress({ ...form, name: 'Aisha' }, picks.picks, undefined, book.addresses), false)
+    const first = book.addresses[0]
+    const edited = new AddAddressCubit(first)
+    book.addAddress(buildAddress({ ...form, name: 'Salim Al Harthy' }, edited.picks, first, book.addresses), true)
+    expect(book.addresses.map((a) => [a.id, a.name])).toEqual([
       [2, 'Aisha'],
       [1, 'Salim Al Harthy'],
     ])
-    expect(AddressCubit.addresses[1].delivery_price).toBe(1.5)
+    expect(book.addresses[1].delivery_price).toBe(1.5)
     expect(await stored()).toMatchObject([{ id: 2 }, { id: 1, name: 'Salim Al Harthy', city: 'Ruwi' }])
   })
 })
@@ -65,16 +63,17 @@ describe('address book', () => {
 describe('address form picks', () => {
   it('a new country clears state and city but keeps the delivery price', () => {
     pick('Oman', 'Muscat', 'Ruwi', 1.5)
-    new AddAddressCubit().changeCountry('UAE', 9)
-    expect([AddAddressCubit.countryId, AddAddressCubit.stateId]).toEqual([9, -1])
-    expect([AddAddressCubit.stateName, AddAddressCubit.cityName]).toEqual(['', ''])
-    expect(AddAddressCubit.deliveryPrice).toBe(1.5)
+    picks.changeCountry('UAE', 9)
+    const { countryId, stateId, stateName, cityName, deliveryPrice } = picks.picks
+    expect([countryId, stateId]).toEqual([9, -1])
+    expect([stateName, cityName]).toEqual(['', ''])
+    expect(deliveryPrice).toBe(1.5)
   })
 
   it('a new state clears the city only', () => {
     pick('Oman', 'Muscat', 'Ruwi', 1.5)
-    new AddAddressCubit().changeState(5, 'Dhofar')
-    expect([AddAddressCubit.countryName, AddAddressCubit.stateName, AddAddressCubit.cityName]).toEqual([
+    picks.changeState(5, 'Dhofar')
+    expect([picks.picks.countryName, picks.picks.stateName, picks.picks.cityName]).toEqual([
       'Oman',
       'Dhofar',
       '',
@@ -82,7 +81,7 @@ describe('address form picks', () => {
   })
 
   it('an edited address fills the names and boxes but leaves the ids unset', () => {
-    loadPicks(
+    const edited = new AddAddressCubit(
       new AddressModel({
         governorate: 'Oman',
         state: 'Muscat',
@@ -92,9 +91,10 @@ describe('address form picks', () => {
         delivery_price: 2,
       }),
     )
-    expect(AddAddressCubit.countryId).toBe(-1)
-    expect([AddAddressCubit.isHouse, AddAddressCubit.isOffice, AddAddressCubit.deliveryPrice]).toEqual([false, true, 2])
-    expect(addressFormComplete(form)).toBe(true)
+    const { countryId, isHouse, isOffice, deliveryPrice } = edited.picks
+    expect(countryId).toBe(-1)
+    expect([isHouse, isOffice, deliveryPrice]).toEqual([false, true, 2])
+    expect(addressFormComplete(form, edited.picks)).toBe(true)
   })
 })
 
@@ -109,15 +109,14 @@ describe('address form checks', () => {
     ['both boxes', {}, { isOffice: true }, true],
     ['no country', {}, { countryName: '' }, false],
     ['no city', {}, { cityName: '' }, false],
-  ])('%s', (_case, fields, picks, complete) => {
+  ])('%s', (_case, fields, changed, complete) => {
     pick('Oman', 'Muscat', 'Ruwi', 1.5)
-    Object.assign(AddAddressCubit, picks)
-    expect(addressFormComplete({ ...form, ...fields })).toBe(complete)
+    expect(addressFormComplete({ ...form, ...fields }, { ...picks.picks, ...changed })).toBe(complete)
   })
 
   it('stores both words when both boxes are ticked', () => {
     pick('Oman', 'Muscat', 'Ruwi', 1.5)
-    new AddAddressCubit().changeOfficeCheckBox(true)
-    expect(buildAddress(form, undefined).toJson()).toMatchObject({ house: 'house', office: 'office' })
+    picks.changeOfficeCheckBox(true)
+    expect(buildAddress(form, picks.picks, undefined, []).toJson()).toMatchObject({ house: 'house', office: 'office' })
   })
 })

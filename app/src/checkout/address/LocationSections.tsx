@@ -100,13 +100,14 @@ export function useCascade(): void {
   const states = useProvided(GetStateCubit)
   const cities = useProvided(GetCityCubit)
   useCubitListener(form, (s) => {
-    if (s instanceof AddAddressChangeCountryState) void states.getState(AddAddressCubit.countryId)
-    if (s instanceof AddAddressChangeStateState) void cities.getCity(AddAddressCubit.stateId)
+    if (s instanceof AddAddressChangeCountryState) void states.getState(s.picks.countryId)
+    if (s instanceof AddAddressChangeStateState) void cities.getCity(s.picks.stateId)
   })
 }
 
 export function CountrySection() {
   const form = useProvided(AddAddressCubit)
+  const { picks } = useCubitState(form)
   const cubit = useProvided(GetCountriesCubit)
   const state = useCubitState(cubit)
   useEffect(() => {
@@ -117,7 +118,7 @@ export function CountrySection() {
     <PlacePicker
       testId="country-picker"
       prompt="choose_add_1"
-      picked={AddAddressCubit.countryName}
+      picked={picks.countryName}
       view={view}
       onRetry={() => void cubit.getCountries()}
       onChoose={(record, name) => record.id !== null && form.changeCountry(name, record.id)}
@@ -127,17 +128,18 @@ export function CountrySection() {
 
 export function StateSection() {
   const form = useProvided(AddAddressCubit)
+  const { picks } = useCubitState(form)
   const cubit = useProvided(GetStateCubit)
   const state = useCubitState(cubit)
-  if (AddAddressCubit.countryId === -1) return null
+  if (picks.countryId === -1) return null
   const view = listView(state, GetStateSuccessState, GetStateErrorState, GetStateSomethingErrorState)
   return (
     <PlacePicker
       testId="state-picker"
       prompt="choose_add_2"
-      picked={AddAddressCubit.stateName}
+      picked={picks.stateName}
       view={view}
-      onRetry={() => void cubit.getState(AddAddressCubit.countryId)}
+      onRetry={() => void cubit.getState(picks.countryId)}
       onChoose={(record, name) => record.id !== null && form.changeState(record.id, name)}
     />
   )
@@ -145,17 +147,18 @@ export function StateSection() {
 
 export function CitySection() {
   const form = useProvided(AddAddressCubit)
+  const { picks } = useCubitState(form)
   const cubit = useProvided(GetCityCubit)
   const state = useCubitState(cubit)
-  if (AddAddressCubit.stateId === -1) return null
+  if (picks.stateId === -1) return null
   const view = listView(state, GetCitySuccessState, GetCityErrorState, GetCitySomethingErrorState)
   return (
     <PlacePicker
       testId="city-picker"
       prompt="choose_add_3"
-      picked={AddAddressCubit.cityName}
+      picked={picks.cityName}
       view={view}
-      onRetry={() => void cubit.getCity(AddAddressCubit.stateId)}
+      onRetry={() => void cubit.getCity(picks.stateId)}
       onChoose={(record, name) => {
         // a city whose delivery price is no number cannot be picked
         const price = Number(record.delivery_price)

@@ -1,6 +1,5 @@
 import { AddressModel } from '../../core/models/AddressModel'
-import { AddAddressCubit } from './AddAddressCubit'
-import { AddressCubit } from './AddressCubit'
+import type { AddressPicks } from './AddAddressCubit'
 
 export interface AddressFormFields {
   name: string
@@ -9,41 +8,36 @@ export interface AddressFormFields {
 }
 
 /** The form's checks, in the order they are made; any failure refuses the save with "complete_field". */
-export function addressFormComplete(fields: AddressFormFields): boolean {
+export function addressFormComplete(fields: AddressFormFields, picks: AddressPicks): boolean {
   const checks = [
     () => fields.name !== '',
     () => fields.mobile !== '',
     () => fields.street !== '',
-    () => AddAddressCubit.stateName !== '',
-    () => AddAddressCubit.isHouse || AddAddressCubit.isOffice,
-    () => AddAddressCubit.countryName !== '',
-    () => AddAddressCubit.cityName !== '',
+    () => picks.stateName !== '',
+    () => picks.isHouse || picks.isOffice,
+    () => picks.countryName !== '',
+    () => picks.cityName !== '',
   ]
   return checks.every((check) => check())
 }
 
 /** The address the form saves: a new one takes the next id, an edited one keeps its own. */
-export function buildAddress(fields: AddressFormFields, edited: AddressModel | undefined): AddressModel {
+export function buildAddress(
+  fields: AddressFormFields,
+  picks: AddressPicks,
+  edited: AddressModel | undefined,
+  book: readonly AddressModel[],
+): AddressModel {
   return new AddressModel({
-    id: edited ? edited.id : AddressCubit.addresses.length + 1,
+    id: edited ? edited.id : book.length + 1,
     mobile: fields.mobile,
-    state: AddAddressCubit.stateName,
-    city: AddAddressCubit.cityName,
-    governorate: AddAddressCubit.countryName,
-    house: AddAddressCubit.isHouse ? 'house' : '',
-    office: AddAddressCubit.isOffice ? 'office' : '',
+    state: picks.stateName,
+    city: picks.cityName,
+    governorate: picks.countryName,
+    house: picks.isHouse ? 'house' : '',
+    office: picks.isOffice ? 'office' : '',
     name: fields.name,
     street: fields.street,
-    delivery_price: AddAddressCubit.deliveryPrice,
+    delivery_price: picks.deliveryPrice,
   })
-}
-
-/** Fills the picks from an address being edited; the ids stay unset until a country is picked again. */
-export function loadPicks(address: AddressModel): void {
-  AddAddressCubit.countryName = address.governorate ?? ''
-  AddAddressCubit.stateName = address.state ?? ''
-  AddAddressCubit.cityName = address.city ?? ''
-  AddAddressCubit.isHouse = !!address.house
-  AddAddressCubit.isOffice = !!address.office
-  AddAddressCubit.deliveryPrice = address.delivery_price ?? 0.0
 }

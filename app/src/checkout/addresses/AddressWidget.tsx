@@ -43,15 +43,15 @@ function kindLine(address: AddressModel, t: (text: string) => string): string {
 
 export interface AddressWidgetProps {
   address: AddressModel
-  index: number
-  groupValue: number
+  /** The address is the one ticked for the order. */
+  chosen: boolean
   /** The address book shows no radio. */
   withRadio: boolean
   onChoose: () => void
 }
 
 /** One saved address: its kind, contact number and places, with an edit button. */
-export function AddressWidget({ address, index, groupValue, withRadio, onChoose }: AddressWidgetProps) {
+export function AddressWidget({ address, chosen, withRadio, onChoose }: AddressWidgetProps) {
   const t = useTr()
   const edit: AddAddressArgs = { isEdit: true, address }
   return (
@@ -59,11 +59,11 @@ export function AddressWidget({ address, index, groupValue, withRadio, onChoose 
       role="button"
       tabIndex={0}
       data-testid="address-card"
-      className={withRadio && index === groupValue ? 'checkout-row selected' : 'checkout-row'}
+      className={withRadio && chosen ? 'checkout-row selected' : 'checkout-row'}
       onClick={onChoose}
       onKeyDown={(e) => e.key === 'Enter' && onChoose()}
     >
-      {withRadio && <RadioWidget value={index} groupValue={groupValue} onChange={onChoose} label={address.name} />}
+      {withRadio && <RadioWidget value={1} groupValue={chosen ? 1 : 0} onChange={onChoose} label={address.name} />}
       <div className="grow">
         <AppText text={kindLine(address, t)} size={15} weight={500} maxLines={1} />
         <AppText text={address.mobile ?? ''} size={13} color="#6b6b70" maxLines={1} />

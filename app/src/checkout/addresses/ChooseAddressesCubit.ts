@@ -1,22 +1,20 @@
 import { Cubit } from '../../core/Cubit'
-import { AddressModel } from '../../core/models/AddressModel'
 
-export class ChoosesAddressesInitState {}
-export class ChoosesAddressesSelectedState {}
-export type ChoosesAddressesState = ChoosesAddressesInitState | ChoosesAddressesSelectedState
+export abstract class ChoosesAddressesState {
+  private declare readonly brand: 'choose_addresses'
+  /** The id of the saved address ticked on the page. */
+  constructor(readonly addressId?: number) {}
+}
+export class ChoosesAddressesInitState extends ChoosesAddressesState {}
+export class ChoosesAddressesSelectedState extends ChoosesAddressesState {}
 
-/** The address the order goes to; kept process-wide so the payment screen reads it. */
+/** The saved address ticked on the page, by id, so an edited address stays the ticked one. */
 export class ChooseAddressesCubit extends Cubit<ChoosesAddressesState> {
-  static groupValue = -1
-  static addressModel = new AddressModel()
-
-  constructor() {
-    super(new ChoosesAddressesInitState())
+  constructor(addressId?: number) {
+    super(new ChoosesAddressesInitState(addressId))
   }
 
-  changeGroupValue(address: AddressModel, value: number): void {
-    ChooseAddressesCubit.groupValue = value
-    ChooseAddressesCubit.addressModel = address
-    this.emit(new ChoosesAddressesSelectedState())
+  changeGroupValue(addressId: number | undefined): void {
+    this.emit(new ChoosesAddressesSelectedState(addressId))
   }
 }

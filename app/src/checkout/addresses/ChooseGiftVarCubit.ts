@@ -1,40 +1,42 @@
 import { Cubit } from '../../core/Cubit'
 
-export class ChooseGiftVarInitState {}
-export class ChooseGiftVarChangeState {}
-export class ChooseGiftVarSaveNameState {}
-export class ChooseGiftVarSaveContactNumberState {}
-export type ChooseGiftVarState =
-  ChooseGiftVarInitState | ChooseGiftVarChangeState | ChooseGiftVarSaveNameState | ChooseGiftVarSaveContactNumberState
+/** -1 nothing chosen, 0 "no_gift", 1 "gift". */
+export type GiftChoice = -1 | 0 | 1
 
-/** Gift or not, and the recipient as submitted: -1 nothing chosen, 0 "no_gift", 1 "gift". */
+export interface GiftChoiceFields {
+  groupValue: GiftChoice
+  giftName?: string
+  giftContactNumber?: string
+}
+
+export abstract class ChooseGiftVarState {
+  private declare readonly brand: 'choose_gift'
+  constructor(readonly fields: Readonly<GiftChoiceFields> = { groupValue: -1 }) {}
+
+  get groupValue(): GiftChoice {
+    return this.fields.groupValue
+  }
+}
+export class ChooseGiftVarInitState extends ChooseGiftVarState {}
+export class ChooseGiftVarChangeState extends ChooseGiftVarState {}
+export class ChooseGiftVarSaveNameState extends ChooseGiftVarState {}
+export class ChooseGiftVarSaveContactNumberState extends ChooseGiftVarState {}
+
+/** Gift or not, and the recipient as submitted. */
 export class ChooseGiftVarCubit extends Cubit<ChooseGiftVarState> {
-  static groupValue = -1
-  static giftName: string | undefined
-  static giftContactNumber: string | undefined
-
   constructor() {
     super(new ChooseGiftVarInitState())
   }
 
-  static reset(): void {
-    ChooseGiftVarCubit.groupValue = -1
-    ChooseGiftVarCubit.giftName = undefined
-    ChooseGiftVarCubit.giftContactNumber = undefined
-  }
-
-  changeGroupValue(value: number): void {
-    ChooseGiftVarCubit.groupValue = value
-    this.emit(new ChooseGiftVarChangeState())
+  changeGroupValue(value: GiftChoice): void {
+    this.emit(new ChooseGiftVarChangeState({ ...this.state.fields, groupValue: value }))
   }
 
   saveName(name: string): void {
-    ChooseGiftVarCubit.giftName = name
-    this.emit(new ChooseGiftVarSaveNameState())
+    this.emit(new ChooseGiftVarSaveNameState({ ...this.state.fields, giftName: name }))
   }
 
   saveContactNumber(number: string): void {
-    ChooseGiftVarCubit.giftContactNumber = number
-    this.emit(new ChooseGiftVarSaveContactNumberState())
+    this.emit(new ChooseGiftVarSaveContactNumberState({ ...this.state.fields, giftContactNumber: number }))
   }
 }

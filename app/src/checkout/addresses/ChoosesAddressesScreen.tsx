@@ -7,9 +7,10 @@ import { DefaultButton } from '../../core/widgets/DefaultButton'
 import { AddAddressCubit } from '../address/AddAddressCubit'
 import { AddressCubit } from '../address/AddressCubit'
 import { AccountTopBar } from '../../account/AccountTopBar'
-import { Opening, useOnClose } from '../Opening'
+import { CheckoutDraftCubit } from '../CheckoutDraftCubit'
+import { Opening } from '../Opening'
 import { GiftWidget } from '../GiftWidget'
-import { chooseNoGift, resetChoices, submitChoice, type GiftFields } from './addressChoice'
+import { chooseNoGift, submitChoice, type AddressChoice, type GiftFields } from './addressChoice'
 import { AddressWidget, HeaderAddAddressesWidget, WhenEmptyAddresses } from './AddressWidget'
 import { ChooseAddressesCubit } from './ChooseAddressesCubit'
 import { ChooseGiftVarCubit } from './ChooseGiftVarCubit'
@@ -22,7 +23,8 @@ export interface ChoosesAddressesArgs {
 
 function AddressList({ addressBookOnly }: { addressBookOnly: boolean }) {
   const chosen = useProvided(ChooseAddressesCubit)
-  const addresses = AddressCubit.addresses
+  const { addressId } = useCubitState(chosen)
+  const { addresses } = useCubitState(appCubit(AddressCubit))
   if (addresses.length === 0) return <WhenEmptyAddresses />
   return (
     <>
@@ -31,10 +33,9 @@ function AddressList({ addressBookOnly }: { addressBookOnly: boolean }) {
         <AddressWidget
           key={`${address.id}-${i}`}
           address={address}
-          index={i}
-          groupValue={ChooseAddressesCubit.groupValue}
+          chosen={address.id !== undefined && address.id === addressId}
           withRadio={!addressBookOnly}
-          onChoose={() => chosen.changeGroupValue(address, i)}
+          onChoose={() => chosen.changeGroupValue(address.id)}
         />
       ))}
     </>
@@ -42,16 +43,22 @@ function AddressList({ addressBookOnly }: { addressBookOnly: boolean }) {
 }
 
 function ChoosesAddressesBody({ addressBookOnly }: { addressBookOnly: boolean }) {
-  const chosen = useProvided(ChooseAddressesCubit)
-  const gift = useProvided(ChooseGiftVarCubit)
-  useCubitState(appCubit(AddressCubit))
-  useCubitState(chosen)
-  useCubitState(gift)
+  const choice: AddressChoice = {
+    addresses: useProvided(ChooseAddressesCubit),
+    gift: useProvided(ChooseGiftVarCubit),
+    draft: appCubit(CheckoutDraftCubit),
+  }
+  const { groupValue } = useCubitState(choice.gift)
   const [giftFields, setGiftFields] = useState<GiftFields>({ name: '', number: '' })
-  const listShown = addressBookOnly || ChooseGiftVarCubit.groupValue === 0
+  const [giftForm, setGiftForm] = useState(() => new AddAddressCubit())
+  const listShown = addressBookOnly || groupValue === 0
 
+  const chooseGift = () => {
+    if (groupValue !== 1) setGiftForm(new AddAddressCubit())
+    choice.gift.changeGroupValue(1)
+  }
   const submit = () => {
-    const refusal = submitChoice(gift, chosen, giftFields)
+    const refusal = submitChoice(choice, giftFields, giftForm.picks)
     if (refusal) return Helpers.showSnackBar(refusal, true)
     nav.push('/choose_date_order_screen')
   }
@@ -59,24 +66,12 @@ function ChoosesAddressesBody({ addressBookOnly }: { addressBookOnly: boolean })
   return (
     <div className="checkout-page">
       {!addressBookOnly && (
-        <GiftWidget
-          value={0}
-          groupValue={ChooseGiftVarCubit.groupValue}
-          label="no_gift"
-          onChoose={() => chooseNoGift(gift, chosen)}
-        />
+        <GiftWidget value={0} groupValue={groupValue} label="no_gift" onChoose={() => chooseNoGift(choice)} />
       )}
       {listShown && <AddressList addressBookOnly={addressBookOnly} />}
-      {!addressBookOnly && (
-        <GiftWidget
-          value={1}
-          groupValue={ChooseGiftVarCubit.groupValue}
-          label="gift"
-          onChoose={() => gift.changeGroupValue(1)}
-        />
-      )}
-      {!addressBookOnly && ChooseGiftVarCubit.groupValue === 1 && (
-        <GiftAddressSection fields={giftFields} onChange={setGiftFields} />
+      {!addressBookOnly && <GiftWidget value={1} groupValue={groupValue} label="gift" onChoose={chooseGift} />}
+      {!addressBookOnly && groupValue === 1 && (
+        <GiftAddressSection form={giftForm} fields={giftFields} onChange={setGiftFields} />
       )}
       {!addressBookOnly && <DefaultButton text="submit" onTap={submit} />}
     </div>
@@ -107,13 +102,9 @@ function useAddressBookOnly(): boolean {
 /** One opening of the screen: every choice starts empty. */
 function ChoosesAddressesOpening() {
   const opened = useAddressBookOnly()
-  const [addressBookOnly] = useState(() => {
-    resetChoices()
-    return opened
-  })
-  useOnClose(resetChoices)
+  const [addressBookOnly] = useState(opened)
   return (
-    <Provide create={() => [new ChooseAddressesCubit(), new ChooseGiftVarCubit(), new AddAddressCubit()]}>
+    <Provide create={() => [new ChooseAddressesCubit(), new ChooseGiftVarCubit()]}>
       <ChoosesAddressesBody addressBookOnly={addressBookOnly} />
     </Provide>
   )

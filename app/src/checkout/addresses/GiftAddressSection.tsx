@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react'
 import { personCircleOutline } from 'ionicons/icons'
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { Provide, useCubitState, useProvided } from '../../core/CubitProvider'
 import { useTr } from '../../core/i18n'
 import { DioHelper } from '../../core/network/DioHelper'
@@ -17,15 +17,17 @@ import { canPickContact, pickContactNumber } from './pickContact'
 import '../checkout.css'
 
 export interface GiftAddressSectionProps {
+  /** The recipient's place picks. */
+  form: AddAddressCubit
   fields: GiftFields
   onChange: (fields: GiftFields) => void
 }
 
-function GiftAddressForm({ fields, onChange }: GiftAddressSectionProps) {
+function GiftAddressForm({ fields, onChange }: Omit<GiftAddressSectionProps, 'form'>) {
   const t = useTr()
   const form = useProvided(AddAddressCubit)
   const gift = useProvided(ChooseGiftVarCubit)
-  useCubitState(form)
+  const { picks } = useCubitState(form)
   useCascade()
   const [street, setStreet] = useState('')
 
@@ -59,9 +61,9 @@ function GiftAddressForm({ fields, onChange }: GiftAddressSectionProps) {
         onChange={(number) => onChange({ ...fields, number })}
       />
       <CountrySection />
-      {AddAddressCubit.countryName !== '' && <StateSection />}
-      {AddAddressCubit.stateName !== '' && <CitySection />}
-      {AddAddressCubit.cityName !== '' && (
+      {picks.countryName !== '' && <StateSection />}
+      {picks.stateName !== '' && <CitySection />}
+      {picks.cityName !== '' && (
         <PrimaryTextField
           value={street}
           hint="street_name"
@@ -77,15 +79,13 @@ function GiftAddressForm({ fields, onChange }: GiftAddressSectionProps) {
 }
 
 /** The gift recipient's name, number and address, with its own place pickers. */
-export function GiftAddressSection(props: GiftAddressSectionProps) {
-  useState(() => AddAddressCubit.reset(true))
-  useEffect(() => () => AddAddressCubit.reset(true), [])
+export function GiftAddressSection({ form, ...props }: GiftAddressSectionProps) {
   return (
     <Provide
       create={() => {
         DioHelper.init()
         const repo = new AddressRepoImpl()
-        return [new GetCountriesCubit(repo), new GetStateCubit(repo), new GetCityCubit(repo)]
+        return [new GetCountriesCubit(repo), new GetStateCubit(repo), new GetCityCubit(repo), form]
       }}
     >
       <GiftAddressForm {...props} />

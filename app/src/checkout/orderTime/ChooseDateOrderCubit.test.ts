@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import {
   ChooseDateOrderCubit,
   ChooseDateOrderResCloseState,
@@ -46,21 +46,19 @@ describe('order date layout', () => {
 })
 
 describe('ChooseDateOrderCubit', () => {
-  beforeEach(() => ChooseDateOrderCubit.reset())
-
   it('checks a picked date and reports it closed', () => {
     const cubit = new ChooseDateOrderCubit()
     const states: unknown[] = []
     cubit.subscribe((s) => states.push(s))
     cubit.selectDate(orderDateText(new Date(Date.UTC(2026, 11, 19, 20, 0))))
-    expect(ChooseDateOrderCubit.isOpen).toBe(false)
-    expect(states).toEqual([new ChooseDateOrderResCloseState(), new ChooseDateOrderSelectDateState()])
+    expect(cubit.fields.isOpen).toBe(false)
+    expect(states.map((s) => s?.constructor)).toEqual([ChooseDateOrderResCloseState, ChooseDateOrderSelectDateState])
   })
 
   it('a date inside opening hours opens "now" too', () => {
     const cubit = new ChooseDateOrderCubit()
     cubit.selectDate(orderDateText(muscat('2026-12-19T18:05:00')))
-    expect(ChooseDateOrderCubit.isOpen).toBe(true)
+    expect(cubit.fields.isOpen).toBe(true)
     expect(cubit.state).toBeInstanceOf(ChooseDateOrderSelectDateState)
     cubit.checkTime(muscat('2026-12-19T12:00:00'))
     expect(cubit.state).toBeInstanceOf(ChooseDateOrderResOpenState)

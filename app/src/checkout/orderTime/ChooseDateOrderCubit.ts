@@ -1,53 +1,61 @@
 import { Cubit } from '../../core/Cubit'
+import type { OrderTimeChoice } from '../CheckoutDraftCubit'
 import { isOpenAt, parseOrderDate } from './orderDate'
 
-export class ChooseDateOrderInitState {}
-export class ChooseDateOrderChangeState {}
-export class ChooseDateOrderSelectDateState {}
-export class ChooseDateOrderResOpenState {}
-export class ChooseDateOrderResCloseState {}
-export type ChooseDateOrderState =
-  | ChooseDateOrderInitState
-  | ChooseDateOrderChangeState
-  | ChooseDateOrderSelectDateState
-  | ChooseDateOrderResOpenState
-  | ChooseDateOrderResCloseState
+export interface OrderTimeFields {
+  groupValue: OrderTimeChoice
+  orderDate: string
+  isOpen: boolean
+}
+
+const noChoice: OrderTimeFields = { groupValue: -1, orderDate: '', isOpen: false }
+
+export abstract class ChooseDateOrderState {
+  private declare readonly brand: 'choose_date_order'
+  constructor(readonly fields: Readonly<OrderTimeFields> = noChoice) {}
+}
+export class ChooseDateOrderInitState extends ChooseDateOrderState {}
+export class ChooseDateOrderChangeState extends ChooseDateOrderState {}
+export class ChooseDateOrderSelectDateState extends ChooseDateOrderState {}
+export class ChooseDateOrderResOpenState extends ChooseDateOrderState {}
+export class ChooseDateOrderResCloseState extends ChooseDateOrderState {}
 
 /** The order time, app-wide: -1 none, 1 "order_date_now", 2 "order_date_later". */
 export class ChooseDateOrderCubit extends Cubit<ChooseDateOrderState> {
-  static groupValue = -1
-  static orderDate = ''
-  static isOpen = false
-
   constructor() {
     super(new ChooseDateOrderInitState())
   }
 
-  static reset(): void {
-    ChooseDateOrderCubit.groupValue = -1
-    ChooseDateOrderCubit.orderDate = ''
-    ChooseDateOrderCubit.isOpen = false
+  get fields(): Readonly<OrderTimeFields> {
+    return this.state.fields
   }
 
-  changeGroupValue(value: number): void {
-    ChooseDateOrderCubit.groupValue = value
-    this.emit(new ChooseDateOrderChangeState())
+  /** A new opening of the page: nothing chosen. */
+  reset(): void {
+    this.emit(new ChooseDateOrderInitState())
   }
 
+  changeGroupValue(value: OrderTimeChoice): void {
+    this.emit(new ChooseDateOrderChangeState({ ...this.fields, groupValue: value }))
+  }
+
+  /** A picked date, judged against the opening hours; a listener may clear it again when it is closed. */
   selectDate(text: string): void {
-    ChooseDateOrderCubit.orderDate = text
-    this.checkTime(parseOrderDate(text))
-    this.emit(new ChooseDateOrderSelectDateState())
+    this.judge({ ...this.fields, orderDate: text }, parseOrderDate(text))
+    this.emit(new ChooseDateOrderSelectDateState(this.fields))
   }
 
   clearDate(): void {
-    ChooseDateOrderCubit.orderDate = ''
-    this.emit(new ChooseDateOrderSelectDateState())
+    this.emit(new ChooseDateOrderSelectDateState({ ...this.fields, orderDate: '' }))
   }
 
   /** The opening-hours rule for the given moment, or now. */
   checkTime(date: Date = new Date()): void {
-    ChooseDateOrderCubit.isOpen = isOpenAt(date)
-    this.emit(ChooseDateOrderCubit.isOpen ? new ChooseDateOrderResOpenState() : new ChooseDateOrderResCloseState())
+    this.judge(this.fields, date)
+  }
+
+  private judge(fields: OrderTimeFields, date: Date): void {
+    const judged = { ...fields, isOpen: isOpenAt(date) }
+    this.emit(judged.isOpen ? new ChooseDateOrderResOpenState(judged) : new ChooseDateOrderResCloseState(judged))
   }
 }

@@ -8,6 +8,7 @@ import { nav } from '../../core/navigation'
 import { AppText } from '../../core/widgets/AppText'
 import { DefaultButton } from '../../core/widgets/DefaultButton'
 import { AccountTopBar } from '../../account/AccountTopBar'
+import { CheckoutDraftCubit } from '../CheckoutDraftCubit'
 import { Opening, useOnClose } from '../Opening'
 import { GiftWidget } from '../GiftWidget'
 import { ChooseDateOrderCubit, ChooseDateOrderResCloseState } from './ChooseDateOrderCubit'
@@ -18,21 +19,21 @@ import '../checkout.css'
 function ChooseDateOrderBody() {
   const cubit = appCubit(ChooseDateOrderCubit)
   useState(() => {
-    ChooseDateOrderCubit.reset()
+    cubit.reset()
     cubit.checkTime()
   })
-  useOnClose(ChooseDateOrderCubit.reset)
-  useCubitState(cubit)
+  useOnClose(() => cubit.reset())
+  const { groupValue, orderDate, isOpen } = useCubitState(cubit).fields
   useCubitListener(cubit, (s) => {
     if (!(s instanceof ChooseDateOrderResCloseState)) return
     Helper.closeRes()
     cubit.clearDate()
   })
-  const { groupValue, orderDate } = ChooseDateOrderCubit
 
-  const chooseNow = () => (ChooseDateOrderCubit.isOpen ? cubit.changeGroupValue(1) : Helper.closeRes())
+  const chooseNow = () => (isOpen ? cubit.changeGroupValue(1) : Helper.closeRes())
   const selected = () => {
     if (groupValue === 2 && orderDate === '') return Helpers.showSnackBar('must_date', true)
+    appCubit(CheckoutDraftCubit).chooseOrderTime(groupValue, orderDate)
     nav.push('/choose_type_paid_screen')
   }
 

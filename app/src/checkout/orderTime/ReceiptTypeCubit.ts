@@ -1,19 +1,20 @@
 import { Cubit } from '../../core/Cubit'
+import type { ReceiptType } from '../CheckoutDraftCubit'
 
-export class ReceiptTypeInitState {}
-export class ReceiptTypeSelectState {}
-export type ReceiptTypeState = ReceiptTypeInitState | ReceiptTypeSelectState
+export abstract class ReceiptTypeState {
+  private declare readonly brand: 'receipt_type'
+  constructor(readonly groupValue: ReceiptType = -1) {}
+}
+export class ReceiptTypeInitState extends ReceiptTypeState {}
+export class ReceiptTypeSelectState extends ReceiptTypeState {}
 
-/** The receipt type: -1 none, 1 "receipt_to_home", 2 "receipt_in_place"; kept for the payment screen. */
+/** The receipt type ticked on the page: -1 none, 1 "receipt_to_home", 2 "receipt_in_place". */
 export class ReceiptTypeCubit extends Cubit<ReceiptTypeState> {
-  static groupValue = -1
-
   constructor() {
     super(new ReceiptTypeInitState())
   }
 
-  changeGroupValue(value: number): void {
-    ReceiptTypeCubit.groupValue = value
-    this.emit(new ReceiptTypeSelectState())
+  changeGroupValue(value: ReceiptType): void {
+    this.emit(new ReceiptTypeSelectState(value))
   }
 }

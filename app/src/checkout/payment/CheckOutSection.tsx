@@ -1,9 +1,8 @@
-import { CartCubit } from '../../cart/cart/CartCubit'
 import { AppController } from '../../core/AppController'
 import { AppText } from '../../core/widgets/AppText'
 import { PriceRowWidget } from '../../core/widgets/PriceRowWidget'
-import { ChooseAddressesCubit } from '../addresses/ChooseAddressesCubit'
-import { ReceiptTypeCubit } from '../orderTime/ReceiptTypeCubit'
+import type { AddressModel } from '../../core/models/AddressModel'
+import type { CheckoutDraftState } from '../CheckoutDraftCubit'
 import { totalText } from './orderTotal'
 import '../checkout.css'
 
@@ -17,14 +16,23 @@ function SummaryRow({ label, children }: { label: string; children: React.ReactN
 }
 
 /** The price summary: subtotal, delivery, coupon, VAT and the total. */
-export function CheckOutSection({ total }: { total: string }) {
+export function CheckOutSection({
+  total,
+  draft,
+  address,
+}: {
+  total: string
+  draft: CheckoutDraftState
+  address: AddressModel | undefined
+}) {
   const store = AppController.instance
-  const delivery = ReceiptTypeCubit.groupValue === 1 ? ChooseAddressesCubit.addressModel.delivery_price : undefined
+  const { cartTotal, coupon, receiptType } = draft.fields
+  const delivery = receiptType === 1 ? address?.delivery_price : undefined
   const vatCharged = store.getVatStatus() === 1
   return (
     <div className="checkout-summary" data-testid="price-summary">
       <SummaryRow label="sub_total">
-        <PriceRowWidget amount={totalText(CartCubit.cartTotal)} size={15} />
+        <PriceRowWidget amount={totalText(cartTotal)} size={15} />
       </SummaryRow>
       {delivery !== undefined && (
         <SummaryRow label="delivery_price">
@@ -33,7 +41,7 @@ export function CheckOutSection({ total }: { total: string }) {
       )}
       <SummaryRow label="coupon">
         <AppText
-          text={CartCubit.couponCode !== '' ? `${CartCubit.couponPercent}%` : '0%'}
+          text={coupon && coupon.code !== '' ? `${coupon.percent}%` : '0%'}
           size={15}
           weight={500}
           maxLines={1}

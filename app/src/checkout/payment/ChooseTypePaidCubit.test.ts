@@ -1,9 +1,8 @@
 import { Preferences } from '@capacitor/preferences'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { CartCubit } from '../../cart/cart/CartCubit'
 import { AppController } from '../../core/AppController'
 import { AddressModel } from '../../core/models/AddressModel'
-import { ChooseAddressesCubit } from '../addresses/ChooseAddressesCubit'
+import { CheckoutDraftState, type DraftFields } from '../CheckoutDraftCubit'
 import { ChooseTypePaidCubit } from './ChooseTypePaidCubit'
 
 beforeEach(async () => {
@@ -11,26 +10,30 @@ beforeEach(async () => {
   const store = AppController.instance
   await store.init()
   await Promise.all([store.saveVatStatus(1), store.saveVatValue(5)])
-  Object.assign(CartCubit, { cartTotal: 10, couponCode: 'EID10', couponPercent: 10 })
-  ChooseAddressesCubit.addressModel = new AddressModel({ id: 1, delivery_price: 1.5 })
+  draft = { cartTotal: 10, coupon: { code: 'EID10', percent: 10 } }
 })
+
+const address = new AddressModel({ id: 1, delivery_price: 1.5 })
+let draft: Partial<DraftFields>
+const totalPrice = (noDelivery: boolean) =>
+  new ChooseTypePaidCubit().getTotalPrice(new CheckoutDraftState({ ...draft, receiptType: noDelivery ? 2 : 1 }), address)
 
 describe('getTotalPrice', () => {
   it.each([
     ['delivered', false, '10.95'],
     ['picked up', true, '9.450'],
   ])('subtotal 10, coupon 10 %%, VAT 5 %%, delivery 1.5, %s: %s', (_case, noDelivery, want) => {
-    expect(new ChooseTypePaidCubit().getTotalPrice(noDelivery)).toBe(want)
+    expect(totalPrice(noDelivery)).toBe(want)
   })
 
   it('a coupon percentage without an applied code is not taken off', () => {
-    CartCubit.couponCode = ''
-    expect(new ChooseTypePaidCubit().getTotalPrice(true)).toBe('10.50')
+    draft = { cartTotal: 10, coupon: { code: '', percent: 10 } }
+    expect(totalPrice(true)).toBe('10.50')
   })
 
   it('half a rial without VAT is 0.5000', async () => {
     await AppController.instance.saveVatStatus(0)
-    Object.assign(CartCubit, { cartTotal: 0.5, couponCode: '' })
-    expect(new ChooseTypePaidCubit().getTotalPrice(true)).toBe('0.5000')
+    draft = { cartTotal: 0.5 }
+    expect(totalPrice(true)).toBe('0.5000')
   })
 })

@@ -1,37 +1,38 @@
-import { CartCubit } from '../../cart/cart/CartCubit'
 import { AppController } from '../../core/AppController'
 import { Cubit } from '../../core/Cubit'
-import { ChooseAddressesCubit } from '../addresses/ChooseAddressesCubit'
+import type { AddressModel } from '../../core/models/AddressModel'
+import type { CheckoutDraftState, PayType } from '../CheckoutDraftCubit'
 import { orderTotal } from './orderTotal'
 
-export class ChooseTypePaidInitState {}
-export class ChooseTypePaidChangeState {}
-export type ChooseTypePaidState = ChooseTypePaidInitState | ChooseTypePaidChangeState
+export abstract class ChooseTypePaidState {
+  private declare readonly brand: 'choose_type_paid'
+  constructor(readonly groupValue: PayType = -1) {}
+}
+export class ChooseTypePaidInitState extends ChooseTypePaidState {}
+export class ChooseTypePaidChangeState extends ChooseTypePaidState {}
 
-/** The payment type: -1 none, 1 cash ("cash_type"), 2 card ("visa_type"). */
+/** The payment type ticked on the page: -1 none, 1 cash ("cash_type"), 2 card ("visa_type"). */
 export class ChooseTypePaidCubit extends Cubit<ChooseTypePaidState> {
-  static groupValue = -1
-
   constructor() {
     super(new ChooseTypePaidInitState())
   }
 
-  changeGroupValue(value: number): void {
-    ChooseTypePaidCubit.groupValue = value
-    this.emit(new ChooseTypePaidChangeState())
+  changeGroupValue(value: PayType): void {
+    this.emit(new ChooseTypePaidChangeState(value))
   }
 
   /** The order total text that is shown, sent with the order and paid. */
-  getTotalPrice(noDelivery: boolean): string {
+  getTotalPrice(draft: CheckoutDraftState, address: AddressModel | undefined): string {
     const store = AppController.instance
+    const { cartTotal, coupon, receiptType } = draft.fields
     return orderTotal({
-      cartTotal: CartCubit.cartTotal,
-      couponCode: CartCubit.couponCode,
-      couponPercent: CartCubit.couponPercent,
+      cartTotal,
+      couponCode: coupon?.code ?? '',
+      couponPercent: coupon?.percent ?? 0,
       vatStatus: store.getVatStatus(),
       vatValue: store.getVatValue(),
-      deliveryPrice: ChooseAddressesCubit.addressModel.delivery_price,
-      noDelivery,
+      deliveryPrice: address?.delivery_price,
+      noDelivery: receiptType !== 1,
     })
   }
 }

@@ -1,6 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react'
 import { CartSheetCubit } from '../../cart/sheet/CartSheetCubit'
-import { FavoriteCubit } from '../../catalogue/favorite/FavoriteCubit'
 import { AppController } from '../../core/AppController'
 import { appCubit, Provide, useCubitListener, useCubitState, useProvided } from '../../core/CubitProvider'
 import { Helpers } from '../../core/dialogs/Helpers'
@@ -9,8 +8,9 @@ import { nav } from '../../core/navigation'
 import { CustomLoadingIndicator } from '../../core/widgets/CustomLoadingIndicator'
 import { DefaultButton } from '../../core/widgets/DefaultButton'
 import { AccountTopBar } from '../../account/AccountTopBar'
-import { Opening, useOnClose } from '../Opening'
-import { ReceiptTypeCubit } from '../orderTime/ReceiptTypeCubit'
+import { AddressCubit } from '../address/AddressCubit'
+import { CheckoutDraftCubit } from '../CheckoutDraftCubit'
+import { Opening } from '../Opening'
 import { GiftWidget } from '../GiftWidget'
 import type { DoneOrderArgs } from '../webview/DoneOrderScreen'
 import {
@@ -24,34 +24,32 @@ import type { PaymentWebViewArgs } from '../webview/PaymentWebViewScreen'
 import { CheckOutSection } from './CheckOutSection'
 import { allowedPayTypes } from './payTypes'
 import { ChooseTypePaidCubit } from './ChooseTypePaidCubit'
-import { OrderModel } from './OrderModel'
-import { orderValues, payer } from './orderValues'
+import { orderAddress, orderContext, orderValues, payer } from './orderValues'
 import { PaymentRepoImpl } from './PaymentRepo'
 import { SendOrderCubit, SendOrderErrorState, SendOrderLoadingState, SendOrderSuccessState } from './SendOrderCubit'
 import '../checkout.css'
 
-function resetPayment(): void {
-  ChooseTypePaidCubit.groupValue = -1
-  FavoriteCubit.paidPageUrl = ''
-  SendOrderCubit.orderModel = new OrderModel()
-}
-
 function ChooseTypePaidBody() {
-  useOnClose(resetPayment)
   const payType = useProvided(ChooseTypePaidCubit)
   const sendOrder = useProvided(SendOrderCubit)
   const webView = useProvided(PaymentWebViewCubit)
-  useCubitState(payType)
+  const draftCubit = appCubit(CheckoutDraftCubit)
+  const book = appCubit(AddressCubit)
+  const { groupValue } = useCubitState(payType)
   const sending = useCubitState(sendOrder)
   const paying = useCubitState(webView)
-  const total = payType.getTotalPrice(ReceiptTypeCubit.groupValue !== 1)
+  const draft = useCubitState(draftCubit)
+  useCubitState(book)
+  const address = orderAddress(draft, book)
+  const total = payType.getTotalPrice(draft, address)
 
   useCubitListener(sendOrder, (s) => {
-    const order = SendOrderCubit.orderModel.order
     if (s instanceof SendOrderErrorState) Helpers.showSnackBar(s.message, true)
-    if (!(s instanceof SendOrderSuccessState) || !order) return
-    if (ChooseTypePaidCubit.groupValue === 2) {
-      const { mobile, name } = payer()
+    if (!(s instanceof SendOrderSuccessState) || !s.model.order) return
+    const order = s.model.order
+    draftCubit.placed(order)
+    if (draftCubit.state.fields.payType === 2) {
+      const { mobile, name } = payer(draftCubit.state, address)
       void webView.getPaymentWebView(mobile, name, String(order.id), total)
     } else {
       appCubit(CartSheetCubit).clearCart()
@@ -60,10 +58,10 @@ function ChooseTypePaidBody() {
     }
   })
   useCubitListener(webView, (s) => {
-    const order = SendOrderCubit.orderModel.order
+    const order = draftCubit.state.fields.order
     if (s instanceof PaymentWebViewErrorState) Helpers.showSnackBar(s.message, true)
     if (s instanceof PaymentWebViewSuccessState && order) {
-      const args: PaymentWebViewArgs = { url: s.url, orderId: String(order.id), order }
+      const args: PaymentWebViewArgs = { url: s.model, orderId: String(order.id), order }
       nav.push('/payment_webview_screen', args)
     }
   })
@@ -72,19 +70,21 @@ function ChooseTypePaidBody() {
   const complete = () => {
     // the button is gone while an order is on its way; a tap already queued must not send another
     if (sendOrder.state instanceof SendOrderLoadingState || webView.state instanceof PaymentWebViewLoadingState) return
-    if (ChooseTypePaidCubit.groupValue === -1) return Helpers.showSnackBar('must_choose_type_paid', true)
-    void sendOrder.sendOrder(orderValues(ChooseTypePaidCubit.groupValue, total))
+    if (groupValue === -1) return Helpers.showSnackBar('must_choose_type_paid', true)
+    draftCubit.choosePayType(groupValue)
+    const chosen = draftCubit.state
+    void sendOrder.sendOrder(orderValues(chosen, address, total), orderContext(chosen))
   }
 
   return (
     <div className="checkout-page">
-      <CheckOutSection total={total} />
+      <CheckOutSection total={total} draft={draft} address={address} />
       <div className="checkout-divider" />
       {allowedPayTypes(AppController.instance.getPaidStatus()).map((row) => (
         <GiftWidget
           key={row.value}
           value={row.value}
-          groupValue={ChooseTypePaidCubit.groupValue}
+          groupValue={groupValue}
           label={row.label}
           leading={<img className="checkout-pay-icon" src={row.icon} alt="" />}
           onChoose={() => payType.changeGroupValue(row.value)}
@@ -106,7 +106,6 @@ export function ChooseTypePaidScreen() {
         <Opening path="/choose_type_paid_screen">
           <Provide
             create={() => {
-              resetPayment()
               DioHelper.init()
               return [
                 new SendOrderCubit(new PaymentRepoImpl()),

@@ -1,7 +1,6 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { DioHelper } from '../../core/network/DioHelper'
-import { OrderModel } from './OrderModel'
 import { PaymentRepoImpl } from './PaymentRepo'
 import {
   SendOrderCubit,
@@ -10,7 +9,7 @@ import {
   SendOrderSomethingErrorState,
   SendOrderSuccessState,
 } from './SendOrderCubit'
-import type { OrderValues } from './orderForm'
+import type { OrderContext, OrderValues } from './orderForm'
 
 const values: OrderValues = {
   address: '',
@@ -26,27 +25,31 @@ const values: OrderValues = {
   userId: 'u-1',
 }
 
+const context: OrderContext = { lines: [], couponCode: '', branchId: 1, giftChoice: 0, receiptType: 2, senderId: 'u-1' }
+
 const replying = (body: unknown) =>
   vi.spyOn(DioHelper, 'postData').mockResolvedValue({ status: 200, data: body } as AxiosResponse)
 
+let cubit: SendOrderCubit
 async function send(): Promise<unknown[]> {
-  const cubit = new SendOrderCubit(new PaymentRepoImpl())
+  cubit = new SendOrderCubit(new PaymentRepoImpl())
   const states: unknown[] = []
   cubit.subscribe((s) => states.push(s))
-  await cubit.sendOrder(values)
+  await cubit.sendOrder(values, context)
   return states
 }
 
 afterEach(() => {
   vi.restoreAllMocks()
-  SendOrderCubit.orderModel = new OrderModel()
 })
 
 describe('placing the order', () => {
   it('keeps the accepted order', async () => {
     replying({ data: { status: 200, message: { id: 41, total_price: '9.450' } } })
-    expect(await send()).toEqual([new SendOrderLoadingState(), new SendOrderSuccessState()])
-    expect(SendOrderCubit.orderModel.order?.id).toBe(41)
+    const states = await send()
+    expect(states[0]).toBeInstanceOf(SendOrderLoadingState)
+    expect(states[1]).toBeInstanceOf(SendOrderSuccessState)
+    expect(cubit.model?.order?.id).toBe(41)
   })
 
   it('shows a refusal with its message', async () => {
@@ -57,7 +60,7 @@ describe('placing the order', () => {
   it('ends the waiting with an error when the reply cannot be read', async () => {
     replying({ data: { status: 200, message: { id: 'forty-one' } } })
     expect((await send()).at(-1)).toEqual(new SendOrderErrorState('error'))
-    expect(SendOrderCubit.orderModel.order).toBeUndefined()
+    expect(cubit.model?.order).toBeUndefined()
   })
 
   it('reports a lost connection as no reply', async () => {

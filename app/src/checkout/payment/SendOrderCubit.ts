@@ -1,40 +1,23 @@
-import { Cubit } from '../../core/Cubit'
-import { request } from '../../core/request'
-import { OrderModel } from './OrderModel'
-import type { OrderValues } from './orderForm'
+import { RequestCubit, RequestErrorState, RequestInitState, RequestLoadingState, RequestSomethingErrorState, RequestSuccessState } from '../../core/RequestCubit'
+import type { OrderModel } from './OrderModel'
+import type { OrderContext, OrderValues } from './orderForm'
 import type { PaymentRepo } from './PaymentRepo'
 
-export class SendOrderInitState {}
-export class SendOrderLoadingState {}
-export class SendOrderSuccessState {}
-export class SendOrderErrorState {
-  constructor(readonly message: string) {}
+export {
+  RequestInitState as SendOrderInitState,
+  RequestLoadingState as SendOrderLoadingState,
+  RequestSuccessState as SendOrderSuccessState,
+  RequestErrorState as SendOrderErrorState,
+  RequestSomethingErrorState as SendOrderSomethingErrorState,
 }
-export class SendOrderSomethingErrorState {}
-export type SendOrderState =
-  | SendOrderInitState
-  | SendOrderLoadingState
-  | SendOrderSuccessState
-  | SendOrderErrorState
-  | SendOrderSomethingErrorState
 
-/** Places the order; the accepted one is kept for the payment page. */
-export class SendOrderCubit extends Cubit<SendOrderState> {
-  static orderModel = new OrderModel()
-
+/** Places the order; its success state carries the accepted order. */
+export class SendOrderCubit extends RequestCubit<'send_order', OrderModel> {
   constructor(private readonly repo: PaymentRepo) {
-    super(new SendOrderInitState())
+    super()
   }
 
-  sendOrder(values: OrderValues) {
-    return request(this, () => this.repo.payment(values), {
-      loading: () => new SendOrderLoadingState(),
-      success: (model) => {
-        SendOrderCubit.orderModel = model
-        return new SendOrderSuccessState()
-      },
-      error: (message) => new SendOrderErrorState(message),
-      noReply: () => new SendOrderSomethingErrorState(),
-    })
+  sendOrder(values: OrderValues, context: OrderContext) {
+    return this.run(() => this.repo.payment(values, context))
   }
 }

@@ -1,40 +1,55 @@
 import { AppController } from '../../core/AppController'
-import { ChooseAddressesCubit } from '../addresses/ChooseAddressesCubit'
-import { ChooseGiftVarCubit } from '../addresses/ChooseGiftVarCubit'
-import { ChooseDateOrderCubit } from '../orderTime/ChooseDateOrderCubit'
-import { ReceiptTypeCubit } from '../orderTime/ReceiptTypeCubit'
-import type { OrderValues } from './orderForm'
+import type { AddressModel } from '../../core/models/AddressModel'
+import type { AddressCubit } from '../address/AddressCubit'
+import type { CheckoutDraftState } from '../CheckoutDraftCubit'
+import type { OrderContext, OrderValues } from './orderForm'
 
-export const isPickUp = () => ReceiptTypeCubit.groupValue === 2
-
-/** The order's address text: country, state, city and street. */
-function addressText(): string {
-  const a = ChooseAddressesCubit.addressModel
-  return [a.governorate, a.state, a.city, a.street].map((part) => part ?? '').join(' ')
+/** The address the order goes to: the gift recipient or the saved address as the address book holds it now. */
+export function orderAddress(draft: CheckoutDraftState, book: AddressCubit): AddressModel | undefined {
+  if (draft.isPickUp) return undefined
+  return draft.fields.gift ?? book.byId(draft.fields.addressId)
 }
 
-/** The texts of the order from every checkout choice; `payChoice` 2 is card, 1 cash. */
-export function orderValues(payChoice: number, totalPrice: string): OrderValues {
+/** The order's address text: country, state, city and street. */
+function addressText(a: AddressModel | undefined): string {
+  return [a?.governorate, a?.state, a?.city, a?.street].map((part) => part ?? '').join(' ')
+}
+
+/** The texts of the order from every checkout choice. */
+export function orderValues(draft: CheckoutDraftState, address: AddressModel | undefined, totalPrice: string): OrderValues {
   const store = AppController.instance
-  const address = ChooseAddressesCubit.addressModel
-  const later = ChooseDateOrderCubit.groupValue === 2
+  const pickUp = draft.isPickUp
+  const { orderTime, orderDate, payType, gift } = draft.fields
+  const later = orderTime === 2
   return {
-    address: isPickUp() ? '' : addressText(),
-    deliveryDate: later ? ChooseDateOrderCubit.orderDate : '',
+    address: pickUp ? '' : addressText(address),
+    deliveryDate: later ? orderDate : '',
     email: store.getEmail(),
-    mobile: isPickUp() ? store.getMobile() : address.mobile || store.getMobile(),
-    name: isPickUp() ? store.getName() : address.name || store.getName(),
-    payType: payChoice === 2 ? '1' : '2',
-    receiverMobile: ChooseGiftVarCubit.giftContactNumber ?? '',
-    receiverName: ChooseGiftVarCubit.giftName ?? '',
+    mobile: pickUp ? store.getMobile() : address?.mobile || store.getMobile(),
+    name: pickUp ? store.getName() : address?.name || store.getName(),
+    payType: payType === 2 ? '1' : '2',
+    receiverMobile: draft.isGift ? (gift?.mobile ?? '') : '',
+    receiverName: draft.isGift ? (gift?.name ?? '') : '',
     totalPrice,
     timeType: later ? '2' : '1',
     userId: store.getUId(),
   }
 }
 
+/** What the order form takes besides its texts: the stored cart and the branch. */
+export function orderContext(draft: CheckoutDraftState): OrderContext {
+  const store = AppController.instance
+  return {
+    lines: store.getProducts(),
+    couponCode: draft.fields.coupon?.code ?? '',
+    branchId: store.getBranchId(),
+    giftChoice: draft.isGift ? 1 : 0,
+    receiptType: draft.fields.receiptType,
+    senderId: store.getUId(),
+  }
+}
+
 /** The payer sent with the payment page request: nobody for pick-up, else the order address's contact. */
-export function payer(): { mobile: string; name: string } {
-  const address = ChooseAddressesCubit.addressModel
-  return isPickUp() ? { mobile: '', name: '' } : { mobile: address.mobile ?? '', name: address.name ?? '' }
+export function payer(draft: CheckoutDraftState, address: AddressModel | undefined): { mobile: string; name: string } {
+  return draft.isPickUp ? { mobile: '', name: '' } : { mobile: address?.mobile ?? '', name: address?.name ?? '' }
 }

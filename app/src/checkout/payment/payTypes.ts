@@ -1,5 +1,7 @@
+import type { PayType } from '../CheckoutDraftCubit'
+
 /** The payment rows: card ("visa_type", value 2) and cash ("cash_type", value 1). */
-const payTypes = [
+const payTypes: { value: PayType; label: string; icon: string }[] = [
   { value: 2, label: 'visa_type', icon: '/images/visa.svg' },
   { value: 1, label: 'cash_type', icon: '/images/cash.svg' },
 ]

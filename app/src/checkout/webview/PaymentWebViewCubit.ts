@@ -1,23 +1,21 @@
-import { Cubit } from '../../core/Cubit'
 import { ErrorModel } from '../../core/network/ErrorModel'
-import { request } from '../../core/request'
+import {
+  RequestCubit,
+  RequestErrorState,
+  RequestInitState,
+  RequestLoadingState,
+  RequestSomethingErrorState,
+  RequestSuccessState,
+} from '../../core/RequestCubit'
 import type { PaymentWebViewRepo } from './PaymentWebViewRepo'
 
-export class PaymentWebViewInitState {}
-export class PaymentWebViewLoadingState {}
-export class PaymentWebViewSuccessState {
-  constructor(readonly url: string) {}
+export {
+  RequestInitState as PaymentWebViewInitState,
+  RequestLoadingState as PaymentWebViewLoadingState,
+  RequestSuccessState as PaymentWebViewSuccessState,
+  RequestErrorState as PaymentWebViewErrorState,
+  RequestSomethingErrorState as PaymentWebViewSomethingErrorState,
 }
-export class PaymentWebViewErrorState {
-  constructor(readonly message: string) {}
-}
-export class PaymentWebViewSomethingErrorState {}
-export type PaymentWebViewState =
-  | PaymentWebViewInitState
-  | PaymentWebViewLoadingState
-  | PaymentWebViewSuccessState
-  | PaymentWebViewErrorState
-  | PaymentWebViewSomethingErrorState
 
 /** The page address of an accepted "pay"; any other reply is the refusal "error". */
 function pageAddress(reply: unknown): string | ErrorModel {
@@ -26,17 +24,13 @@ function pageAddress(reply: unknown): string | ErrorModel {
   return new ErrorModel({ message: 'error', status: String(data?.status ?? '') })
 }
 
-export class PaymentWebViewCubit extends Cubit<PaymentWebViewState> {
+/** Asks for the hosted payment page of a placed order; its success state carries the page's address. */
+export class PaymentWebViewCubit extends RequestCubit<'payment_web_view', string> {
   constructor(private readonly repo: PaymentWebViewRepo) {
-    super(new PaymentWebViewInitState())
+    super()
   }
 
   getPaymentWebView(mobile: string, name: string, orderId: string, price: string) {
-    return request(this, async () => pageAddress(await this.repo.sendPaymentWebView(mobile, name, orderId, price)), {
-      loading: () => new PaymentWebViewLoadingState(),
-      success: (url) => new PaymentWebViewSuccessState(url),
-      error: (message) => new PaymentWebViewErrorState(message),
-      noReply: () => new PaymentWebViewSomethingErrorState(),
-    })
+    return this.run(async () => pageAddress(await this.repo.sendPaymentWebView(mobile, name, orderId, price)))
   }
 }

@@ -1,13 +1,13 @@
 import { IonContent, IonPage } from '@ionic/react'
 import { useEffect, useRef } from 'react'
 import { CartSheetCubit } from '../../cart/sheet/CartSheetCubit'
-import { FavoriteCubit } from '../../catalogue/favorite/FavoriteCubit'
 import { appCubit } from '../../core/CubitProvider'
 import type { OrderRecord } from '../../core/models/OrderRecord'
 import { nav, useRouteArgs } from '../../core/navigation'
 import { AppText } from '../../core/widgets/AppText'
 import { useOpeningKey } from '../../orders/useOpeningKey'
 import { useSystemBack } from '../../orders/useSystemBack'
+import { CheckoutDraftCubit } from '../CheckoutDraftCubit'
 import type { DoneOrderArgs } from './DoneOrderScreen'
 import { frameAddress, openNativePaymentPage, opensNativeWebView } from './paymentPage'
 import { isPaid } from './paymentReturn'
@@ -23,15 +23,16 @@ export interface PaymentWebViewArgs {
 export function PaymentWebViewScreen() {
   const args = useRouteArgs<PaymentWebViewArgs>()
   const frame = useRef<HTMLIFrameElement>(null)
-  const favorites = appCubit(FavoriteCubit)
+  const draft = appCubit(CheckoutDraftCubit)
   // the frame's own pages join the browser history; count them from the page's opening to step back past them
   const opening = useOpeningKey((path) => path === '/payment_webview_screen')
   const openedAt = useRef({ opening: '', historyLength: 0 })
   if (openedAt.current.opening !== opening) openedAt.current = { opening, historyLength: history.length }
 
   const done = () => {
-    if (args && isPaid(FavoriteCubit.paidPageUrl, args.orderId)) {
+    if (args && isPaid(draft.state.fields.paymentPageAddress, args.orderId)) {
       appCubit(CartSheetCubit).clearCart()
+      draft.clear()
       const doneArgs: DoneOrderArgs = { order: args.order }
       nav.replaceAll('/done_order_screen', doneArgs)
     } else {
@@ -48,11 +49,11 @@ export function PaymentWebViewScreen() {
     if (!args || !opensNativeWebView()) return
     const removal = openNativePaymentPage(
       args.url,
-      (address) => favorites.changeSuccessPaid(address),
+      (address) => draft.notePaymentPage(address),
       () => latestDone.current(),
     )
     return () => void removal.then((remove) => remove())
-  }, [args, favorites])
+  }, [args, draft])
 
   return (
     <IonPage>
@@ -70,7 +71,7 @@ export function PaymentWebViewScreen() {
               className="payment-frame"
               src={args.url}
               allow="payment"
-              onLoad={() => frame.current && favorites.changeSuccessPaid(frameAddress(frame.current))}
+              onLoad={() => frame.current && draft.notePaymentPage(frameAddress(frame.current))}
             />
           )}
         </div>

@@ -84,7 +84,7 @@ export class CartModel implements CartLineFields {
   }
 
   /** The stored text of a whole cart: one JSON array of lines, prices with their fraction part. */
-  static encodeList(lines: CartModel[]): string {
+  static encodeList(lines: readonly CartModel[]): string {
     return encodeJson(lines.map((line) => line.toJson()))
   }
 

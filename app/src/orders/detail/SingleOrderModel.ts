@@ -1,8 +1,14 @@
 import { z } from 'zod'
 import { localizedField } from '../../core/models/LocalizedText'
 import { offerFields } from '../../core/models/offerFields'
-import { anyValue, envelopeJson, int, list, text } from '../../core/models/recordFields'
+import { anyValue, envelopeJson, int, list, nullable, text } from '../../core/models/recordFields'
 import { envelope } from '../../core/network/envelope'
+
+const orderDataAdditionSchema = z.object({
+  id: int(),
+  name: localizedField(),
+  price: text(),
+})
 
 const orderDataMealSchema = z.object({
   id: int(),
@@ -15,6 +21,17 @@ const orderDataMealSchema = z.object({
   created_at: text(),
   updated_at: text(),
   amount: int(),
+  /** The extras chosen for this line. */
+  additions: list(orderDataAdditionSchema),
+})
+
+/** The money of the order as decimal texts. */
+const orderAmountsSchema = z.object({
+  sub_total: text(),
+  discount: text(),
+  vat: text(),
+  delivery_price: text(),
+  total: text(),
 })
 
 const orderDataOfferSchema = offerFields.extend({ meals: list(orderDataMealSchema), amount: int() })
@@ -43,13 +60,15 @@ const orderDataSchema = z.object({
   offers: list(orderDataOfferSchema),
   meals: list(orderDataMealSchema),
   branch: anyValue(),
+  amounts: nullable(orderAmountsSchema),
 })
 
 export type OrderData = z.infer<typeof orderDataSchema>
 export type OrderDataMeal = z.infer<typeof orderDataMealSchema>
 export type OrderDataOffer = z.infer<typeof orderDataOfferSchema>
+export type OrderAmounts = z.infer<typeof orderAmountsSchema>
 
-const nested = new Set(['name', 'description', 'refuse_reason', 'meals', 'offers'])
+const nested = new Set(['name', 'description', 'refuse_reason', 'meals', 'offers', 'additions', 'amounts'])
 
 /** Writes a record back in key order: absent nested records and lists left out, other absent values as null. */
 function toJsonValue(value: unknown): unknown {

@@ -14,11 +14,10 @@ import { useSystemBack } from '../useSystemBack'
 import {
   GetSingleOrderCubit,
   GetSingleOrderErrorState,
-  GetSingleOrderLoadingState,
   GetSingleOrderSomethingErrorState,
-  GetSingleOrderSuccessState,
 } from './GetSingleOrderCubit'
 import { SingleOrderRepoImpl } from './SingleOrderRepo'
+import { orderDetail } from './orderDetail'
 import { SingleOrderWidget } from './SingleOrderWidget'
 import '../orders.css'
 
@@ -29,18 +28,16 @@ export interface SingleOrderArgs {
 function SingleOrderBody({ record, orderId }: { record: OrderRecord | undefined; orderId: number | undefined }) {
   const cubit = useProvided(GetSingleOrderCubit)
   const state = useCubitState(cubit)
-  // A fetched order follows the pushes about it; a record in hand is shown as it was given.
+  // The order follows the pushes about it while the page is open.
   useEffect(() => {
-    if (record || orderId === undefined) return undefined
+    if (orderId === undefined) return undefined
     return onForegroundPush((message) => {
       if (message.data.order_id === String(orderId)) void cubit.getSingleOrder(orderId)
     })
-  }, [cubit, record, orderId])
-  if (record) return <SingleOrderWidget order={record} />
-  if (state instanceof GetSingleOrderSuccessState) return <SingleOrderWidget order={state.model.data?.message ?? {}} />
-  const shown = cubit.singleOrderModel.data?.message
-  // A reload after a push keeps the order on screen until the new reply is in.
-  if (state instanceof GetSingleOrderLoadingState && shown) return <SingleOrderWidget order={shown} />
+  }, [cubit, orderId])
+  // The last fetched order stays on screen while a new reply is awaited; a record in hand shows until the first one.
+  const shown = cubit.singleOrderModel.data?.message ?? record
+  if (shown) return <SingleOrderWidget order={orderDetail(shown)} />
   if (state instanceof GetSingleOrderErrorState) return <ErrorStateWidget message={state.message} />
   if (state instanceof GetSingleOrderSomethingErrorState) {
     return <SomethingErrorWidget onReload={() => orderId !== undefined && void cubit.getSingleOrder(orderId)} />
@@ -66,7 +63,7 @@ function SingleOrderOpening() {
   })
   const create = () => {
     const cubit = new GetSingleOrderCubit(new SingleOrderRepoImpl())
-    if (!record && orderId !== undefined) void cubit.getSingleOrder(orderId)
+    if (orderId !== undefined) void cubit.getSingleOrder(orderId)
     return [cubit]
   }
   return (
@@ -76,7 +73,7 @@ function SingleOrderOpening() {
   )
 }
 
-/** One order with its progress; shown from the record it was opened with, or fetched by the id in its path. */
+/** One order with its progress: the record it was opened with shows at once, the order fetched by its id replaces it. */
 export function SingleOrderScreen() {
   const opening = useOpeningKey((pathname) => pathname.startsWith(pathPrefix))
   return (

@@ -63,7 +63,7 @@ export function OrderCardWidget({ order, filter }: { order: OrderRecord; filter:
       ))}
       <hr className="order-divider" />
       <OrderTypeAndTotalWidget status={order.status} total={order.total_price} />
-      <DatePaidAndOrderWidget orderDate={order.created_at ?? ''} paidDate={order.created_at ?? ''} />
+      <DatePaidAndOrderWidget orderDate={order.created_at ?? ''} paidDate={order.type === 2 ? (order.deliver_date ?? '') : ''} />
       {filter === 1 && reason ? (
         <div className="order-refuse-reason" data-testid="refuse-reason">
           <AppText text="refuse_reason" size={11} weight={500} color="var(--maidah-red)" maxLines={1} />
