@@ -1,4 +1,5 @@
 import type { Server } from 'node:http'
+import fastifyEtag from '@fastify/etag'
 import Fastify, { type FastifyHttpOptions, type FastifyServerOptions } from 'fastify'
 import { cleanQuery } from './cleanText.js'
 import type { Config, Timeouts } from './config.js'
@@ -59,6 +60,9 @@ export async function buildApp(
 
   await app.register(
     async (api) => {
+      // Replies are tagged with a hash of their body and a browser holding the tag is answered 304; kept menu replies
+      // bring their own tag.
+      await api.register(fastifyEtag)
       await api.register(catalogueRoutes)
       await api.register(orderRoutes)
       await api.register(accountRoutes)
