@@ -34,12 +34,16 @@ export class Service {
 
   private constructor(
     readonly port: number,
+    private readonly appDist: string,
     private readonly env: Record<string, string>,
   ) {}
 
-  /** `env` adds settings or overrides the roomy limits. */
-  static async start(env: Record<string, string> = {}): Promise<Service> {
-    const service = new Service(await freePort(), env)
+  /** `appDist` serves another build of the app than the one under test; `env` adds settings or overrides the roomy limits. */
+  static async start(
+    appDist = process.env.APP_DIST ?? path.join(root, 'app', 'dist'),
+    env: Record<string, string> = {},
+  ): Promise<Service> {
+    const service = new Service(await freePort(), appDist, env)
     await service.start()
     return service
   }
@@ -57,7 +61,7 @@ export class Service {
         DATA_DIR: this.dataDir,
         NODE_ENV: 'test',
         ADMIN_TOKEN: adminToken,
-        APP_DIST: process.env.APP_DIST ?? path.join(root, 'app', 'dist'),
+        APP_DIST: this.appDist,
         ...roomyLimits,
         ...this.env,
       },
