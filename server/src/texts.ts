@@ -43,6 +43,11 @@ const texts = {
     en: 'The return address must start with http or https',
     ar: 'يجب أن يبدأ عنوان العودة بـ http أو https',
   },
+  foreignReturnUrl: {
+    en: 'The return address must be on this service',
+    ar: 'يجب أن يكون عنوان العودة على هذه الخدمة',
+  },
+  cardPaymentsUnavailable: { en: 'card payments are not available', ar: 'الدفع بالبطاقة غير متاح' },
   unknownCustomer: { en: 'This customer does not exist', ar: 'هذا العميل غير موجود' },
   customerSaved: { en: 'Your details were saved', ar: 'تم حفظ بياناتك' },
   tokenSaved: { en: 'The device was registered', ar: 'تم تسجيل الجهاز' },

@@ -1,13 +1,18 @@
+import { createHash } from 'node:crypto'
 import { mkdtempSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import type { TestApp } from './testApp.js'
 import { testApp } from './testApp.js'
 
+const inlineScript = "document.documentElement.dir = 'rtl'"
 let app: TestApp
 beforeAll(async () => {
   const dist = mkdtempSync(join(tmpdir(), 'maidah-dist-'))
-  writeFileSync(join(dist, 'index.html'), '<!doctype html><title>Maidah app</title>')
+  writeFileSync(
+    join(dist, 'index.html'),
+    `<!doctype html><title>Maidah app</title><script>${inlineScript}</script><script type="module" src="/x.js"></script>`,
+  )
   app = await testApp({ APP_DIST: dist })
 })
 afterAll(() => app.close())
@@ -27,6 +32,9 @@ describe('security headers', () => {
     const policy = policyOf(reply.headers)
     expect(policy['script-src']).toContain("'self'")
     expect(policy['script-src']).not.toContain("'unsafe-inline'")
+    const hash = createHash('sha256').update(inlineScript).digest('base64')
+    expect(policy['script-src']).toContain(`'sha256-${hash}'`)
+    expect(policy['script-src'].filter((source: string) => source.startsWith("'sha256-"))).toHaveLength(1)
     expect(policy['object-src']).toEqual(["'none'"])
     expect(policy['frame-ancestors']).toEqual(["'self'"])
     expect(policy['frame-src']).toContain("'self'")

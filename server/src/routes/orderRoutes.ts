@@ -8,6 +8,7 @@ import { OrderBatches } from '../orderBatches.js'
 import { checkOrder, parseOrderForm } from '../orderForm.js'
 import { orderAmounts } from '../records/orderAmounts.js'
 import { orderData, orderRecord } from '../records/orderRecords.js'
+import { returnsHome } from '../returnAddress.js'
 import { languageOf, text } from '../texts.js'
 import { httpUrl, idText, parseInput } from '../validate.js'
 
@@ -56,6 +57,7 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
     const language = languageOf(request)
     const form = parseInput(payFormSchema, readForm(request), 'payment form')
     app.requireCustomer(request)
+    if (!app.config.testPayments) return refusal(503, text('cardPaymentsUnavailable', language))
     const order = orders.get(form.order_id)
     if (!order) return refusal(404, text('unknownOrder', language))
     app.requireCustomer(request, order.user_id)
@@ -67,6 +69,8 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
     const successUrl = httpUrl(form.success_url)
     const cancelUrl = httpUrl(form.cancel_url)
     if (!successUrl || !cancelUrl) return refusal(422, text('badReturnUrl', language))
+    if (!returnsHome(request, successUrl) || !returnsHome(request, cancelUrl))
+      return refusal(422, text('foreignReturnUrl', language))
     const token = randomBytes(24).toString('base64url')
     orders.addPayment(token, order.id, successUrl, cancelUrl)
     return ok(`${baseUrlOf(request)}/pay/${token}`)
