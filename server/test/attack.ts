@@ -57,6 +57,7 @@ function multipartBody(fields: [string, string][], boundary = 'attackBoundary123
 
 const deepName = (depth: number) => `a${'[b]'.repeat(depth)}`
 const repeat = <T>(count: number, make: (i: number) => T) => Array.from({ length: count }, (_, i) => make(i))
+const after = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 
 /** The hostile requests, each a function that sends one and resolves with its reply. */
 function hostileRequests(port: number): (() => Promise<Reply>)[] {
@@ -126,7 +127,7 @@ function hostileRequests(port: number): (() => Promise<Reply>)[] {
   return requests
 }
 
-/** Connections that send a head and a little of a body, then stall; the service must cut them off. */
+/** Connections that send a head and a little of a body, then trickle; the service must cut them off. */
 function slowBody(port: number): Promise<Reply> {
   return new Promise((done) => {
     const socket: Socket = connect(port, host)
@@ -228,7 +229,7 @@ function probe(port: number) {
       const reply = await send(port, 'GET', '/api/category', { accept: 'application/json' })
       latencies.push(performance.now() - started)
       if (reply.status !== 200) failures.push(reply.status)
-      await new Promise((r) => setTimeout(r, 25))
+      await after(25)
     }
   })()
   return {
@@ -267,8 +268,8 @@ async function main() {
     const started = performance.now()
     const [hostile, slow, heads, streams] = await Promise.all([
       inBatches(hostileRequests(port), 4),
-      Promise.all(repeat(100, () => slowBody(port))),
-      Promise.all(repeat(100, () => slowHead(port))),
+      Promise.all(repeat(100, (i) => after(i * 10).then(() => slowBody(port)))),
+      Promise.all(repeat(100, (i) => after(i * 10).then(() => slowHead(port)))),
       pushPile(port, 150),
     ])
     const { latencies, failures } = await normal.stop()
