@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto'
 import type { TestApp } from './testApp.js'
-import { testApp } from './testApp.js'
+import { postForm, testApp } from './testApp.js'
 
 const adminToken = 'kitchen-secret'
 let app: TestApp
@@ -90,5 +90,27 @@ describe('stored sign-in codes', () => {
     const plain = createHash('sha256').update(code).digest('hex')
     expect(rows[0].code_hash).not.toBe(plain)
     expect(rows[0].code_hash).not.toContain(code)
+  })
+})
+
+describe('limits per customer session', () => {
+  const orderForm: [string, string][] = [
+    ['user_id', 'u1'],
+    ['pay_type', '2'],
+    ['branch_id', '1'],
+  ]
+  it.each([
+    ['order placements', 'RATE_LIMIT_ORDERS', 20, '/api/order'],
+    ['"pay" requests', 'RATE_LIMIT_PAYMENTS', 20, '/api/pay'],
+    ['picture uploads', 'RATE_LIMIT_UPLOADS', 10, '/local/storage/users/u1'],
+  ])('allow %s up to %i a minute per session, whatever the address', async (_what, setting, max, url) => {
+    await app.close()
+    app = await testApp({ [setting]: String(max) })
+    const send = (uid: string) => postForm(app, url, orderForm, 'en', uid)
+    const seen = await statuses(max + 1, () => send('u1'))
+    expect(seen.slice(0, max)).not.toContain(429)
+    expect(seen[max]).toBe(429)
+    // Another customer behind the same carrier address is not held back.
+    expect((await send('u2')).statusCode).not.toBe(429)
   })
 })
