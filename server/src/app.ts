@@ -4,10 +4,12 @@ import Fastify, { type FastifyHttpOptions, type FastifyServerOptions } from 'fas
 import { cleanQuery } from './cleanText.js'
 import type { Config, Timeouts } from './config.js'
 import { openDatabase, type Db } from './db/database.js'
+import { clockPlugin } from './plugins/clock.js'
 import { corsPlugin } from './plugins/cors.js'
 import { databasePlugin } from './plugins/database.js'
 import { errorHandlerPlugin } from './plugins/errorHandler.js'
 import { formParsersPlugin } from './plugins/formParsers.js'
+import { paymentDeadlinesPlugin } from './plugins/paymentDeadlines.js'
 import { rateLimitsPlugin } from './plugins/rateLimits.js'
 import { securityHeadersPlugin } from './plugins/securityHeaders.js'
 import { sessionsPlugin } from './plugins/sessions.js'
@@ -27,6 +29,8 @@ export interface AppOptions {
   /** An already open database; by default the app opens (and migrates) the file named in the settings. */
   db?: Db
   logger?: FastifyServerOptions['logger']
+  /** The ordering clock; by default the real one (or CLOCK_START's). */
+  now?: () => Date
 }
 
 /** Slow or held-open requests are cut off; Node checks for overdue ones once a second. */
@@ -40,7 +44,7 @@ const serverTimeouts = (t: Timeouts): FastifyHttpOptions<Server> => ({
 /** The whole service: ordering operations under /api/, payment and admin pages, images and the built app. */
 export async function buildApp(
   config: Config,
-  { db = openDatabase(config.databaseFile), logger = false }: AppOptions = {},
+  { db = openDatabase(config.databaseFile), logger = false, now }: AppOptions = {},
 ) {
   const app = Fastify({
     logger,
@@ -50,6 +54,7 @@ export async function buildApp(
   })
   cutOffSlowHeads(app.server, config.timeouts.headersMs, config.timeouts.keepAliveMs)
   await app.register(settingsPlugin, { config })
+  await app.register(clockPlugin, { now })
   await app.register(databasePlugin, { db })
   await app.register(errorHandlerPlugin)
   await app.register(securityHeadersPlugin)
@@ -57,6 +62,7 @@ export async function buildApp(
   await app.register(formParsersPlugin)
   await app.register(rateLimitsPlugin)
   await app.register(sessionsPlugin)
+  await app.register(paymentDeadlinesPlugin)
 
   await app.register(
     async (api) => {

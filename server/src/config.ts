@@ -57,6 +57,8 @@ export interface Config {
   pictureQuotaBytes: number
   /** Addresses of the proxies in front of the service, whose X-Forwarded-For names the client. */
   trustProxy: string[] | undefined
+  /** Outside production only: the moment the ordering clock (opening hours, payment expiry) starts from. */
+  clockStart: Date | undefined
 }
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..')
@@ -157,6 +159,15 @@ function codeSecretOf(text: string | undefined, dataDir: string): string {
   return readFileSync(file, 'utf8').trim()
 }
 
+function clockStartOf(text: string | undefined, mode: Mode): Date | undefined {
+  if (blank(text)) return undefined
+  if (mode === 'production')
+    throw new SettingError('CLOCK_START is for tests and development; leave it unset in production')
+  const start = new Date(text!)
+  if (Number.isNaN(start.getTime())) throw new SettingError(`CLOCK_START must be a date and time, not "${text}"`)
+  return start
+}
+
 /** Reads the settings from the environment; creates DATA_DIR when missing. A wrong setting stops with its reason. */
 export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
   const mode = modeOf(env.NODE_ENV)
@@ -203,5 +214,6 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
     },
     pictureQuotaBytes: countOf(env, 'PICTURE_QUOTA_BYTES', 20 * 1024 * 1024),
     trustProxy: trustProxyOf(env.TRUST_PROXY),
+    clockStart: clockStartOf(env.CLOCK_START, mode),
   }
 }

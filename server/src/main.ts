@@ -13,7 +13,7 @@ const config = (() => {
   }
 })()
 const db = openDatabase(config.databaseFile)
-if (needsSeed(db)) seed(db)
+if (needsSeed(db)) seed(db, config.clockStart ?? new Date())
 
 const app = await buildApp(config, { db, logger: loggerOptions(config.mode) })
 checkpointInBackground(db).on('error', (error) =>

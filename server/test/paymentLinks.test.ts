@@ -10,7 +10,7 @@ const production = {
   ADMIN_TOKEN: 'a-long-kitchen-token',
 }
 
-/** A card order of `uid` at the card-only branch. */
+/** A card pick-up order of `uid` at the card-only branch. */
 async function cardOrder(uid: string): Promise<number> {
   const reply = await postForm(
     app,
@@ -21,9 +21,10 @@ async function cardOrder(uid: string): Promise<number> {
       ['address', 'Muscat'],
       ['pay_type', '1'],
       ['branch_id', '3'],
+      ['restrict_type', '2'],
       ['meals[0][id]', '7'],
       ['meals[0][amount]', '1'],
-      ['total_price', '1.260'],
+      ['total_price', '1.200'],
     ],
     'en',
     uid,
