@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios'
+import { ServiceError, type ServiceReply } from '../../core/network/transport'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { DioHelper } from '../../core/network/DioHelper'
 import { PaymentRepoImpl } from './PaymentRepo'
@@ -28,7 +28,7 @@ const values: OrderValues = {
 const context: OrderContext = { lines: [], couponCode: '', branchId: 1, giftChoice: 0, receiptType: 2, senderId: 'u-1' }
 
 const replying = (body: unknown) =>
-  vi.spyOn(DioHelper, 'postData').mockResolvedValue({ status: 200, data: body } as AxiosResponse)
+  vi.spyOn(DioHelper, 'postData').mockResolvedValue({ status: 200, data: body } as ServiceReply)
 
 let cubit: SendOrderCubit
 async function send(): Promise<unknown[]> {
@@ -64,20 +64,14 @@ describe('placing the order', () => {
   })
 
   it('reports a lost connection as no reply', async () => {
-    vi.spyOn(DioHelper, 'postData').mockRejectedValue(new AxiosError('Network Error', 'ERR_NETWORK'))
+    vi.spyOn(DioHelper, 'postData').mockRejectedValue(new ServiceError('Network Error'))
     expect((await send()).at(-1)).toBeInstanceOf(SendOrderSomethingErrorState)
   })
 
   it('shows the message of an HTTP error reply', async () => {
-    const response = {
-      status: 422,
-      data: { message: 'meals missing' },
-      headers: {},
-      config: { headers: new AxiosHeaders() },
-      statusText: '',
-    }
+    const response = { status: 422, data: { message: 'meals missing' } }
     vi.spyOn(DioHelper, 'postData').mockRejectedValue(
-      new AxiosError('422', 'ERR_BAD_REQUEST', undefined, undefined, response),
+      new ServiceError('422', response),
     )
     expect((await send()).at(-1)).toEqual(new SendOrderErrorState('meals missing'))
   })
