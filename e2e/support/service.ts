@@ -1,4 +1,4 @@
-import { spawn, type ChildProcess } from 'node:child_process'
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process'
 import { mkdtempSync, rmSync } from 'node:fs'
 import { createServer } from 'node:net'
 import { tmpdir } from 'node:os'
@@ -82,6 +82,14 @@ export class Service {
       child.kill('SIGTERM')
       setTimeout(() => child.kill('SIGKILL'), 5_000).unref()
     })
+  }
+
+  /** Runs SQL on the stopped service's database through the service's own database module, as a menu change would. */
+  execSql(statement: string): void {
+    const database = path.join(root, 'server', 'src', 'db', 'database.ts')
+    const file = path.join(this.dataDir, 'maidah.sqlite')
+    const script = `import { openDatabase } from ${JSON.stringify(database)}\nconst db = openDatabase(${JSON.stringify(file)})\ndb.exec(${JSON.stringify(statement)})\ndb.close()`
+    execFileSync(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', script], { cwd: root })
   }
 
   async dispose(): Promise<void> {

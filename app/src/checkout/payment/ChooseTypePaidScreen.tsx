@@ -79,7 +79,7 @@ function ChooseTypePaidBody() {
 
   return (
     <div className="checkout-page">
-      <CheckOutSection total={total} draft={draft} address={address} />
+      <CheckOutSection total={total} inputs={payType.totalInputs(draft, address)} />
       <div className="checkout-divider" />
       {allowedPayTypes(AppController.instance.getPaidStatus()).map((row) => (
         <GiftWidget
