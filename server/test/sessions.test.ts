@@ -7,20 +7,21 @@ let cardOrderId: number
 
 const owner = 'owner-1'
 
-const orderFields = (branch: string, payType: string): [string, string][] => [
+const orderFields = (branch: string, payType: string, total = '1.260'): [string, string][] => [
   ['user_id', owner],
+  ['request_id', `key-${branch}-${payType}`],
   ['pay_type', payType],
   ['branch_id', branch],
   ['restrict_type', '2'],
   ['meals[0][id]', '7'],
   ['meals[0][amount]', '1'],
-  ['total_price', '1.260'],
+  ['total_price', total],
 ]
 
 beforeAll(async () => {
   app = await testApp()
   cashOrderId = (await postForm(app, '/api/order', orderFields('1', '2'), 'en', owner)).json().data.message.id
-  cardOrderId = (await postForm(app, '/api/order', orderFields('3', '1'), 'en', owner)).json().data.message.id
+  cardOrderId = (await postForm(app, '/api/order', orderFields('3', '1', '1.200'), 'en', owner)).json().data.message.id
 })
 afterAll(() => app.close())
 
@@ -35,6 +36,7 @@ const operations: [string, (headers: Headers) => Promise<{ statusCode: number; j
   ['order (placing)', (headers) => post('/api/order', orderFields('1', '2'), headers)],
   ['order?user_id', (headers) => app.inject({ url: `/api/order?user_id=${owner}`, headers })],
   ['order?order_id', (headers) => app.inject({ url: `/api/order?order_id=${cashOrderId}`, headers })],
+  ['order?request_id', (headers) => app.inject({ url: '/api/order?request_id=key-1-2', headers })],
   ['notification?user_id', (headers) => app.inject({ url: `/api/notification?user_id=${owner}`, headers })],
   [
     'pay',

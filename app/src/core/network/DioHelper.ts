@@ -63,14 +63,20 @@ export class DioHelper {
   }
 
   /** Sends one request; a reply outside 2xx, or none within the timeout, fails with a `ServiceError`. */
-  private static async send(method: 'get' | 'post', path: string, token: string, data?: FormData): Promise<ServiceReply> {
+  private static async send(
+    method: 'get' | 'post',
+    path: string,
+    token: string,
+    data?: FormData,
+    timeoutMs = settings.requestTimeoutMs,
+  ): Promise<ServiceReply> {
     const headers = new Headers(requestHeaders(method, AppController.instance.getLanguage(), isNative(), token))
     let answer: { status: number; body: string }
     try {
-      answer = await DioHelper.transport({ url: path, method, headers, data, signal: AbortSignal.timeout(settings.requestTimeoutMs) })
+      answer = await DioHelper.transport({ url: path, method, headers, data, signal: AbortSignal.timeout(timeoutMs) })
     } catch (err) {
       const timedOut = err instanceof DOMException && err.name === 'TimeoutError'
-      throw new ServiceError(timedOut ? `timeout of ${settings.requestTimeoutMs}ms exceeded` : err instanceof Error ? err.message : 'Network Error')
+      throw new ServiceError(timedOut ? `timeout of ${timeoutMs}ms exceeded` : err instanceof Error ? err.message : 'Network Error')
     }
     const reply = { status: answer.status, data: parseJson(answer.body) }
     if (reply.status < 200 || reply.status >= 300) throw new ServiceError(`Request failed with status code ${reply.status}`, reply)
@@ -106,10 +112,11 @@ export class DioHelper {
     return send()
   }
 
-  static async postData(fields: FormMap, path: string): Promise<ServiceReply> {
+  /** `timeoutMs` replaces the client's time-out for this request. */
+  static async postData(fields: FormMap, path: string, timeoutMs?: number): Promise<ServiceReply> {
     const address = `${settings.serviceBaseUrl}${path}`
     console.debug(`Calling  post ${address}`)
-    const reply = await withSession((token) => DioHelper.send('post', path, token, buildFormData(fields)))
+    const reply = await withSession((token) => DioHelper.send('post', path, token, buildFormData(fields), timeoutMs))
     console.debug(`Calling  post ${address}.`)
     return reply
   }
