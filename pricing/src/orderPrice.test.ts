@@ -10,7 +10,12 @@ describe('order price', () => {
   it('prices a meal unit after its discount with its extras, and an offer unit with extras and sea surcharges', () => {
     expect(mealUnitBaisa('1.200', 0, ['0.300', '0.150'])).toBe(1650)
     expect(mealUnitBaisa('2.000', 10, [])).toBe(1800)
-    expect(offerUnitBaisa('7.500', [{ isSea: false, extraPrices: ['0.250'] }, { isSea: true, extraPrices: [] }])).toBe(8250)
+    expect(
+      offerUnitBaisa('7.500', [
+        { isSea: false, extraPrices: ['0.250'] },
+        { isSea: true, extraPrices: [] },
+      ]),
+    ).toBe(8250)
   })
 
   it.each([

@@ -15,7 +15,9 @@ function stableJson(value: unknown): string {
 
 /** A digest of everything the form asks for, its key aside. */
 export function formDigest(form: OrderForm): string {
-  return createHash('sha256').update(stableJson({ ...form, request_id: undefined })).digest('hex')
+  return createHash('sha256')
+    .update(stableJson({ ...form, request_id: undefined }))
+    .digest('hex')
 }
 
 /** One order per checkout key: a repeat is answered with the order the key placed, also while that is being stored. */

@@ -65,7 +65,11 @@ describe('an unpaid card order', () => {
   it('tells the app it awaits payment', async () => {
     const id = await cardOrder()
     const history = (await getAs(app, `/api/order?user_id=${user}`, user)).json().data.message
-    expect(history.find((o: { id: number }) => o.id === id)).toMatchObject({ status: '1', payment_status: 0, pay_type: 1 })
+    expect(history.find((o: { id: number }) => o.id === id)).toMatchObject({
+      status: '1',
+      payment_status: 0,
+      pay_type: 1,
+    })
   })
 
   it('is cancelled with a reason in both languages after 30 minutes unpaid, and the customer is told', async () => {

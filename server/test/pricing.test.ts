@@ -101,8 +101,18 @@ describe('the service prices every order', () => {
       ],
       'Each part of an offer holds one meal',
     ],
-    ['a delivery order without a city', head({ restrict_type: '1' }), oneMeal, 'Please choose the city of the delivery address'],
-    ['a delivery order to an unknown city', head({ restrict_type: '1', city_id: '999' }), oneMeal, 'Please choose the city of the delivery address'],
+    [
+      'a delivery order without a city',
+      head({ restrict_type: '1' }),
+      oneMeal,
+      'Please choose the city of the delivery address',
+    ],
+    [
+      'a delivery order to an unknown city',
+      head({ restrict_type: '1', city_id: '999' }),
+      oneMeal,
+      'Please choose the city of the delivery address',
+    ],
   ] as [string, Fields, Fields, string][])('refuses %s', async (_case, fields, lines, message) => {
     const before = orderCount()
     const reply = await place([...fields, ...lines, ['total_price', '8.750']])
@@ -146,7 +156,9 @@ describe("the service's total is the app's", () => {
     const branch = (await app.inject('/api/branches/1')).json().data.message
     meals = branch.meals
     offers = await Promise.all(
-      (branch.offers as { id: number }[]).map(async (o) => (await app.inject(`/api/new-offer/${o.id}`)).json().data.message),
+      (branch.offers as { id: number }[]).map(
+        async (o) => (await app.inject(`/api/new-offer/${o.id}`)).json().data.message,
+      ),
     )
     const cities = (await app.inject({ method: 'POST', url: '/api/cities/1' })).json().data.message
     deliveryPrices = new Map(cities.map((c: { id: number; delivery_price: string }) => [c.id, c.delivery_price]))
@@ -161,9 +173,11 @@ describe("the service's total is the app's", () => {
 
   /** The total as the app's cart and checkout compute it from the menu replies. */
   function appTotal(cart: Cart): string {
-    const price = (meal: MenuMeal, ids: number[]) => meal.additions.filter((a) => ids.includes(a.id)).map((a) => a.price)
+    const price = (meal: MenuMeal, ids: number[]) =>
+      meal.additions.filter((a) => ids.includes(a.id)).map((a) => a.price)
     const mealsBaisa = cart.meals.reduce(
-      (sum, l) => sum + mealUnitBaisa(l.meal.price, Number(l.meal.checkouts?.checkout ?? 0), price(l.meal, l.extras)) * l.amount,
+      (sum, l) =>
+        sum + mealUnitBaisa(l.meal.price, Number(l.meal.checkouts?.checkout ?? 0), price(l.meal, l.extras)) * l.amount,
       0,
     )
     const offersBaisa = cart.offers.reduce(
@@ -197,7 +211,10 @@ describe("the service's total is the app's", () => {
     cart.offers.forEach((l, i) => {
       fields.push([`offer_ids[${i}][id]`, String(l.offer.id)], [`offer_ids[${i}][amount]`, String(l.amount)])
       l.slots.forEach((s, j) => {
-        fields.push([`offer_ids[${i}][meals][${j}][id]`, String(s.meal.id)], [`offer_ids[${i}][meals][${j}][amount]`, '1'])
+        fields.push(
+          [`offer_ids[${i}][meals][${j}][id]`, String(s.meal.id)],
+          [`offer_ids[${i}][meals][${j}][amount]`, '1'],
+        )
         s.extras.forEach((id, k) => {
           fields.push([`offer_ids[${i}][meals][${j}][additions][${k}][id]`, String(id)])
           fields.push([`offer_ids[${i}][meals][${j}][additions][${k}][amount]`, '1'])
@@ -224,14 +241,18 @@ describe("the service's total is the app's", () => {
     const extrasOf = (meal: MenuMeal) => fc.subarray(meal.additions.map((a) => a.id))
     const mealLine = fc
       .constantFrom(...meals)
-      .chain((meal) => fc.record({ meal: fc.constant(meal), amount: fc.integer({ min: 1, max: 4 }), extras: extrasOf(meal) }))
+      .chain((meal) =>
+        fc.record({ meal: fc.constant(meal), amount: fc.integer({ min: 1, max: 4 }), extras: extrasOf(meal) }),
+      )
     const offerLine = fc.constantFrom(...offers).chain((offer) =>
       fc.record({
         offer: fc.constant(offer),
         amount: fc.integer({ min: 1, max: 3 }),
         slots: fc.tuple(
           ...offer.offer_categories.map((slot) =>
-            fc.constantFrom(...slot.category.meals).chain((meal) => fc.record({ meal: fc.constant(meal), extras: extrasOf(meal) })),
+            fc
+              .constantFrom(...slot.category.meals)
+              .chain((meal) => fc.record({ meal: fc.constant(meal), extras: extrasOf(meal) })),
           ),
         ),
       }),

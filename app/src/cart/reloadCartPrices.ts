@@ -11,7 +11,9 @@ export async function reloadCartPrices(cart: CartSheetCubit = CartSheetCubit.get
     const menu = reply instanceof ProductBranchModel ? reply.toProductModel() : reply
     if (!(menu instanceof ProductModel)) return
     const offers = new SingleOfferRepoImpl()
-    cart.repriced(await repriceCart(cart.cartList, { meals: menu.data?.message ?? [], offer: (id) => offers.getOffer(id) }))
+    cart.repriced(
+      await repriceCart(cart.cartList, { meals: menu.data?.message ?? [], offer: (id) => offers.getOffer(id) }),
+    )
   } catch (err) {
     console.debug(`cart prices not reloaded: ${String(err)}`)
   }

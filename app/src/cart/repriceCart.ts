@@ -35,5 +35,7 @@ async function repricedOffer(line: CartModel, menu: CurrentMenu): Promise<CartMo
 
 /** The cart's lines priced again from the current menu, as the service prices them; lines it no longer finds stay. */
 export async function repriceCart(lines: readonly CartModel[], menu: CurrentMenu): Promise<CartModel[]> {
-  return Promise.all(lines.map((line) => (line.offerData ? repricedOffer(line, menu) : Promise.resolve(repricedMeal(line, menu.meals)))))
+  return Promise.all(
+    lines.map((line) => (line.offerData ? repricedOffer(line, menu) : Promise.resolve(repricedMeal(line, menu.meals)))),
+  )
 }

@@ -31,7 +31,12 @@ export function PayNowButton({ order }: { order: PayNowOrder }) {
   useCubitListener(cubit, (s) => {
     if (s instanceof PaymentWebViewErrorState) Helpers.showSnackBar(s.message, true)
     if (s instanceof PaymentWebViewSuccessState) {
-      const args: PaymentWebViewArgs = { url: s.model, orderId: String(order.id), order: order.record, fromHistory: true }
+      const args: PaymentWebViewArgs = {
+        url: s.model,
+        orderId: String(order.id),
+        order: order.record,
+        fromHistory: true,
+      }
       nav.push('/payment_webview_screen', args)
     }
   })
@@ -42,7 +47,11 @@ export function PayNowButton({ order }: { order: PayNowOrder }) {
   }
   return (
     <div className="order-card__pay-now" data-testid="pay-now" onClick={(e) => e.stopPropagation()}>
-      {state instanceof PaymentWebViewLoadingState ? <CustomLoadingIndicator /> : <AppBtn text="pay_now" onPress={pay} />}
+      {state instanceof PaymentWebViewLoadingState ? (
+        <CustomLoadingIndicator />
+      ) : (
+        <AppBtn text="pay_now" onPress={pay} />
+      )}
     </div>
   )
 }
