@@ -160,7 +160,7 @@ function MainPage({ initialTab }: { initialTab?: number }) {
           </IonTitle>
           {signedIn && (
             <IonButtons slot="end">
-              <button type="button" className="main-bell" aria-label={t('notification')} onClick={() => nav.push('/notification_screen')} data-testid="main-bell">
+              <button type="button" className="main-bell hit-area" aria-label={t('notification')} onClick={() => nav.push('/notification_screen')} data-testid="main-bell">
                 <img src="/images/notification.svg" alt="" width={24} height={24} />
                 <BellBadge />
               </button>
