@@ -13,24 +13,16 @@ const cardForm = z.object({
   cvc: z.string().default(''),
 })
 
+/** The test cards the page lists: the first pays, the second is declined. */
+const payingCard = '4242424242424242'
 const declinedCard = '4000000000000002'
-
-function luhnValid(digits: string): boolean {
-  let sum = 0
-  for (let i = 0; i < digits.length; i++) {
-    let d = Number(digits[digits.length - 1 - i])
-    if (i % 2 === 1) d = d * 2 > 9 ? d * 2 - 9 : d * 2
-    sum += d
-  }
-  return sum % 10 === 0
-}
 
 /** Why a test card is refused, or undefined when it pays. */
 export function cardProblem(card: z.infer<typeof cardForm>, now = new Date()): { en: string; ar: string } | undefined {
   const digits = card.number.replace(/[\s-]/g, '')
   if (!card.holder.trim()) return { en: 'Enter the name on the card.', ar: 'أدخل الاسم المكتوب على البطاقة.' }
-  if (!/^\d{12,19}$/.test(digits) || !luhnValid(digits))
-    return { en: 'The card number is not valid.', ar: 'رقم البطاقة غير صحيح.' }
+  if (digits !== payingCard && digits !== declinedCard)
+    return { en: 'Use one of the test cards listed below.', ar: 'استخدم إحدى بطاقات التجربة المذكورة أدناه.' }
   const expiry = /^(\d{2})\/(\d{2})$/.exec(card.expiry.trim())
   const month = expiry ? Number(expiry[1]) : 0
   const endOfMonth = expiry ? new Date(Date.UTC(2000 + Number(expiry[2]), month, 1)) : undefined
@@ -50,7 +42,7 @@ const htmlReply = (reply: FastifyReply, code: number, body: string) =>
     .header('referrer-policy', 'no-referrer')
     .header(
       'content-security-policy',
-      `default-src 'none'; script-src '${cardFieldsScriptHash}'; style-src 'unsafe-inline'; img-src 'self' data:; base-uri 'none'`,
+      `default-src 'none'; script-src '${cardFieldsScriptHash}'; style-src 'unsafe-inline'; img-src 'self' data:; base-uri 'none'; frame-ancestors 'self'`,
     )
     .type('text/html; charset=utf-8')
     .send(body)
@@ -73,6 +65,7 @@ export const paymentPageRoutes: FastifyPluginAsync = async (app) => {
   const { orders, catalogue } = app.repos
 
   const load = (params: unknown) => {
+    if (!app.config.testPayments) return undefined
     const parsed = tokenParams.safeParse(params)
     const payment = parsed.success ? orders.payment(parsed.data.token) : undefined
     const order = payment ? orders.get(payment.order_id) : undefined
