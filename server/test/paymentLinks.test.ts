@@ -1,5 +1,5 @@
 import type { TestApp } from './testApp.js'
-import { postForm, testApp } from './testApp.js'
+import { postForm, testApp, testClock } from './testApp.js'
 
 let app: TestApp
 afterEach(() => app?.close())
@@ -124,5 +124,21 @@ describe('payment links', () => {
     const address = (await pay(testOrder, 'owner')).json().data.message
     expect(address).toMatch(/^https:\/\/maidah\.om\/pay\//)
     expect((await app.inject(new URL(address).pathname)).body).toContain('test payments')
+  })
+
+  it('expire with the awaiting-payment window of their order', async () => {
+    const clock = testClock()
+    app = await testApp({ PUBLIC_BASE_URL: 'https://maidah.om' }, clock)
+    const orderId = await cardOrder('owner')
+    clock.advance(20 * 60 * 1000)
+    const path = new URL((await pay(orderId, 'owner')).json().data.message).pathname
+    clock.advance(9 * 60 * 1000)
+    expect((await app.inject(path)).statusCode).toBe(200)
+    clock.advance(60 * 1000)
+    const expired = await app.inject(path)
+    expect(expired.statusCode).toBe(410)
+    expect(expired.body).toContain('The time to pay this order has passed.')
+    expect((await app.inject({ url: path, ...card('4242 4242 4242 4242') })).statusCode).toBe(410)
+    expect(app.repos.orders.get(orderId)?.payment_status).toBe(0)
   })
 })

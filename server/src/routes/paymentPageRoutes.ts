@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify'
 import { z } from 'zod'
 import { notifyOrderPaid } from '../notify.js'
+import { paymentWindowMs } from '../paymentDeadline.js'
 import { cardFieldsScriptHash, messagePage, paymentPage } from '../pages/paymentPage.js'
 import { parseInput } from '../validate.js'
 
@@ -58,6 +59,11 @@ const cancelledText = {
   en: 'This order was cancelled, so it cannot be paid.',
   ar: 'تم إلغاء هذا الطلب، لذا لا يمكن دفعه.',
 }
+const expiredTitle = { en: 'Link expired', ar: 'انتهت صلاحية الرابط' }
+const expiredText = {
+  en: 'The time to pay this order has passed.',
+  ar: 'انتهت مهلة دفع هذا الطلب.',
+}
 const continueLink = (href: string) => ({ href, en: 'Continue', ar: 'متابعة' })
 
 /** The hosted payment page and the pages the app returns to afterwards. */
@@ -98,6 +104,9 @@ export const paymentPageRoutes: FastifyPluginAsync = async (app) => {
       return htmlReply(reply, code, messagePage(paidTitle, paidText, continueLink(found.payment.success_url)))
     if (found.order.status === '0')
       return htmlReply(reply, code, messagePage(cancelledTitle, cancelledText, continueLink(found.payment.cancel_url)))
+    // A link lasts as long as its order waits for payment.
+    if (app.now().getTime() >= Date.parse(found.order.created_at) + paymentWindowMs)
+      return htmlReply(reply, 410, messagePage(expiredTitle, expiredText, continueLink(found.payment.cancel_url)))
     return undefined
   }
 
