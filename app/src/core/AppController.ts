@@ -97,7 +97,7 @@ export class AppController {
   getProducts = (): CartModel[] => decodeList(this.values.get('products'), CartModel.fromJson)
   setAddresses = (addresses: readonly AddressModel[]) => this.set('addresses', JSON.stringify(addresses.map((a) => a.toJson())))
   getAddresses = (): AddressModel[] => decodeList(this.values.get('addresses'), AddressModel.fromJson)
-  setFavoriteList = (meals: MealData[]) => this.set('favoriteList', JSON.stringify(meals.map((m) => m.toJson())))
+  setFavoriteList = (meals: readonly MealData[]) => this.set('favoriteList', JSON.stringify(meals.map((m) => m.toJson())))
   getFavoriteList = (): MealData[] => decodeList(this.values.get('favoriteList'), MealData.fromJson)
   saveFavMap = (text: string) => this.set('favMap', text)
   getMap = (): Map<number, boolean> =>

@@ -29,6 +29,12 @@ export function appCubit<C extends AnyCubit>(type: CubitClass<C>): C {
   return instance as C
 }
 
+/** Sign-out: every app-wide holder is closed and the next lookup builds it afresh in its initial state. */
+export function resetAppCubits(): void {
+  appInstances.forEach((cubit) => cubit.close())
+  appInstances.clear()
+}
+
 const rootScope: Scope = {
   find: (type) => (appFactories.has(type) ? appCubit(type) : undefined),
 }

@@ -1,5 +1,6 @@
 import { endSession } from '../account/profile/logout'
 import { AppController } from '../core/AppController'
+import { resetAppCubits } from '../core/CubitProvider'
 import { nav } from '../core/navigation'
 import { MainUserErrorState, MainUserSuccessState, type MainUserCubit, type MainUserState } from './MainUserCubit'
 import { pushToken } from './pushToken'
@@ -9,6 +10,7 @@ async function signOut(store: AppController): Promise<void> {
   await endSession()
   await store.logout()
   await store.saveFCM(await pushToken())
+  resetAppCubits()
   nav.replaceAll('/login_screen')
 }
 

@@ -1,9 +1,9 @@
 import { AppController } from '../../core/AppController'
+import { resetAppCubits } from '../../core/CubitProvider'
 import { changeLanguage } from '../../core/i18n'
 import { nav } from '../../core/navigation'
 import { accountServices } from '../../core/platform/chooseAccountServices'
 import { AuthRepoImpl } from '../verify/AuthRepo'
-import { MainUserCubit } from '../../shell/MainUserCubit'
 import { pushToken } from '../../shell/pushToken'
 
 /** Unlinks the device from the customer and ends the session; a failure must not keep the customer signed in. */
@@ -29,7 +29,7 @@ export async function logout(): Promise<void> {
   if (store.getUId()) await endSession()
   await store.logout()
   await store.saveFCM(await pushToken())
-  MainUserCubit.userModel = {}
+  resetAppCubits()
   await changeLanguage('ar')
   nav.replaceAll('/login_screen')
 }
