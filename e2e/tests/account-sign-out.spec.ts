@@ -1,29 +1,32 @@
-import type { Page } from '@playwright/test'
+import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, test } from '../support/fixtures'
-import { say } from './catalogueJourney'
+import { demo, say, type Language } from './catalogueJourney'
 import { apiSession, askForCode, latestCode, newMobile, typeCode } from './accountJourney'
 import { currentPage } from './checkoutJourney'
 import { newCustomer, openAsCustomer } from './ordersJourney'
 
-const push = (page: Page, path: string) =>
-  page.evaluate((p) => (globalThis as unknown as { maidahNav: { push(path: string): void } }).maidahNav.push(p), path)
+const push = (page: Page, path: string, args?: unknown) =>
+  page.evaluate(
+    ([p, a]) => (globalThis as unknown as { maidahNav: { push(path: string, args?: unknown): void } }).maidahNav.push(p as string, a),
+    [path, args],
+  )
 const replaceAll = (page: Page, path: string) =>
   page.evaluate((p) => (globalThis as unknown as { maidahNav: { replaceAll(path: string): void } }).maidahNav.replaceAll(p), path)
 
 /** Without leaving the app: one meal into the cart through its sheet. */
-async function addMeal(page: Page, language: 'ar' | 'en') {
+async function addMeal(page: Page, language: Language) {
   await push(page, '/product_screen/1')
   await currentPage(page).getByRole('button', { name: new RegExp(`^${say(language, 'add_cart')}`) }).click()
   await page.getByTestId('cart-sheet').getByRole('button', { name: new RegExp(`^${say(language, 'add_cart')}`) }).click()
   await expect(page.getByTestId('cart-sheet')).toHaveCount(0)
 }
 
-/** On the sign-in page, in Arabic as after a sign-out: code, verify, main page. */
-async function signIn(page: Page, request: import('@playwright/test').APIRequestContext, mobile: string) {
+/** On the sign-in page: code, verify, main page. */
+async function signIn(page: Page, request: APIRequestContext, mobile: string, language: Language) {
   await expect(page).toHaveURL(/\/login_screen$/)
-  await askForCode(page, mobile, say('ar', 'login'), say('ar', 'mobile'))
+  await askForCode(page, mobile, say(language, 'login'), say(language, 'mobile'))
   await typeCode(page, await latestCode(request, mobile))
-  await page.getByRole('button', { name: say('ar', 'verify') }).click()
+  await page.getByRole('button', { name: say(language, 'verify') }).click()
   await page.waitForURL('**/main_screen')
 }
 
@@ -34,15 +37,22 @@ test('signed out for a missing profile, a customer who signs in again stays sign
   await openAsCustomer(page, customer, 'en').catch(() => undefined)
   await page.waitForURL('**/login_screen')
 
-  const written = await request.put(`/local/users/${session.uid}`, {
+  // the sign-out ended that session; the profile is written under a new one
+  const again = await apiSession(request, mobile)
+  const written = await request.put(`/local/users/${again.uid}`, {
     data: { name: 'Salim', email: 'salim@example.om', phone: mobile, image: '' },
-    headers: { authorization: `Bearer ${session.token}` },
+    headers: { authorization: `Bearer ${again.token}` },
   })
   expect(written.ok()).toBe(true)
-  await signIn(page, request, mobile)
-  await addMeal(page, 'ar')
+  await signIn(page, request, mobile, 'en')
+  // a branch change opens the main page anew
+  await page.getByTestId('branch-chooser').click()
+  await page.getByTestId('branch-list').getByRole('button', { name: demo.sohar.en }).click()
+  await page.getByTestId('clear-cart').getByRole('button', { name: say('en', 'accept_branch') }).click()
+  await expect(page.getByTestId('branch-chooser')).toHaveText(demo.sohar.en)
+  await addMeal(page, 'en')
 
-  // the main page opens anew, as after a branch change or a cart edit
+  // and so does a cart edit
   await replaceAll(page, '/main_screen')
   await page.getByTestId('tab-3').click()
   await expect(page.getByTestId('cart-line')).toHaveCount(1)
@@ -73,10 +83,10 @@ test('after a sign-out the next customer sees neither the addresses nor the cart
   await page.waitForURL('**/login_screen')
 
   const second = await newCustomer(request)
-  await signIn(page, request, second.mobile)
+  await signIn(page, request, second.mobile, 'ar')
   await page.getByTestId('tab-3').click()
   await expect(page.getByTestId('cart-empty')).toBeVisible()
-  await push(page, '/choose_addresses_screen')
+  await push(page, '/choose_addresses_screen', { addressBookOnly: true })
   await expect(currentPage(page).getByText(say('ar', 'addresses_empty'))).toBeVisible()
   await expect(currentPage(page).getByTestId('address-card')).toHaveCount(0)
 })
