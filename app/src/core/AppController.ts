@@ -3,16 +3,30 @@ import { AddressModel } from './models/AddressModel'
 import { CartModel } from './models/CartModel'
 import { MealData } from './models/MealData'
 
-/** Decodes a JSON array of records; text that is not such an array reads as the empty list. */
-function decodeList<T>(text: string | undefined, build: (json: unknown) => T): T[] {
-  if (!text) return []
+/** Parses stored JSON; text that does not parse reads as nothing. */
+function parseStored(text: string): unknown {
   try {
-    const items: unknown = JSON.parse(text)
-    if (!Array.isArray(items)) return []
-    return items.map(build)
+    return JSON.parse(text)
   } catch {
-    return []
+    return undefined
   }
+}
+
+/**
+ * Decodes a JSON array of records; text that is not such an array reads as the empty list, and an element that
+ * does not read is left out alone (the stored text stays until the list is changed).
+ */
+function decodeList<T>(text: string | undefined, build: (json: unknown) => T): T[] {
+  const items = text ? parseStored(text) : undefined
+  if (!Array.isArray(items)) return []
+  return items.flatMap((item, i) => {
+    try {
+      return [build(item)]
+    } catch (err) {
+      console.debug(`stored element ${i} unreadable, left out: ${String(err)}`)
+      return []
+    }
+  })
 }
 
 /** The app's one persistent key-value store: reads from memory, writes through to the platform. */
