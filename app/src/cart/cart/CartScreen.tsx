@@ -7,6 +7,7 @@ import { appCubit, Provide, useCubitListener, useCubitState, useProvided } from 
 import { Helper } from '../../core/dialogs/Helper'
 import { Helpers } from '../../core/dialogs/Helpers'
 import { nav } from '../../core/navigation'
+import { useOneTap } from '../../core/useOneTap'
 import { AppText } from '../../core/widgets/AppText'
 import { ionElement } from '../../core/widgets/ionElement'
 import { PriceRowWidget } from '../../core/widgets/PriceRowWidget'
@@ -76,10 +77,12 @@ function CartBody() {
     }
   })
 
-  const check = () => {
-    if (code === '' || couponApplied) return
-    void coupon.getCoupon(code)
-  }
+  const oneTap = useOneTap()
+  const check = () =>
+    oneTap(() => {
+      if (code === '' || couponApplied) return
+      return coupon.getCoupon(code)
+    })
   if (lines.length === 0) {
     return (
       <IonContent>

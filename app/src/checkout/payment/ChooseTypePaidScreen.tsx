@@ -73,7 +73,7 @@ function ChooseTypePaidBody() {
     if (groupValue === -1) return Helpers.showSnackBar('must_choose_type_paid', true)
     draftCubit.choosePayType(groupValue)
     const chosen = draftCubit.state
-    void sendOrder.sendOrder(orderValues(chosen, address, total), orderContext(chosen))
+    return sendOrder.sendOrder(orderValues(chosen, address, total), orderContext(chosen))
   }
 
   return (
