@@ -5,18 +5,21 @@ import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { Service } from '../e2e/support/service'
 import { bigBranchId, seedBigMenu } from './bigMenu'
+import { BareRoute } from './bareRoute'
+import { before } from './before'
 import {
+  brotliBytes,
   measureBigMenu,
-  measureFirstLoad,
+  measureFirstMeal,
   measureProductPages,
-  measureTimeToMenu,
   openBrowser,
   phoneContext,
   slowDown,
+  slowFourG,
   type MealJson,
 } from './browser'
-import { countOrders, loadGet, loadOrders, signIn, type Load } from './service'
-import { auditHome } from './lighthouse'
+import { auditPages } from './lighthouse'
+import { countOrders, loadGet, loadOrders, rawReply, signIn, type Load } from './service'
 import { percentile, table, type Figure } from './stats'
 
 const here = path.dirname(fileURLToPath(import.meta.url))
@@ -24,6 +27,16 @@ const runs = Number(process.env.BENCH_RUNS ?? 5)
 /** Which groups of figures to take (all by default): page, menu, heap, lighthouse, service. */
 const parts = new Set((process.env.BENCH_PARTS ?? 'page,menu,heap,lighthouse,service').split(','))
 const cpuSlowDown = 4
+/** Lighthouse runs of each address; the score is their median. */
+const lighthouseRuns = 3
+const lighthousePaths = ['/main_screen', '/']
+const lighthouseCategories = [
+  ['performance', 'performance'],
+  ['accessibility', 'accessibility'],
+  ['best practices', 'bestPractices'],
+] as const
+/** Rounds of the menu read and the bare route, each loaded in turn for a few seconds. */
+const menuReadRounds = 5
 
 const kb = (bytes: number) => Math.round(bytes / 102.4) / 10
 const atMost = (limit: number, unit: string) => ({
@@ -34,6 +47,9 @@ const atLeast = (limit: number, unit: string) => ({
   text: `>= ${limit} ${unit}`.trimEnd(),
   met: (s: { median: number }) => s.median >= limit,
 })
+
+/** A figure with the one measured before beside it. */
+const figure = (f: Omit<Figure, 'before'>): Figure => ({ ...f, before: before[f.name] })
 
 function firstMealOfBranch(dataDir: string, branchId: number): number {
   const db = new Database(path.join(dataDir, 'maidah.sqlite'), { readonly: true })
@@ -70,29 +86,27 @@ async function browserFigures(
     await browser.close()
   }
   if (parts.has('lighthouse')) {
-    const scores = await auditHome(service.url, 1, favourites)
-    details.lighthouse = scores
-    figures.push({
-      name: 'Lighthouse (mobile) performance',
-      unit: 'score',
-      runs: [scores.performance],
-      budget: atLeast(90, ''),
-    })
-    figures.push({
-      name: 'Lighthouse (mobile) accessibility',
-      unit: 'score',
-      runs: [scores.accessibility],
-      budget: atLeast(95, ''),
-    })
-    figures.push({
-      name: 'Lighthouse (mobile) best practices',
-      unit: 'score',
-      runs: [scores.bestPractices],
-      budget: atLeast(95, ''),
-    })
+    const audits = await auditPages(service.url, lighthousePaths, lighthouseRuns, 1, favourites)
+    details.lighthouse = audits
+    for (const [pagePath, scores] of Object.entries(audits)) {
+      for (const [label, key] of lighthouseCategories) {
+        figures.push(
+          figure({
+            name: `Lighthouse (mobile) ${label} at ${pagePath}`,
+            unit: 'score',
+            runs: scores.map((s) => s[key]),
+            budget: atLeast(95, ''),
+          }),
+        )
+      }
+    }
   }
 }
 
+/**
+ * On Lighthouse's slow-4G profile, the home opened at /main_screen in a fresh context (cold), then opened again in a
+ * new tab of the same context (warm), each timed from the start of its navigation.
+ */
 async function pageFigures(
   service: Service,
   browser: Browser,
@@ -100,24 +114,48 @@ async function pageFigures(
   figures: Figure[],
   details: Record<string, unknown>,
 ) {
-  const firstLoad: number[] = []
+  const fetched: number[] = []
   const cold: number[] = []
   const warm: number[] = []
+  const url = `${service.url}/main_screen`
   for (let i = 0; i < runs; i++) {
     const context = await phoneContext(browser, 1, favourites)
-    const page = await context.newPage()
-    await slowDown(page, cpuSlowDown)
-    const load = await measureFirstLoad(page, `${service.url}/`)
-    firstLoad.push(kb(load.gzipBytes))
-    details.firstLoadChunks = load.chunks
-    cold.push(await measureTimeToMenu(page))
-    await page.goto(`${service.url}/`)
-    warm.push(await measureTimeToMenu(page))
+    const first = await context.newPage()
+    await slowFourG(first)
+    const coldMeal = await measureFirstMeal(first, url)
+    cold.push(coldMeal.ms)
+    fetched.push(kb(await brotliBytes(coldMeal.scripts)))
+    details.scriptsBeforeFirstMeal = coldMeal.scripts.map((s) => new URL(s).pathname)
+    await first.close()
+    const again = await context.newPage()
+    await slowFourG(again)
+    warm.push((await measureFirstMeal(again, url)).ms)
     await context.close()
   }
-  figures.push({ name: 'first load (JS + CSS, gzip)', unit: 'KB', runs: firstLoad, budget: atMost(250, 'KB') })
-  figures.push({ name: 'time to menu, cold cache', unit: 'ms', runs: cold, budget: atMost(150, 'ms') })
-  figures.push({ name: 'time to menu, warm cache', unit: 'ms', runs: warm })
+  figures.push(
+    figure({
+      name: 'JS + CSS fetched before the first meal (brotli)',
+      unit: 'KB',
+      runs: fetched,
+      budget: atMost(110, 'KB'),
+    }),
+  )
+  figures.push(
+    figure({
+      name: 'first meal card, slow 4G, cold, at /main_screen',
+      unit: 'ms',
+      runs: cold,
+      budget: atMost(3000, 'ms'),
+    }),
+  )
+  figures.push(
+    figure({
+      name: 'first meal card, slow 4G, warm, at /main_screen',
+      unit: 'ms',
+      runs: warm,
+      budget: atMost(1500, 'ms'),
+    }),
+  )
 }
 
 async function bigMenuFigures(service: Service, browser: Browser, lastMealId: number, figures: Figure[]) {
@@ -133,8 +171,12 @@ async function bigMenuFigures(service: Service, browser: Browser, lastMealId: nu
     smooth.push(percentile(menu.frameTimes, 0.95))
     await context.close()
   }
-  figures.push({ name: 'big menu, first render (1,000 meals)', unit: 'ms', runs: render, budget: atMost(500, 'ms') })
-  figures.push({ name: 'big menu, 95th percentile frame', unit: 'ms', runs: smooth, budget: atMost(16.7, 'ms') })
+  figures.push(
+    figure({ name: 'big menu, first render (1,000 meals)', unit: 'ms', runs: render, budget: atMost(300, 'ms') }),
+  )
+  figures.push(
+    figure({ name: 'big menu, 95th percentile frame', unit: 'ms', runs: smooth, budget: atMost(16.7, 'ms') }),
+  )
 }
 
 async function heapFigures(
@@ -151,44 +193,93 @@ async function heapFigures(
   await context.close()
   const growth = (from: number) => ((heap.after - from) / from) * 100
   details.heap = heap
-  figures.push({
-    name: 'heap growth after 50 product pages',
-    unit: '%',
-    runs: [growth(heap.before)],
-    budget: atMost(10, '%'),
-  })
+  figures.push(
+    figure({
+      name: 'heap growth after 50 product pages',
+      unit: '%',
+      runs: [growth(heap.before)],
+      budget: atMost(10, '%'),
+    }),
+  )
   // From the first visit, across the warm-up and the measured pages: this also counts the code V8 compiles.
-  figures.push({ name: 'heap growth after 100 product pages, warm-up included', unit: '%', runs: [growth(heap.cold)] })
+  figures.push(
+    figure({ name: 'heap growth after 100 product pages, warm-up included', unit: '%', runs: [growth(heap.cold)] }),
+  )
+}
+
+function loadFigures(name: string, results: Load[], rps: number, figures: Figure[]) {
+  const runs = (pick: (r: Load) => number) => results.map(pick)
+  figures.push(
+    figure({
+      name: `${name}: requests/s`,
+      unit: 'req/s',
+      runs: runs((r) => Math.round(r.requestsPerSecond)),
+      budget: atLeast(rps, 'req/s'),
+    }),
+  )
+  figures.push(figure({ name: `${name}: p50 latency`, unit: 'ms', runs: runs((r) => r.p50) }))
+  figures.push(figure({ name: `${name}: p99 latency`, unit: 'ms', runs: runs((r) => r.p99), budget: atMost(50, 'ms') }))
+}
+
+/**
+ * The branch menu read beside a bare Fastify route of its own process sending the very bytes and headers the service
+ * sends (brotli, as browsers ask), loaded in turn for a few seconds each, a few rounds.
+ */
+async function menuReadFigures(service: Service, figures: Figure[], details: Record<string, unknown>) {
+  const route = '/api/branches/1'
+  const bare = await BareRoute.start(await rawReply(`${service.url}${route}`))
+  const menu: Load[] = []
+  const bareLoads: Load[] = []
+  try {
+    for (let i = 0; i < menuReadRounds; i++) {
+      bareLoads.push(await loadGet(bare.url, '/bare', 4))
+      menu.push(await loadGet(service.url, route, 4))
+    }
+  } finally {
+    await bare.stop()
+  }
+  details['branches/1'] = menu
+  details['bare route'] = bareLoads
+  loadFigures('branches/1', menu, 5000, figures)
+  figures.push(
+    figure({
+      name: 'bare route, same bytes: requests/s',
+      unit: 'req/s',
+      runs: bareLoads.map((r) => Math.round(r.requestsPerSecond)),
+    }),
+  )
+  figures.push(
+    figure({
+      name: 'branches/1 requests/s against the bare route',
+      unit: '%',
+      runs: menu.map((r, i) => Math.round((r.requestsPerSecond / bareLoads[i].requestsPerSecond) * 100)),
+      budget: atLeast(80, '%'),
+    }),
+  )
 }
 
 async function serviceFigures(service: Service, figures: Figure[], details: Record<string, unknown>) {
-  const load = async (name: string, run: () => Promise<Load>, rps: number) => {
-    const result = await run()
-    details[name] = result
-    figures.push({
-      name: `${name}: requests/s`,
-      unit: 'req/s',
-      runs: [Math.round(result.requestsPerSecond)],
-      budget: atLeast(rps, 'req/s'),
-    })
-    figures.push({ name: `${name}: p50 latency`, unit: 'ms', runs: [result.p50] })
-    figures.push({ name: `${name}: p99 latency`, unit: 'ms', runs: [result.p99], budget: atMost(50, 'ms') })
-    return result
-  }
-  await load('branches/1', () => loadGet(service.url, 'branches/1'), 5000)
+  await menuReadFigures(service, figures, details)
   const meal = firstMealOfBranch(service.dataDir, 1)
-  await load(`single-meal/${meal}/1`, () => loadGet(service.url, `single-meal/${meal}/1`), 5000)
+  const mealRoute = `single-meal/${meal}/1`
+  const mealLoad = await loadGet(service.url, `/api/${mealRoute}`)
+  details[mealRoute] = mealLoad
+  loadFigures(mealRoute, [mealLoad], 5000, figures)
   const customer = await signIn(service.url)
-  const before = countOrders(service.dataDir, customer.uid)
-  const orders = await load('order (cash)', () => loadOrders(service.url, meal, customer), 1000)
-  const stored = countOrders(service.dataDir, customer.uid) - before
+  const storedBefore = countOrders(service.dataDir, customer.uid)
+  const orders = await loadOrders(service.url, meal, customer)
+  details['order (cash)'] = orders
+  loadFigures('order (cash)', [orders], 2000, figures)
+  const stored = countOrders(service.dataDir, customer.uid) - storedBefore
   details.ordersStored = stored
-  figures.push({
-    name: 'orders stored minus orders answered 200',
-    unit: 'orders',
-    runs: [stored - orders.answered200],
-    budget: { text: '= 0', met: (s) => s.median === 0 },
-  })
+  figures.push(
+    figure({
+      name: 'orders stored minus orders answered 200',
+      unit: 'orders',
+      runs: [stored - orders.answered200],
+      budget: { text: '= 0', met: (s) => s.median === 0 },
+    }),
+  )
 }
 
 async function main() {
@@ -204,7 +295,9 @@ async function main() {
   } finally {
     await service.dispose()
   }
-  console.log(`\nMaidah bench (${runs} runs, CPU slowed ${cpuSlowDown}x for page figures)\n`)
+  console.log(
+    `\nMaidah bench (${runs} runs; page figures on Lighthouse's slow-4G profile, the big menu with the CPU slowed ${cpuSlowDown}x)\n`,
+  )
   console.log(table(figures))
   const resultsDir = path.join(here, 'results')
   mkdirSync(resultsDir, { recursive: true })

@@ -1,5 +1,6 @@
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test'
-import { gzipSync } from 'node:zlib'
+import { defaultConfig } from 'lighthouse'
+import zlib from 'node:zlib'
 
 export const launchArgs = [
   '--disable-gpu',
@@ -47,23 +48,15 @@ export async function phoneContext(
   await context.addInitScript({ content: 'window.__name = (f) => f' })
   await context.addInitScript(seedStore, { branch: branchId, meals: favourites })
   await context.addInitScript(() => {
-    // Times the moment the splash is replaced and the first meal card is painted.
-    const menuCard = '.meal-card'
-    const marks: Record<string, number> = {}
+    // Times the first meal card painted with no splash picture above it, from the start of the navigation.
+    const marks: { firstCard?: number } = {}
     Object.assign(window, { __bench: marks })
+    let painting = false
     const observer = new MutationObserver(() => {
-      if (marks.splashShown === undefined && document.querySelector('.launch-logo'))
-        marks.splashShown = performance.now()
-      if (
-        marks.splashShown !== undefined &&
-        marks.splashGone === undefined &&
-        !document.querySelector('.launch-logo')
-      ) {
-        marks.splashGone = performance.now()
-      }
-      if (marks.splashGone !== undefined && marks.firstCard === undefined && document.querySelector(menuCard)) {
-        requestAnimationFrame(() => requestAnimationFrame(() => (marks.firstCard ??= performance.now())))
-      }
+      if (painting || document.querySelector('.launch-logo') || !document.querySelector('.meal-card')) return
+      painting = true
+      observer.disconnect()
+      requestAnimationFrame(() => requestAnimationFrame(() => (marks.firstCard = performance.now())))
     })
     observer.observe(document, { childList: true, subtree: true })
   })
@@ -75,41 +68,57 @@ export async function slowDown(page: Page, rate: number): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate })
 }
 
-export interface FirstLoad {
-  gzipBytes: number
-  chunks: { file: string; gzipBytes: number }[]
-}
-
-/** JavaScript and CSS received before the splash shows, each file's size gzipped. */
-export async function measureFirstLoad(page: Page, url: string): Promise<FirstLoad> {
-  const chunks: { file: string; gzipBytes: number }[] = []
-  let splashShown = false
-  page.on('response', async (response) => {
-    const type = response.request().resourceType()
-    if (splashShown || (type !== 'script' && type !== 'stylesheet')) return
-    const body = await response.body().catch(() => Buffer.alloc(0))
-    chunks.push({ file: new URL(response.url()).pathname, gzipBytes: gzipSync(body, { level: 9 }).length })
+/** Lighthouse's mobile profile ("slow 4G" and a 4x slower CPU), applied the way its DevTools throttling does. */
+export async function slowFourG(page: Page): Promise<void> {
+  const profile = defaultConfig.settings!.throttling!
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpuSlowdownMultiplier! })
+  await cdp.send('Network.enable')
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: profile.requestLatencyMs!,
+    downloadThroughput: (profile.downloadThroughputKbps! * 1024) / 8,
+    uploadThroughput: (profile.uploadThroughputKbps! * 1024) / 8,
   })
-  await page.goto(url)
-  await page.locator('.launch-logo').waitFor({ state: 'visible' })
-  splashShown = true
-  await page.waitForTimeout(200)
-  return { gzipBytes: chunks.reduce((sum, c) => sum + c.gzipBytes, 0), chunks }
 }
 
-/** Milliseconds from the splash being replaced to the first meal card painted on the home. */
-export async function measureTimeToMenu(page: Page): Promise<number> {
+export interface FirstMeal {
+  /** From the start of the navigation to the first meal card painted with no splash above it. */
+  ms: number
+  /** The JavaScript and CSS files whose download ended before that. */
+  scripts: string[]
+}
+
+export async function measureFirstMeal(page: Page, url: string): Promise<FirstMeal> {
+  await page.goto(url)
   await page.waitForFunction(
     () => (window as unknown as { __bench: { firstCard?: number } }).__bench.firstCard !== undefined,
     null,
-    {
-      timeout: 30_000,
-    },
+    { timeout: 60_000 },
   )
   return page.evaluate(() => {
-    const marks = (window as unknown as { __bench: Record<string, number> }).__bench
-    return marks.firstCard - marks.splashGone
+    const ms = (window as unknown as { __bench: { firstCard: number } }).__bench.firstCard
+    const scripts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((e) => e.responseEnd <= ms && /\.(m?js|css)$/.test(new URL(e.name).pathname))
+      .map((e) => e.name)
+    return { ms, scripts }
   })
+}
+
+const brotliSizes = new Map<string, number>()
+
+/** Bytes of the files compressed with brotli at its best, as the build's copies are. */
+export async function brotliBytes(urls: string[]): Promise<number> {
+  let sum = 0
+  for (const url of new Set(urls)) {
+    if (!brotliSizes.has(url)) {
+      const body = Buffer.from(await (await fetch(url)).arrayBuffer())
+      const quality = { [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY }
+      brotliSizes.set(url, zlib.brotliCompressSync(body, { params: quality }).length)
+    }
+    sum += brotliSizes.get(url)!
+  }
+  return sum
 }
 
 export interface BigMenu {

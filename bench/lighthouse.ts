@@ -1,9 +1,14 @@
 import { chromium } from '@playwright/test'
 import lighthouse from 'lighthouse'
+import { mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import path from 'node:path'
 import { freePort } from '../e2e/support/service'
 import { launchArgs, seedStore, type MealJson } from './browser'
 
 export interface LighthouseScores {
+  /** The address shown at the end: a store Lighthouse did not see would have led elsewhere. */
+  finalUrl: string
   performance: number
   accessibility: number
   bestPractices: number
@@ -22,50 +27,76 @@ const metricAudits = [
 ]
 
 /**
- * Lighthouse's mobile audit (its default: a phone screen, slow 4G and a 4x slower CPU, simulated) of the home, opened
- * directly at "/main_screen" with a store that skips onboarding and sign-in, so the audit sees the home and not the
- * splash's fixed three seconds.
+ * Lighthouse's mobile audit (its default: a phone screen, slow 4G and a 4x slower CPU, simulated) of each address,
+ * `times` times, each with an empty cache but a store that skips onboarding and sign-in and holds the branch and the
+ * favourites. The store is written in the browser's own profile, which is where Lighthouse opens its tab.
  */
-export async function auditHome(base: string, branchId: number, favourites: MealJson[]): Promise<LighthouseScores> {
+export async function auditPages(
+  base: string,
+  paths: string[],
+  times: number,
+  branchId: number,
+  favourites: MealJson[],
+): Promise<Record<string, LighthouseScores[]>> {
   const port = await freePort()
-  const browser = await chromium.launch({
+  const profile = mkdtempSync(path.join(tmpdir(), 'maidah-lighthouse-'))
+  const browser = await chromium.launchPersistentContext(profile, {
     executablePath: process.env.CHROME_PATH,
     args: [...launchArgs, `--remote-debugging-port=${port}`],
   })
   try {
-    const page = await browser.newPage()
+    const page = browser.pages()[0] ?? (await browser.newPage())
     await page.goto(`${base}/images/logo.svg`)
     await page.evaluate(seedStore, { branch: branchId, meals: favourites })
-    const result = await lighthouse(
-      `${base}/main_screen`,
-      {
-        port,
-        output: 'json',
-        logLevel: 'error',
-        disableStorageReset: true,
-        onlyCategories: ['performance', 'accessibility', 'best-practices'],
-      },
-      undefined,
-    )
-    if (!result) throw new Error('lighthouse gave no result')
-    const score = (id: string) => Math.round((result.lhr.categories[id]?.score ?? 0) * 100)
-    const failing: Record<string, number> = {}
-    for (const category of Object.values(result.lhr.categories)) {
-      for (const { id } of category.auditRefs) {
-        const audit = result.lhr.audits[id]
-        if (audit.score !== null && audit.score < 1 && audit.scoreDisplayMode !== 'informative')
-          failing[id] = audit.score
+    const cdp = await browser.newCDPSession(page)
+    const scores: Record<string, LighthouseScores[]> = {}
+    for (const pagePath of paths) {
+      scores[pagePath] = []
+      for (let i = 0; i < times; i++) {
+        // Lighthouse's own reset would also empty the store, so the caches alone are emptied here.
+        await cdp.send('Network.clearBrowserCache')
+        await cdp.send('Storage.clearDataForOrigin', {
+          origin: new URL(base).origin,
+          storageTypes: 'cache_storage,service_workers',
+        })
+        scores[pagePath].push(await audit(`${base}${pagePath}`, port))
       }
     }
-    const metrics = Object.fromEntries(metricAudits.map((id) => [id, result.lhr.audits[id]?.displayValue ?? '']))
-    return {
-      metrics,
-      performance: score('performance'),
-      accessibility: score('accessibility'),
-      bestPractices: score('best-practices'),
-      failing,
-    }
+    return scores
   } finally {
     await browser.close()
+    rmSync(profile, { recursive: true, force: true })
+  }
+}
+
+async function audit(url: string, port: number): Promise<LighthouseScores> {
+  const result = await lighthouse(
+    url,
+    {
+      port,
+      output: 'json',
+      logLevel: 'error',
+      disableStorageReset: true,
+      onlyCategories: ['performance', 'accessibility', 'best-practices'],
+    },
+    undefined,
+  )
+  if (!result) throw new Error('lighthouse gave no result')
+  const score = (id: string) => Math.round((result.lhr.categories[id]?.score ?? 0) * 100)
+  const failing: Record<string, number> = {}
+  for (const category of Object.values(result.lhr.categories)) {
+    for (const { id } of category.auditRefs) {
+      const audit = result.lhr.audits[id]
+      if (audit.score !== null && audit.score < 1 && audit.scoreDisplayMode !== 'informative') failing[id] = audit.score
+    }
+  }
+  const metrics = Object.fromEntries(metricAudits.map((id) => [id, result.lhr.audits[id]?.displayValue ?? '']))
+  return {
+    finalUrl: result.lhr.finalDisplayedUrl,
+    metrics,
+    performance: score('performance'),
+    accessibility: score('accessibility'),
+    bestPractices: score('best-practices'),
+    failing,
   }
 }

@@ -1,7 +1,9 @@
 import autocannon from 'autocannon'
 import Database from 'better-sqlite3'
+import { get } from 'node:http'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
+import type { RawReply } from './bareRoute'
 
 export interface Load {
   requestsPerSecond: number
@@ -15,6 +17,11 @@ export interface Load {
 export const orderCount = 10_000
 
 const headers = { Accept: 'application/json', language: 'en' }
+/** As a phone's browser asks for replies. */
+const readHeaders = { ...headers, 'accept-encoding': 'gzip, deflate, br' }
+
+/** Headers that describe a reply's body, as opposed to its connection. */
+const bodyHeaders = ['content-type', 'content-encoding', 'etag', 'cache-control', 'vary', 'access-control-allow-origin']
 
 /**
  * One thread of autocannon spends most of its time reading replies and becomes the limit before the service does, so
@@ -22,15 +29,34 @@ const headers = { Accept: 'application/json', language: 'en' }
  */
 const loadWorkers = 5
 
-export async function loadGet(base: string, route: string): Promise<Load> {
+/** GETs of one path for `seconds`, as a browser asks for them (accepting compressed replies). */
+export async function loadGet(base: string, path: string, seconds = 10): Promise<Load> {
   const result = await autocannon({
     url: base,
     connections: 50,
     workers: loadWorkers,
-    duration: 10,
-    requests: [{ method: 'GET', path: `/api/${route}`, headers }],
+    duration: seconds,
+    requests: [{ method: 'GET', path, headers: readHeaders }],
   })
   return summary(result, Number(result.statusCodeStats['200']?.count ?? 0))
+}
+
+/** The reply to one GET as it travels: the body bytes still compressed, and the headers describing them. */
+export function rawReply(url: string): Promise<RawReply> {
+  return new Promise((resolve, reject) => {
+    get(url, { headers: readHeaders }, (response) => {
+      const chunks: Buffer[] = []
+      response.on('data', (chunk: Buffer) => chunks.push(chunk))
+      response.on('end', () => {
+        const described = bodyHeaders.filter((name) => response.headers[name] !== undefined)
+        resolve({
+          body: Buffer.concat(chunks),
+          headers: Object.fromEntries(described.map((name) => [name, String(response.headers[name])])),
+        })
+      })
+      response.on('error', reject)
+    }).on('error', reject)
+  })
 }
 
 export interface Session {

@@ -2,6 +2,8 @@ export interface Figure {
   name: string
   unit: string
   runs: number[]
+  /** The figure measured before the speed work (bench/before.ts), printed beside. */
+  before?: number
   /** The budget and whether a summary value meets it. */
   budget?: { text: string; met: (summary: Summary) => boolean }
 }
@@ -34,6 +36,7 @@ export function table(figures: Figure[]): string {
     return [
       f.name,
       f.unit,
+      f.before === undefined ? '' : cell(f.before),
       cell(s.median),
       cell(s.min),
       cell(s.max),
@@ -42,7 +45,7 @@ export function table(figures: Figure[]): string {
       verdict,
     ]
   })
-  const head = ['figure', 'unit', 'median', 'min', 'max', 'runs', 'budget', '']
+  const head = ['figure', 'unit', 'before', 'median', 'min', 'max', 'runs', 'budget', '']
   const widths = head.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)))
   const line = (r: string[]) =>
     r

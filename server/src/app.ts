@@ -1,3 +1,4 @@
+import fastifyEtag from '@fastify/etag'
 import Fastify, { type FastifyServerOptions } from 'fastify'
 import type { Config } from './config.js'
 import { openDatabase, type Db } from './db/database.js'
@@ -38,6 +39,9 @@ export async function buildApp(
 
   await app.register(
     async (api) => {
+      // Replies are tagged with a hash of their body and a browser holding the tag is answered 304; kept menu replies
+      // bring their own tag.
+      await api.register(fastifyEtag)
       await api.register(catalogueRoutes)
       await api.register(orderRoutes)
       await api.register(accountRoutes)

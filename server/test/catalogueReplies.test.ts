@@ -1,4 +1,5 @@
 import Database from 'better-sqlite3'
+import { brotliDecompressSync, gunzipSync } from 'node:zlib'
 import { migrate, wipe } from '../src/db/database.js'
 import { seed } from '../src/db/seed.js'
 import type { TestApp } from './testApp.js'
@@ -76,5 +77,66 @@ describe('kept menu replies', () => {
       seed(db)
     })
     expect(await mealName('/api/single-meal/4')).not.toBe('Saffron rice')
+  })
+})
+
+const decoders: Record<string, (body: Buffer) => Buffer> = { br: brotliDecompressSync, gzip: gunzipSync }
+
+describe('replies in the browser cache', () => {
+  it.each([
+    ['/api/branches/1', 'gzip, deflate, br', 'br'],
+    ['/api/meal', 'gzip, deflate', 'gzip'],
+    ['/api/category', 'br;q=0, gzip', 'gzip'],
+  ])('%s accepting %s comes as %s and decodes to the reply itself', async (url, accepted, encoding) => {
+    const plain = await app.inject({ url })
+    const reply = await app.inject({ url, headers: { 'accept-encoding': accepted } })
+    expect(reply.headers['content-encoding']).toBe(encoding)
+    expect(reply.headers.vary).toContain('accept-encoding')
+    expect(reply.headers['content-type']).toBe('application/json; charset=utf-8')
+    expect(decoders[encoding](reply.rawPayload).equals(plain.rawPayload)).toBe(true)
+    expect(reply.headers.etag).toBe(plain.headers.etag)
+  })
+
+  it.each(menuReads)('%s is revalidated by its tag and answered 304 while the menu stays', async (url) => {
+    const first = await app.inject({ url, headers: { 'accept-encoding': 'br, gzip' } })
+    const etag = first.headers.etag as string
+    expect(etag).toMatch(/^W\/".+"$/)
+    expect(first.headers['cache-control']).toBe('no-cache')
+    const again = await app.inject({ url, headers: { 'if-none-match': etag, 'accept-encoding': 'br, gzip' } })
+    expect(again.statusCode).toBe(304)
+    expect(again.rawPayload.length).toBe(0)
+    expect(again.headers.etag).toBe(etag)
+  })
+
+  it('sends the new menu with a new tag to a browser holding the old one', async () => {
+    const old = await app.inject('/api/single-meal/4/1')
+    otherProcess((db) => db.prepare("UPDATE meals SET name_en = 'Saffron rice' WHERE id = 4").run())
+    const fresh = await app.inject({ url: '/api/single-meal/4/1', headers: { 'if-none-match': old.headers.etag } })
+    expect(fresh.statusCode).toBe(200)
+    expect(fresh.json().data.message.name.en).toBe('Saffron rice')
+    expect(fresh.headers.etag).not.toBe(old.headers.etag)
+  })
+
+  it('follows menu changes written on the service\'s own connection', async () => {
+    expect(await mealName('/api/single-meal/4')).not.toBe('Saffron rice')
+    app.db.prepare("UPDATE meals SET name_en = 'Saffron rice' WHERE id = 4").run()
+    expect(await mealName('/api/single-meal/4')).toBe('Saffron rice')
+  })
+
+  it.each(['/api/branches', '/api/setting?branch_id=1', '/api/new-offer/1'])(
+    '%s, built afresh each time, is tagged by its body and answered 304 while it stays',
+    async (url) => {
+      const first = await app.inject(url)
+      expect(first.statusCode).toBe(200)
+      const again = await app.inject({ url, headers: { 'if-none-match': first.headers.etag as string } })
+      expect(again.statusCode).toBe(304)
+    },
+  )
+
+  it('tags refusals by their body only, and sends them uncompressed', async () => {
+    const reply = await app.inject({ url: '/api/branches/999', headers: { 'accept-encoding': 'br, gzip' } })
+    expect(reply.headers.etag).not.toMatch(/^W\//)
+    expect(reply.headers['content-encoding']).toBeUndefined()
+    expect(reply.json().data.status).toBe(404)
   })
 })

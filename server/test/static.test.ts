@@ -123,8 +123,29 @@ describe('compressed app files', () => {
     expect(reply.rawPayload.equals(readFileSync(join(dist, url.slice(1))))).toBe(true)
   })
 
-  it('answers the ordering operations uncompressed', async () => {
-    const reply = await app.inject({ url: '/api/branches/1', headers: { 'accept-encoding': 'br, gzip' } })
+  it.each([
+    ['/assets/index-abc.js', 'public, max-age=31536000, immutable'],
+    ['/assets/tiny.css', 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/main_screen', 'no-cache'],
+  ])('GET %s is kept by browsers as %s', async (url, cacheControl) => {
+    const reply = await app.inject({ url, headers: { 'accept-encoding': 'br, gzip' } })
+    expect(reply.statusCode).toBe(200)
+    expect(reply.headers['cache-control']).toBe(cacheControl)
+  })
+
+  it.each(['/', '/main_screen'])('GET %s is revalidated by its tag and answered 304 while the build stays', async (url) => {
+    const headers = { 'accept-encoding': 'br, gzip' }
+    const first = await app.inject({ url, headers })
+    const etag = first.headers.etag as string
+    expect(etag).toBeTruthy()
+    const again = await app.inject({ url, headers: { ...headers, 'if-none-match': etag } })
+    expect(again.statusCode).toBe(304)
+    expect(again.rawPayload.length).toBe(0)
+  })
+
+  it('answers the ordering operations other than kept menu reads uncompressed', async () => {
+    const reply = await app.inject({ url: '/api/branches', headers: { 'accept-encoding': 'br, gzip' } })
     expect(reply.headers['content-encoding']).toBeUndefined()
     expect(reply.json().data.status).toBe(200)
   })

@@ -5,7 +5,7 @@ import { buildApp } from '../src/app.js'
 import { LocalAuthRepo } from '../src/repositories/LocalAuthRepo.js'
 import { hashSecret, newToken } from '../src/routes/localRequest.js'
 import { loadConfig } from '../src/config.js'
-import { openDatabase } from '../src/db/database.js'
+import { openDatabase, type Db } from '../src/db/database.js'
 import { seed } from '../src/db/seed.js'
 
 /** The service over a fresh, seeded database in a temporary folder. */
@@ -38,16 +38,24 @@ export function sessionOf(app: TestApp, uid: string): { authorization: string } 
   sessions.set(app, known)
   let token = known.get(uid)
   if (!token) {
-    token = newToken()
-    const exists = app.db.prepare('SELECT 1 FROM local_users WHERE uid = ?').get(uid)
-    if (!exists)
-      app.db
-        .prepare('INSERT INTO local_users (uid, phone, created_at) VALUES (?, ?, ?)')
-        .run(uid, `test:${uid}`, new Date().toISOString())
-    new LocalAuthRepo(app.db).openSession(hashSecret(token), uid, Date.now(), Date.now() + 3600_000)
+    token = openSession(app.db, uid)
     known.set(uid, token)
   }
   return { authorization: `Bearer ${token}` }
+}
+
+/** A signed-in session of the customer `uid`, written straight into the database; gives its token. */
+export function openSession(db: Db, uid: string): string {
+  const token = newToken()
+  const exists = db.prepare('SELECT 1 FROM local_users WHERE uid = ?').get(uid)
+  if (!exists)
+    db.prepare('INSERT INTO local_users (uid, phone, created_at) VALUES (?, ?, ?)').run(
+      uid,
+      `test:${uid}`,
+      new Date().toISOString(),
+    )
+  new LocalAuthRepo(db).openSession(hashSecret(token), uid, Date.now(), Date.now() + 3600_000)
+  return token
 }
 
 /** A form POST as the app sends it; signed in as `uid` when one is given. */

@@ -8,8 +8,9 @@ export type Db = Database.Database
 export function openDatabase(file: string): Db {
   const db = new Database(file)
   db.pragma('journal_mode = WAL')
-  // With the write-ahead log a commit survives a crash of the process without waiting for the disk on every order.
-  db.pragma('synchronous = NORMAL')
+  // Each commit waits until the write-ahead log is on the disk, so an order answered 200 also survives a power cut;
+  // orders arriving together share one commit (orderBatches.ts), so they share that wait too.
+  db.pragma('synchronous = FULL')
   db.pragma('foreign_keys = ON')
   db.pragma('busy_timeout = 5000')
   migrate(db)
@@ -20,7 +21,7 @@ export function openDatabase(file: string): Db {
 const ownCheckpointPages = 10_000
 const sqliteDefaultCheckpointPages = 1000
 
-/** Copies the write-ahead log into the database file on a thread of its own, so commits never wait for the disk. */
+/** Copies the write-ahead log into the database file on a thread of its own, so commits never wait for the copy. */
 export function checkpointInBackground(db: Db): Worker {
   db.pragma(`wal_autocheckpoint = ${ownCheckpointPages}`)
   const worker = new Worker(new URL('./checkpointWorker.mjs', import.meta.url), { workerData: { file: db.name } })

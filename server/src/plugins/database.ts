@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify'
 import type { Db } from '../db/database.js'
 import { Messaging } from '../messaging.js'
 import { CatalogueRepo } from '../repositories/CatalogueRepo.js'
+import { CatalogueVersion } from '../repositories/CatalogueVersion.js'
 import { OrderRepo } from '../repositories/OrderRepo.js'
 import { CouponRepo, CustomerRepo, FeedbackRepo, LocationRepo, NotificationRepo } from '../repositories/SmallRepos.js'
 import { shared } from './shared.js'
@@ -20,6 +21,7 @@ declare module 'fastify' {
   interface FastifyInstance {
     db: Db
     repos: Repos
+    catalogueVersion: CatalogueVersion
     messaging: Messaging
   }
 }
@@ -36,11 +38,13 @@ export function makeRepos(db: Db): Repos {
   }
 }
 
-/** Puts the open database, its repositories and the push outbox on the app; closes the database with it. */
+/** Puts the open database, its repositories, the catalogue's version and the push outbox on the app; closes the
+ * database with it. */
 export const databasePlugin: FastifyPluginAsync<{ db: Db }> = shared(async (app, { db }) => {
   const repos = makeRepos(db)
   app.decorate('db', db)
   app.decorate('repos', repos)
+  app.decorate('catalogueVersion', new CatalogueVersion(db))
   app.decorate('messaging', new Messaging(db, repos.customers))
   app.addHook('onClose', async () => db.close())
 })

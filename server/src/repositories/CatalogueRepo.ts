@@ -51,7 +51,6 @@ export class CatalogueRepo {
       offerSlots: db.prepare<[number], OfferSlotRow>(
         'SELECT * FROM offer_categories WHERE offer_id = ? ORDER BY position, id',
       ),
-      version: db.prepare<[], { version: number }>('SELECT version FROM catalogue_version WHERE id = 1'),
     }
   }
 
@@ -76,6 +75,4 @@ export class CatalogueRepo {
     this.stmts.branchHasOffer.get(branchId, offerId) !== undefined
   offer = (id: number): OfferRow | undefined => this.stmts.offer.get(id)
   offerSlots = (offerId: number): OfferSlotRow[] => this.stmts.offerSlots.all(offerId)
-  /** Changes whenever any menu table is written, by this process or another. */
-  version = (): number | undefined => this.stmts.version.get()?.version
 }

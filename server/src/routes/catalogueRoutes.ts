@@ -1,4 +1,4 @@
-import type { FastifyPluginAsync, FastifyReply } from 'fastify'
+import type { FastifyPluginAsync } from 'fastify'
 import { z } from 'zod'
 import { baseUrlOf } from '../baseUrl.js'
 import { CatalogueReplies } from '../catalogueReplies.js'
@@ -17,8 +17,6 @@ import { idParams, idText, parseInput } from '../validate.js'
 
 const perPage = 15
 
-const sendJson = (reply: FastifyReply, body: Buffer) => reply.type('application/json; charset=utf-8').send(body)
-
 const settingQuery = z.object({ branch_id: idText })
 const pageQuery = z.object({ page: idText.optional() })
 const couponQuery = z.object({ code: z.string() })
@@ -30,7 +28,7 @@ const offerPath = idParams('offerId')
 /** Categories, meals, branches, offers and the branch checkout settings. */
 export const catalogueRoutes: FastifyPluginAsync = async (app) => {
   const repo = app.repos.catalogue
-  const replies = new CatalogueReplies(repo.version)
+  const replies = new CatalogueReplies(() => app.catalogueVersion.current())
 
   app.get('/setting', async (request, reply) => {
     const { branch_id } = parseInput(settingQuery, request.query, 'query')
@@ -46,18 +44,12 @@ export const catalogueRoutes: FastifyPluginAsync = async (app) => {
     }
   })
 
-  app.get('/category', async (_request, reply) =>
-    sendJson(
-      reply,
-      replies.body('category', () => ok(repo.categories().map(categoryRecord))),
-    ),
+  app.get('/category', async (request, reply) =>
+    replies.send(request, reply, 'category', () => ok(repo.categories().map(categoryRecord))),
   )
 
-  app.get('/meal', async (_request, reply) =>
-    sendJson(
-      reply,
-      replies.body('meal', () => ok(repo.meals().map((m) => mealRecord(repo, m)))),
-    ),
+  app.get('/meal', async (request, reply) =>
+    replies.send(request, reply, 'meal', () => ok(repo.meals().map((m) => mealRecord(repo, m)))),
   )
 
   app.get('/branches', async (request) => {
@@ -101,7 +93,7 @@ export const catalogueRoutes: FastifyPluginAsync = async (app) => {
 
   app.get('/branches/:branchId', async (request, reply) => {
     const { branchId } = parseInput(branchPath, request.params, 'path')
-    const body = replies.body(`branches/${branchId}`, () => {
+    return replies.send(request, reply, `branches/${branchId}`, () => {
       const branch = repo.branch(branchId)
       if (!branch) return refusal(404, text('unknownBranch', languageOf(request)))
       return ok({
@@ -110,7 +102,6 @@ export const catalogueRoutes: FastifyPluginAsync = async (app) => {
         offers: repo.branchOffers(branchId).map(branchOfferRecord),
       })
     })
-    return sendJson(reply, body)
   })
 
   const singleMeal = (mealId: number, branchId: number | undefined, language: 'ar' | 'en') => {
@@ -124,30 +115,26 @@ export const catalogueRoutes: FastifyPluginAsync = async (app) => {
   }
   app.get('/single-meal/:mealId', async (request, reply) => {
     const { mealId } = parseInput(mealPath, request.params, 'path')
-    const body = replies.body(`single-meal/${mealId}`, () => singleMeal(mealId, undefined, languageOf(request)))
-    return sendJson(reply, body)
+    return replies.send(request, reply, `single-meal/${mealId}`, () =>
+      singleMeal(mealId, undefined, languageOf(request)),
+    )
   })
   app.get('/single-meal/:mealId/:branchId', async (request, reply) => {
     const { mealId, branchId } = parseInput(mealAtBranchPath, request.params, 'path')
-    const body = replies.body(`single-meal/${mealId}/${branchId}`, () =>
+    return replies.send(request, reply, `single-meal/${mealId}/${branchId}`, () =>
       singleMeal(mealId, branchId, languageOf(request)),
     )
-    return sendJson(reply, body)
   })
 
-  app.get('/offers', async (_request, reply) =>
-    sendJson(
-      reply,
-      replies.body('offers', () => ok(repo.offers().map((o) => offerListRecord(repo, o)))),
-    ),
+  app.get('/offers', async (request, reply) =>
+    replies.send(request, reply, 'offers', () => ok(repo.offers().map((o) => offerListRecord(repo, o)))),
   )
   app.get('/offers/:branchId', async (request, reply) => {
     const { branchId } = parseInput(branchPath, request.params, 'path')
-    const body = replies.body(`offers/${branchId}`, () => {
+    return replies.send(request, reply, `offers/${branchId}`, () => {
       if (!repo.branch(branchId)) return refusal(404, text('unknownBranch', languageOf(request)))
       return ok(repo.branchOffers(branchId).map((o) => offerListRecord(repo, o)))
     })
-    return sendJson(reply, body)
   })
 
   app.get('/new-offer/:offerId', async (request, reply) => {

@@ -1,5 +1,5 @@
 import { existsSync } from 'node:fs'
-import { join } from 'node:path'
+import { join, sep } from 'node:path'
 import fastifyStatic from '@fastify/static'
 import type { FastifyPluginAsync } from 'fastify'
 import { sendHttpError } from '../envelope.js'
@@ -30,12 +30,17 @@ export const staticRoutes: FastifyPluginAsync = async (app) => {
     ...compressed,
   })
   if (appBuilt) {
+    // The build names the files under assets/ after their content, so a browser may keep them for good; every other
+    // file (index.html first) is checked again against its tag on each use.
+    const hashed = join(appDist, 'assets') + sep
     await app.register(fastifyStatic, {
       root: appDist,
       prefix: '/',
       wildcard: false,
       index: ['index.html'],
       ...compressed,
+      setHeaders: (reply, path) =>
+        reply.header('cache-control', path.startsWith(hashed) ? 'public, max-age=31536000, immutable' : 'no-cache'),
     })
   } else {
     app.get('/', async (_request, reply) => reply.type('text/html; charset=utf-8').send(notBuiltPage))
