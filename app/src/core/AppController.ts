@@ -122,6 +122,13 @@ export class AppController {
       }),
     )
 
+  /** A refused session: the sign-in goes; the cart, favourites, addresses and choices stay. */
+  async endSignIn(): Promise<void> {
+    const keys = ['uId', 'login_with_auth', 'name', 'email', 'image', 'mobile']
+    keys.forEach((key) => this.values.delete(key))
+    await Promise.all(keys.map((key) => Preferences.remove({ key })))
+  }
+
   /** Signs the device out: every key goes except the onboarding flag and the push token. */
   async logout(): Promise<void> {
     const fcm = this.getFCM()

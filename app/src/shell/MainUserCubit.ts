@@ -2,7 +2,14 @@ import { AppController } from '../core/AppController'
 import { Cubit } from '../core/Cubit'
 import type { UserModel } from '../core/models/UserModel'
 import type { AccountServices } from '../core/platform/AccountServices'
+import { AccountRefusal } from '../core/platform/AccountServices'
 import { accountServices } from '../core/platform/chooseAccountServices'
+
+/** A read refused for the session (401/403, or its text key), rather than for lack of connection. */
+function isSessionRefusal(err: unknown): boolean {
+  if (!(err instanceof AccountRefusal)) return false
+  return ['401', '403'].includes(err.code) || ['sign_in_required', 'not_your_account'].includes(err.message)
+}
 
 /** Every state carries the last loaded profile. */
 export abstract class MainUserState {
@@ -14,6 +21,8 @@ export class MainUserLoadingState extends MainUserState {}
 export class MainUserSuccessState extends MainUserState {}
 /** The profile document does not exist: the device is signed out. */
 export class MainUserErrorState extends MainUserState {}
+/** The session was refused (expired, missing, or the read denied): the device signs in again. */
+export class MainUserSessionRefusedState extends MainUserState {}
 /** The profile document could not be read (no connection, a fault): the user stays signed in and may retry. */
 export class MainUserSomethingErrorState extends MainUserState {
   constructor(
@@ -53,6 +62,7 @@ export class MainUserCubit extends Cubit<MainUserState> {
       }
     } catch (err) {
       console.debug(`error get user data : ${String(err)}`)
+      if (isSessionRefusal(err)) return this.emit(new MainUserSessionRefusedState(this.userModel))
       this.emit(new MainUserSomethingErrorState(this.userModel, err instanceof Error ? err.message : String(err)))
     } finally {
       this.fetching = false
