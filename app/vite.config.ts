@@ -1,6 +1,8 @@
 import { defineConfig } from 'vite'
 import react from '@vitejs/plugin-react'
 import { ionicPerComponent } from './ionicPerComponent'
+import { offlineApp } from './offlineApp'
+import { preloadFirstPage } from './preloadFirstPage'
 
 const service = process.env.SERVICE_URL ?? 'http://localhost:8080'
 
@@ -8,7 +10,7 @@ const service = process.env.SERVICE_URL ?? 'http://localhost:8080'
 const sideEffectFree = /node_modules\/@ionic\/(react|core\/components)\//
 
 export default defineConfig({
-  plugins: [ionicPerComponent(), react()],
+  plugins: [ionicPerComponent(), react(), preloadFirstPage(), offlineApp()],
   build: {
     outDir: process.env.APP_OUT ?? 'dist',
     emptyOutDir: true,

@@ -1,3 +1,3 @@
 import i18next from 'i18next'
 
-await i18next.init({ lng: 'ar', resources: {}, keySeparator: false, nsSeparator: false })
+await i18next.init({ lng: 'ar', resources: { ar: { translation: {} }, en: { translation: {} } }, keySeparator: false, nsSeparator: false })

@@ -1,4 +1,4 @@
-import { spawn, type ChildProcess } from 'node:child_process'
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process'
 import { mkdtempSync, rmSync } from 'node:fs'
 import { createServer } from 'node:net'
 import { tmpdir } from 'node:os'
@@ -24,10 +24,14 @@ export class Service {
   private child: ChildProcess | undefined
   readonly dataDir = mkdtempSync(path.join(tmpdir(), 'maidah-e2e-'))
 
-  private constructor(readonly port: number) {}
+  private constructor(
+    readonly port: number,
+    private readonly appDist: string,
+  ) {}
 
-  static async start(): Promise<Service> {
-    const service = new Service(await freePort())
+  /** `appDist` serves another build of the app than the one under test. */
+  static async start(appDist = process.env.APP_DIST ?? path.join(root, 'app', 'dist')): Promise<Service> {
+    const service = new Service(await freePort(), appDist)
     await service.start()
     return service
   }
@@ -45,7 +49,7 @@ export class Service {
         DATA_DIR: this.dataDir,
         NODE_ENV: 'test',
         ADMIN_TOKEN: adminToken,
-        APP_DIST: process.env.APP_DIST ?? path.join(root, 'app', 'dist'),
+        APP_DIST: this.appDist,
       },
       stdio: ['ignore', 'pipe', 'pipe'],
     })
@@ -78,6 +82,14 @@ export class Service {
       child.kill('SIGTERM')
       setTimeout(() => child.kill('SIGKILL'), 5_000).unref()
     })
+  }
+
+  /** Runs SQL on the stopped service's database through the service's own database module, as a menu change would. */
+  execSql(statement: string): void {
+    const database = path.join(root, 'server', 'src', 'db', 'database.ts')
+    const file = path.join(this.dataDir, 'maidah.sqlite')
+    const script = `import { openDatabase } from ${JSON.stringify(database)}\nconst db = openDatabase(${JSON.stringify(file)})\ndb.exec(${JSON.stringify(statement)})\ndb.close()`
+    execFileSync(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', script], { cwd: root })
   }
 
   async dispose(): Promise<void> {

@@ -31,8 +31,9 @@ test('deleting the account asks once, removes the document and the customer, and
   })
   expect((await customer.json()).data.status).toBe(404)
 
-  await askForCode(page, mobile, 'تسجيل الدخول', 'رقم الجوال')
+  // the sign-out that ends a deletion keeps the language
+  await askForCode(page, mobile, 'Sign in', 'Mobile number')
   await typeCode(page, await latestCode(request, mobile))
-  await page.getByRole('button', { name: 'تحقق' }).click()
+  await page.getByRole('button', { name: 'Verify' }).click()
   await page.waitForURL('**/create_user_screen')
 })

@@ -1,7 +1,7 @@
 import { expect, launch, seedPreferences, test } from '../support/fixtures'
 import { askForCode, latestCode, newMobile, picturePng, typeCode } from './accountJourney'
 
-test('a new customer signs in, creates an account with a picture, edits the name, signs out and back in', async ({ page, request }) => {
+test('a new customer signs in, creates an account with a picture, edits the name, signs out after confirming and back in, in the same language', async ({ page, request }) => {
   const mobile = newMobile()
   await seedPreferences(page, { out_boarding: true, language: 'en' })
   await launch(page)
@@ -42,10 +42,22 @@ test('a new customer signs in, creates an account with a picture, edits the name
   await expect(user).toContainText('Salim Hamed')
   await expect(user.locator('img')).toHaveAttribute('src', pictureUrl!)
 
+  // signing out asks first, keeps the language and ends the session at the service
+  const session = await page.evaluate(() => JSON.parse(localStorage.getItem('maidah.localSession') ?? '{}') as { uid: string; token: string })
+  const ordersWithSession = () => request.get(`/api/order?user_id=${session.uid}`, { headers: { authorization: `Bearer ${session.token}` } })
+  expect((await ordersWithSession()).status()).toBe(200)
   await page.getByRole('button', { name: 'Sign out' }).click()
+  const dialog = page.getByTestId('app-dialog')
+  await expect(dialog).toContainText('Sign out of your account on this phone?')
+  await dialog.getByRole('button', { name: 'No' }).click()
+  await expect(dialog).toHaveCount(0)
+  await expect(page).toHaveURL(/\/main_screen/)
+  await page.getByRole('button', { name: 'Sign out' }).click()
+  await dialog.getByRole('button', { name: 'Sign out' }).click()
   await page.waitForURL('**/login_screen')
-  await expect(page.locator('html')).toHaveAttribute('lang', 'ar')
-  await expect(page.getByRole('button', { name: 'تسجيل الدخول', exact: true })).toBeVisible()
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en')
+  await expect(page.getByRole('button', { name: 'Sign in', exact: true })).toBeVisible()
+  expect((await ordersWithSession()).status()).toBe(401)
 
   await launch(page)
   await expect(page).toHaveURL(/\/login_screen$/)
@@ -57,9 +69,10 @@ test('a new customer signs in, creates an account with a picture, edits the name
   expect(stored).toMatchObject({ products: null, onboarding: 'true' })
   expect(stored.fcm).toBeTruthy()
 
-  await askForCode(page, mobile, 'تسجيل الدخول', 'رقم الجوال')
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en')
+  await askForCode(page, mobile, 'Sign in', 'Mobile number')
   await typeCode(page, await latestCode(request, mobile))
-  await page.getByRole('button', { name: 'تحقق' }).click()
+  await page.getByRole('button', { name: 'Verify' }).click()
   await page.waitForURL('**/main_screen')
   await expect(page.getByTestId('main-user')).toContainText('Salim Hamed')
 })

@@ -18,12 +18,12 @@ async function applyCoupon(page: Page, code: string) {
 const cartTotal = (page: Page) => page.getByTestId('cart-total')
 const totalBefore = (page: Page) => page.getByTestId('cart-total-before')
 
-test('an expired coupon is refused, a valid one lowers the total as counts change and is not checked again, and deleting a line keeps the others', async ({ page }) => {
+test('an expired coupon is refused as expired, a valid one lowers the total as counts change and is not checked again, and deleting a line keeps the others', async ({ page }) => {
   await openWithCart(page, 'en')
   await expect(cartTotal(page)).toHaveText('10.00OMR')
 
   await applyCoupon(page, 'OLD20')
-  await expectSnack(page, 'This coupon code is not valid')
+  await expectSnack(page, 'This coupon has expired')
   await expect(cartTotal(page)).toHaveText('10.00OMR')
   await expect(totalBefore(page)).toHaveCount(0)
 
@@ -35,7 +35,7 @@ test('an expired coupon is refused, a valid one lowers the total as counts chang
 
   const couponQueries: string[] = []
   page.on('request', (r) => r.url().includes('/api/coupon') && couponQueries.push(r.url()))
-  await applyCoupon(page, 'SOON15')
+  await applyCoupon(page, 'MAIDAH10')
   await expect(cartTotal(page)).toHaveText('9.000OMR')
 
   const kunafa = cartLines(page).filter({ hasText: 'Kunafa' })
@@ -56,6 +56,44 @@ test('an expired coupon is refused, a valid one lowers the total as counts chang
   expect((await storedCart(page)).map((l) => [l.id, l.amount])).toEqual([[0, 5], [2, 3]])
   expect(couponQueries).toEqual([])
 })
+
+for (const language of ['en', 'ar'] as const) {
+  test(`an applied coupon is kept across tabs and a reload, replaced by another and removed (${language})`, async ({ page }) => {
+    const lines = [await mealLineJson(page.request, 7, 0, 5), await mealLineJson(page.request, 34, 1, 1), await mealLineJson(page.request, 37, 2, 4)]
+    await openAsGuest(page, language, { products: JSON.stringify(lines) })
+    await openCartTab(page)
+    const field = page.locator('input[name="coupon"]')
+    await field.fill('MAIDAH10')
+    await page.getByTestId('coupon-check').click()
+    const chip = page.getByTestId('applied-coupon')
+    await expect(chip).toContainText('MAIDAH10')
+    await expect(cartTotal(page)).toContainText('9.000')
+
+    await page.getByTestId('tab-0').click()
+    await expect(page.getByTestId('view-cart-bar')).toBeVisible()
+    await openCartTab(page)
+    await expect(chip).toContainText('MAIDAH10')
+    await expect(cartTotal(page)).toContainText('9.000')
+    await page.reload()
+    await openCartTab(page)
+    await expect(chip).toContainText('MAIDAH10')
+    await expect(cartTotal(page)).toContainText('9.000')
+
+    await field.fill('SOON15')
+    await page.getByTestId('coupon-check').click()
+    await expect(chip).toContainText('SOON15')
+    await expect(cartTotal(page)).toContainText('8.500')
+
+    await page.getByTestId('remove-coupon').click()
+    await expect(chip).toHaveCount(0)
+    await expect(cartTotal(page)).toContainText('10.00')
+    await expect(totalBefore(page)).toHaveCount(0)
+    await page.reload()
+    await openCartTab(page)
+    await expect(cartTotal(page)).toContainText('10.00')
+    await expect(chip).toHaveCount(0)
+  })
+}
 
 test('a coupon whose validity starts within a day is accepted', async ({ page }) => {
   await openWithCart(page, 'en')

@@ -17,6 +17,7 @@ test('an offer with a sea meal and extras goes into the cart, survives a reload 
   await expectSnack(page, 'Please choose one meal from each section')
 
   await slot(page, 'Seafood').getByRole('button', { name: /Seafood/ }).click()
+  await expect(meal(page, 'Fried shrimp').getByTestId('sea-surcharge')).toHaveText('Sea meal +0.500 OMR')
   await meal(page, 'Fried shrimp').click()
   await expect(total(page)).toHaveText('8.000OMR')
   await extra(page, 'Lemon butter').click()
@@ -41,6 +42,8 @@ test('an offer with a sea meal and extras goes into the cart, survives a reload 
   const line = cartLines(page).first()
   await expect(line).toContainText('Sea lovers')
   await expect(line).toContainText('Fried shrimp')
+  await expect(line).toContainText('Fried shrimp (Lemon butter)')
+  await expect(line).toContainText('Hummus (Olives)')
   await expect(line.getByTestId('count')).toHaveText('2')
   await expect(line.getByTestId('line-total')).toHaveText('16.90OMR')
   const [stored] = await storedCart(page)

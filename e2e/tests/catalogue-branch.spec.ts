@@ -40,6 +40,8 @@ for (const language of languages) {
       await expect(page.getByText(say(language, 'empty_branch'))).toHaveCount(0)
       await expect.poll(() => stored(page, 'branchId')).toBe('2')
       await expect.poll(() => stored(page, 'products')).toBe('[]')
+      // the home asks for the meal list once a search is typed
+      await page.getByRole('textbox', { name: say(language, 'search_hint') }).fill('a')
       await expect.poll(() => branchRequests).toEqual(expect.arrayContaining(['/api/branches/2', '/api/offers/2']))
       expect(branchRequests.filter((p) => p === '/api/meal' || p === '/api/offers')).toEqual([])
 

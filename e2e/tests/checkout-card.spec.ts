@@ -51,8 +51,9 @@ test('sends a gift for later, pays by card on the hosted page and sees only the 
   await currentPage(page).getByTestId('date-box').click()
   const sheet = page.getByTestId('date-sheet')
   await expect(sheet.locator('ion-datetime')).toBeVisible()
+  // left as it opened, the wheel picks the next quarter hour
   await sheet.getByRole('button', { name: say(language, 'choose_date') }).click()
-  await expect(currentPage(page).getByTestId('date-box')).toContainText('2026-12-19 18:05:00')
+  await expect(currentPage(page).getByTestId('date-box')).toContainText('2026-12-19 18:15:00')
   await tap(page, language, 'selected')
 
   await expect(currentPage(page).getByTestId('price-summary')).toContainText('12.55')
@@ -78,7 +79,7 @@ test('sends a gift for later, pays by card on the hosted page and sees only the 
     user_mobile: '92345678',
     address: 'سلطنة عمان ظفار صلالة شارع السلطان قابوس',
     type: 2,
-    deliver_date: '2026-12-19 18:05:00',
+    deliver_date: '2026-12-19 18:15:00',
     is_gift: 1,
     pay_type: 1,
     restrict_type: 1,

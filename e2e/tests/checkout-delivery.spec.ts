@@ -64,6 +64,9 @@ for (const language of languages) {
     await expect(summary).toContainText('5%')
     // 11 + 5 % VAT + 1.5 delivery
     await expect(summary).toContainText('13.05')
+    await expect(summary.getByTestId('summary-discount')).toContainText('0.000')
+    await expect(summary.getByTestId('summary-vat')).toContainText('0.550')
+    await expect(summary.getByTestId('summary-delivery')).toContainText('1.500')
     await tap(page, language, 'complete_order')
     await expect(page.getByText(say(language, 'must_choose_type_paid'))).toBeVisible()
     await tap(page, language, 'cash_type')

@@ -14,21 +14,26 @@ test('a completed order is rated from the completed filter and the rating shows 
   await page.getByRole('tab', { name: 'Completed' }).click()
   const card = page.getByTestId('order-card').filter({ hasText: `#${orderId}` })
   await expect(card.getByTestId('order-status')).toHaveText('Completed')
-  await card.getByRole('button', { name: 'ratings' }).click()
+  await card.getByRole('button', { name: 'Rate', exact: true }).click()
 
   await expect(page).toHaveURL(/\/send_rate_screen/)
+  await expect(page.locator('ion-title').filter({ hasText: 'Rate your meal' })).toBeVisible()
+  await expect(page.locator('.send-rate').getByText('Chicken shawarma')).toBeVisible()
+  await expect(page.getByTestId('rate-meal-choice')).toHaveCount(0)
   const stars = page.getByRole('slider')
   await expect(stars).toHaveAttribute('aria-valuenow', '3')
-  await page.getByRole('button', { name: 'Write your review' }).click()
+  await page.getByRole('button', { name: 'Send rating' }).click()
   await expect(page.getByText('Please write a comment')).toBeVisible()
 
   await page.getByTestId('rating-star').nth(4).click()
   await expect(stars).toHaveAttribute('aria-valuenow', '5')
   const comment = `Crispy & hot = ${customer.mobile}`
   await page.getByRole('textbox', { name: 'Write your review' }).fill(comment)
-  await page.getByRole('button', { name: 'Write your review' }).click()
+  await page.getByRole('button', { name: 'Send rating' }).click()
   await expect(page.getByText('Thank you, your rating has been sent')).toBeVisible()
   await expect(page).toHaveURL(/\/main_screen/)
+  // the only meal of the order is rated: the order offers no rating any more
+  await expect(card.getByRole('button', { name: 'Rate', exact: true })).toHaveCount(0)
 
   const meal = await (await page.request.get('/api/single-meal/7/1')).json()
   const rates = meal.data.message.rates as { user_id: string; rate: string; name: string }[]
@@ -37,6 +42,34 @@ test('a completed order is rated from the completed filter and the rating shows 
   await page.goto('/product_screen/7')
   await page.getByTestId('ratings-row').click()
   await expect(page.getByTestId('rate-item').filter({ hasText: customer.name })).toBeVisible()
+})
+
+test('an order of two meals lets the customer choose which to rate, and offers the other one afterwards, in Arabic', async ({ page, context }) => {
+  const customer = await newCustomer(page.request)
+  const orderId = await placeOrder(page.request, customer, [{ id: 7, amount: 1 }, { id: 1, amount: 1 }])
+  const desk = await openAdminDesk(context)
+  await moveOrder(desk, orderId, 'Completed')
+  await desk.close()
+
+  await openAsCustomer(page, customer, 'ar')
+  await page.getByTestId('tab-2').click()
+  await page.getByRole('tab', { name: 'المكتملة' }).click()
+  const card = page.getByTestId('order-card').filter({ hasText: `#${orderId}` })
+  await card.getByRole('button', { name: 'قيّم', exact: true }).click()
+  const choices = page.getByTestId('rate-meal-choice')
+  await expect(choices).toHaveCount(2)
+  await expect(choices.nth(0)).toHaveAttribute('aria-checked', 'true')
+  await choices.filter({ hasText: 'مشاوي مشكلة' }).click()
+  await expect(choices.filter({ hasText: 'مشاوي مشكلة' })).toHaveAttribute('aria-checked', 'true')
+  await page.getByRole('textbox', { name: 'اكتب تعليقك' }).fill('لذيذ')
+  await page.getByRole('button', { name: 'إرسال التقييم' }).click()
+  await expect(page).toHaveURL(/\/main_screen/)
+
+  await card.getByRole('button', { name: 'قيّم', exact: true }).click()
+  await expect(page.getByTestId('rate-meal-choice')).toHaveCount(0)
+  await expect(page.locator('.send-rate').getByText('شاورما دجاج')).toBeVisible()
+  const grill = await (await page.request.get('/api/single-meal/1/1')).json()
+  expect((grill.data.message.rates as { user_id: string }[]).filter((r) => r.user_id === customer.uid)).toHaveLength(1)
 })
 
 test('a cancelled order shows its reason under the cancelled filter only, in Arabic', async ({ page, context }) => {

@@ -175,6 +175,17 @@ describe('placing an order', () => {
     expect(detail.meals[0].additions.map((a: { id: number; price: string }) => a.id)).toEqual([cheese])
   })
 
+  it('lists the meals rated from an order in its history item, and refuses a rating from another customer\'s order', async () => {
+    const placed = (await placeOrder(cashOrder({ user_id: 'rating-user' }))).json().data.message
+    const history = async () => (await getAs(app, '/api/order?user_id=rating-user', 'rating-user')).json().data.message[0]
+    expect((await history()).rated_meals).toEqual([])
+    const rate = (userId: string) =>
+      app.inject({ method: 'POST', url: `/api/send-rate?${new URLSearchParams({ user_id: userId, meal_id: '7', rate: '5', comment: 'ok', order_id: String(placed.id) })}` })
+    expect((await rate('someone-else')).json().data.status).toBe(404)
+    expect((await rate('rating-user')).json().data.status).toBe(200)
+    expect((await history()).rated_meals).toEqual([7])
+  })
+
   it('prices offers with sea meals and extras per unit', async () => {
     const [butter] = await additionIds(18)
     const reply = await placeOrder(cashOrder({ total_price: '21.000' }, [

@@ -197,6 +197,7 @@ export const orderRecord = z.strictObject({
   additions: z.array(orderAddition),
   offers: z.array(orderOffer),
   branch,
+  rated_meals: z.array(int),
 })
 
 const orderDataMeal = z.strictObject({

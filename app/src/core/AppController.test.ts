@@ -36,14 +36,14 @@ describe('AppController', () => {
     ])
   })
 
-  it('logout keeps only the onboarding flag and the push token', async () => {
+  it('logout keeps only the device settings: the onboarding flag, the push token and the language', async () => {
     await startWith({ fcm: 'token-7', uId: 'u-1', language: 'en', branchId: '2', clear: '1', products: '[{"id":1}]', login_with_auth: 'true' })
     await store.logout()
     expect(store.finishOutBoarding()).toBe(true)
     expect(store.getFCM()).toBe('token-7')
-    expect([store.getUId(), store.getLanguage(), store.getBranchId(), store.getClear(), store.getLoginWithAuth()]).toEqual(['', 'ar', -1, -1, false])
+    expect([store.getUId(), store.getLanguage(), store.getBranchId(), store.getClear(), store.getLoginWithAuth()]).toEqual(['', 'en', -1, -1, false])
     expect(store.getProducts()).toEqual([])
-    expect(Object.keys(localStorage).sort()).toEqual(['CapacitorStorage.fcm', 'CapacitorStorage.out_boarding'])
+    expect(Object.keys(localStorage).sort()).toEqual(['CapacitorStorage.fcm', 'CapacitorStorage.language', 'CapacitorStorage.out_boarding'])
   })
 
   it.each([

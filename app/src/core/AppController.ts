@@ -107,6 +107,9 @@ export class AppController {
   clearAddress = () => this.set('clear', 1)
   getClear = () => this.int('clear', -1)
 
+  /** The coupon applied to the cart, as JSON; "" when none. */
+  saveCoupon = (json: string) => this.set('coupon', json)
+  getCoupon = () => this.str('coupon')
   setProductInCart = (lines: readonly CartModel[]) => this.set('products', CartModel.encodeList(lines))
   getProducts = (): CartModel[] => decodeList(this.values.get('products'), CartModel.fromJson)
   setAddresses = (addresses: readonly AddressModel[]) => this.set('addresses', JSON.stringify(addresses.map((a) => a.toJson())))
@@ -130,10 +133,12 @@ export class AppController {
   }
 
   /** Signs the device out: every key goes except the onboarding flag and the push token. */
+  /** Forgets the customer; the device's own settings (onboarding seen, push token, language) stay. */
   async logout(): Promise<void> {
     const fcm = this.getFCM()
+    const language = this.values.get('language')
     this.values.clear()
     await Preferences.clear()
-    await Promise.all([this.outBoarding(), this.saveFCM(fcm)])
+    await Promise.all([this.outBoarding(), this.saveFCM(fcm), ...(language === undefined ? [] : [this.saveLanguage(language)])])
   }
 }

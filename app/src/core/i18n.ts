@@ -4,6 +4,7 @@ import { initReactI18next } from 'react-i18next'
 
 export type Language = 'ar' | 'en'
 
+/** A language's table; the page's HTML has usually started fetching the stored language's one already. */
 async function loadTable(language: Language): Promise<Record<string, string>> {
   const reply = await fetch(`${import.meta.env.BASE_URL}languages/${language}.json`)
   return reply.json()
@@ -15,11 +16,11 @@ export function applyDirection(language: string): void {
   document.documentElement.dir = language === 'ar' ? 'rtl' : 'ltr'
 }
 
-/** Starts the translation layer with both tables, in the stored language, falling back to it too. */
+/** Starts the translation layer in the stored language, falling back to it too; the other table loads on a switch. */
 export async function initTranslation(language: Language): Promise<void> {
-  const [ar, en] = await Promise.all([loadTable('ar'), loadTable('en')])
+  const table = await loadTable(language)
   await i18next.use(initReactI18next).init({
-    resources: { ar: { translation: ar }, en: { translation: en } },
+    resources: { [language]: { translation: table } },
     lng: language,
     fallbackLng: language,
     keySeparator: false,
@@ -31,6 +32,8 @@ export async function initTranslation(language: Language): Promise<void> {
 }
 
 export async function changeLanguage(language: Language): Promise<void> {
+  if (!i18next.hasResourceBundle(language, 'translation'))
+    i18next.addResourceBundle(language, 'translation', await loadTable(language))
   await i18next.changeLanguage(language)
   applyDirection(language)
 }

@@ -1,6 +1,7 @@
 import { AppController } from '../core/AppController'
 import { appCubit, registerAppCubit } from '../core/CubitProvider'
 import { CartClearCartState, CartSheetAddCartState, CartSheetCubit } from '../cart/sheet/CartSheetCubit'
+import { AppliedCouponCubit } from '../cart/cart/AppliedCouponCubit'
 import { FavoriteCubit } from '../catalogue/favorite/FavoriteCubit'
 import { AddressCubit } from '../checkout/address/AddressCubit'
 import { CheckoutDraftCubit } from '../checkout/CheckoutDraftCubit'
@@ -31,6 +32,14 @@ export function registerAppCubits(): void {
   registerAppCubit(NotificationVarCubit, () => new NotificationVarCubit())
   registerAppCubit(ChooseDateOrderCubit, () => new ChooseDateOrderCubit())
   registerAppCubit(HomeVarCubit, () => new HomeVarCubit())
+  registerAppCubit(AppliedCouponCubit, () => {
+    const coupon = new AppliedCouponCubit()
+    // the order is placed (or the branch changed): the coupon was for that cart
+    appCubit(CartSheetCubit).subscribe((s) => {
+      if (s instanceof CartClearCartState) coupon.remove()
+    })
+    return coupon
+  })
   registerAppCubit(CheckoutDraftCubit, () => {
     const draft = new CheckoutDraftCubit()
     // a changed or emptied cart is another order

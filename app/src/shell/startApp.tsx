@@ -13,6 +13,7 @@ import { installHistoryGuard } from '../core/historyGuard'
 import { initTranslation } from '../core/i18n'
 import { DioHelper } from '../core/network/DioHelper'
 import { accountServices } from '../core/platform/chooseAccountServices'
+import { registerOfflineApp } from '../core/platform/offlineApp'
 import { SizeConfig } from '../core/SizeConfig'
 import { onSplashPage } from '../core/splashPage'
 import { registerPushHandlers } from '../notifications/notificationHandler'
@@ -33,30 +34,37 @@ async function lockPortrait(): Promise<void> {
   }
 }
 
-/** Start-up in order; each awaited step finishes before the next begins. */
+/**
+ * Start-up. Nothing the first paint can do without waits before it: the translation table, the code of the page in
+ * view and its first replies are asked for at once, and the push token is stored whenever it comes.
+ */
 export async function startApp() {
+  const store = AppController.instance
   // The main page opened directly (a reload on the web) fetches its code and first replies while start-up runs.
   const opensMainPage = location.pathname === '/main_screen'
-  if (opensMainPage) for (const page of [mainScreen, tabScreens[0]]) void page.preload().catch(() => undefined)
-  await lockPortrait()
-  try {
-    await accountServices().init()
-  } catch (err) {
-    console.debug(`account services did not start: ${String(err)}`)
-  }
-  const store = AppController.instance
-  await store.ready
-  await initTranslation(store.getLanguage() === 'en' ? 'en' : 'ar')
-  await store.saveFCM(await pushToken())
+  const mainPageCode = opensMainPage ? Promise.all([mainScreen.preload(), tabScreens[0].preload()]).catch(() => undefined) : undefined
+  DioHelper.init()
+  const stored = store.ready
+  const warmUp = import('./warmUpMainPage')
+  if (opensMainPage) void Promise.all([stored, warmUp]).then(([, m]) => m.prefetchMainPageReplies())
+  const translation = stored.then(() => initTranslation(store.getLanguage() === 'en' ? 'en' : 'ar'))
+  const accounts = accountServices()
+    .init()
+    .catch((err: unknown) => console.debug(`account services did not start: ${String(err)}`))
+  void Promise.all([stored, accounts])
+    .then(() => pushToken())
+    .then((token) => store.saveFCM(token))
+  await Promise.all([lockPortrait(), accounts, translation])
   SizeConfig.init()
   window.addEventListener('resize', () => SizeConfig.init())
-  DioHelper.init()
   registerPushHandlers()
   registerAppCubits()
   provideDialogContents()
   installHistoryGuard()
   // A page opened directly (a reload on the web) skips the splash, so its lists are loaded here.
   if (!onSplashPage()) prepareStoredLists(store)
-  if (opensMainPage) void import('./warmUpMainPage').then((m) => m.prefetchMainPageReplies())
+  // Once the app is kept for offline use, the replies of the page in view are asked for again to be kept as well.
+  registerOfflineApp(() => void warmUp.then((m) => m.keepMainPageOffline()))
+  await mainPageCode
   return <App />
 }

@@ -12,11 +12,16 @@ export function prefetchMainPageReplies(): void {
     return [
       new MainRepoImpl().getSettingModel(),
       home.getCategory(),
-      home.getProduct(),
       home.getOffers(),
       new BranchesRepoImpl().getBranches(),
     ]
   })
+}
+
+/** Everything the main page reads, asked for again once the offline copy of the app is in place, so it is kept too. */
+export function keepMainPageOffline(): void {
+  prefetchMainPageReplies()
+  DioHelper.prefetch(() => [new HomeRepoImpl().getProduct()])
 }
 
 /** While the splash shows: the code of the main page and its tabs, and the replies it asks for first. */

@@ -148,5 +148,13 @@ export const migrations: { version: number; name: string; sql: string }[] = [
     name: 'catalogue version',
     sql: catalogueVersionSql,
   },
+  {
+    version: 6,
+    name: 'ratings given from an order',
+    sql: `
+      ALTER TABLE rates ADD COLUMN order_id INTEGER;
+      CREATE INDEX rates_by_order ON rates(order_id) WHERE order_id IS NOT NULL;
+    `,
+  },
   ...localAccountMigrations,
 ]

@@ -80,8 +80,8 @@ function additionsOf(repo: CatalogueRepo, rows: { addition_id: number; price: st
   })
 }
 
-/** The `OrderRecord` form: the order reply and the history items. */
-export function orderRecord(repo: CatalogueRepo, o: OrderRow, lines: OrderLines) {
+/** The `OrderRecord` form: the order reply and the history items, with the meals already rated from the order. */
+export function orderRecord(repo: CatalogueRepo, o: OrderRow, lines: OrderLines, ratedMeals: number[] = []) {
   const meals = lines.meals.flatMap((line) => {
     const m = repo.meal(line.meal_id)
     if (!m) return []
@@ -101,6 +101,7 @@ export function orderRecord(repo: CatalogueRepo, o: OrderRow, lines: OrderLines)
       amount: String(line.amount),
     })),
     branch: branchOf(repo, o.branch_id),
+    rated_meals: ratedMeals,
   }
 }
 

@@ -67,8 +67,11 @@ export class FeedbackRepo {
   constructor(db: Db) {
     this.stmts = {
       rate: db.prepare(
-        `INSERT INTO rates (user_id, name, email, mobile, meal_id, rate, comment, created_at, updated_at)
-         VALUES (@user_id, @name, @email, @mobile, @meal_id, @rate, @comment, @now, @now)`,
+        `INSERT INTO rates (user_id, name, email, mobile, meal_id, rate, comment, order_id, created_at, updated_at)
+         VALUES (@user_id, @name, @email, @mobile, @meal_id, @rate, @comment, @order_id, @now, @now)`,
+      ),
+      ratedMealsOfOrder: db.prepare<[number], { meal_id: number }>(
+        'SELECT DISTINCT meal_id FROM rates WHERE order_id = ? ORDER BY meal_id',
       ),
       getRate: db.prepare<[number | bigint], RateRow>('SELECT * FROM rates WHERE id = ?'),
       note: db.prepare(
@@ -81,6 +84,8 @@ export class FeedbackRepo {
     const id = this.stmts.rate.run({ ...rate, now: new Date().toISOString() }).lastInsertRowid
     return this.stmts.getRate.get(id) as RateRow
   }
+  /** The meals rated from an order. */
+  ratedMeals = (orderId: number): number[] => this.stmts.ratedMealsOfOrder.all(orderId).map((r) => r.meal_id)
   addNote = (note: { name: string; email: string; mobile: string; note: string }): void => {
     this.stmts.note.run({ ...note, now: new Date().toISOString() })
   }

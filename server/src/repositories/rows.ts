@@ -59,6 +59,8 @@ export interface RateRow extends Stamped {
   meal_id: number
   rate: string
   comment: string
+  /** The order the rating was given from, when it came from one. */
+  order_id: number | null
 }
 export interface OfferRow extends Stamped {
   id: number

@@ -12,6 +12,7 @@ const rateQuery = z.object({
   rate: z.string(),
   mobile: z.string().default(''),
   comment: z.string().default(''),
+  order_id: idText.optional(),
 })
 
 const noteQuery = z.object({
@@ -28,7 +29,9 @@ export const feedbackRoutes: FastifyPluginAsync = async (app) => {
     const language = languageOf(request)
     if (!/^[1-5]$/.test(query.rate.trim())) return refusal(422, text('badRate', language))
     if (!app.repos.catalogue.meal(query.meal_id)) return refusal(404, text('unknownMeal', language))
-    const row = app.repos.feedback.addRate({ ...query, rate: query.rate.trim() })
+    const order = query.order_id === undefined ? undefined : app.repos.orders.get(query.order_id)
+    if (query.order_id !== undefined && (!order || order.user_id !== query.user_id)) return refusal(404, text('unknownOrder', language))
+    const row = app.repos.feedback.addRate({ ...query, rate: query.rate.trim(), order_id: order?.id ?? null })
     return ok({
       user_id: row.user_id,
       name: row.name,

@@ -49,7 +49,7 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
       return ok(orderData(catalogue, order, lines, orderAmounts(order, lines, percent)))
     }
     app.requireCustomer(request, query.user_id)
-    return ok(orders.ofUser(query.user_id).map((o) => orderRecord(catalogue, o, orders.lines(o.id))))
+    return ok(orders.ofUser(query.user_id).map((o) => orderRecord(catalogue, o, orders.lines(o.id), app.repos.feedback.ratedMeals(o.id))))
   })
 
   app.post('/pay', async (request) => {

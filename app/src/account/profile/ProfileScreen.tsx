@@ -127,7 +127,7 @@ function ProfileBody() {
         {signedIn && (
           <>
             <VerticalSizeBox height={40} />
-            <DefaultButton text="logout" color="var(--maidah-red)" borderColor="var(--maidah-red)" onTap={() => void logout()} />
+            <DefaultButton text="logout" color="var(--maidah-red)" borderColor="var(--maidah-red)" onTap={confirmLogout} />
             <VerticalSizeBox height={20} />
             {deleting ? (
               <CustomLoadingIndicator />
@@ -146,6 +146,19 @@ function ProfileBody() {
         <VerticalSizeBox height={40} />
       </div>
     </IonContent>
+  )
+}
+
+/** Signing out asks first. */
+function confirmLogout() {
+  Helper.defaultAlertDialog(
+    (close) => {
+      close()
+      void logout()
+    },
+    'no',
+    'logout_confirm',
+    'logout',
   )
 }
 

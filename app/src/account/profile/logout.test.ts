@@ -1,5 +1,7 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios'
+import { AppliedCouponCubit } from '../../cart/cart/AppliedCouponCubit'
 import { AppController } from '../../core/AppController'
+import { appCubit, registerAppCubit } from '../../core/CubitProvider'
 import { DioHelper } from '../../core/network/DioHelper'
 import { nav } from '../../core/navigation'
 import { logout } from './logout'
@@ -9,7 +11,7 @@ const { services, log } = await vi.hoisted(async () =>
 )
 vi.mock('../../core/platform/chooseAccountServices', () => ({ accountServices: () => services }))
 
-it('unlinks the push token from the customer, then ends the session and clears the store', async () => {
+it('unlinks the push token from the customer, then ends the session and clears the store and the applied coupon', async () => {
   const sent: InternalAxiosRequestConfig[] = []
   const adapter: AxiosAdapter = async (config) => {
     sent.push(config)
@@ -21,6 +23,8 @@ it('unlinks the push token from the customer, then ends the session and clears t
   await AppController.instance.ready
   await AppController.instance.saveUId('uid-1')
   await AppController.instance.saveFCM('device-1')
+  registerAppCubit(AppliedCouponCubit, () => new AppliedCouponCubit())
+  appCubit(AppliedCouponCubit).apply({ code: 'MAIDAH10', percent: 10 })
 
   await logout()
 
@@ -29,4 +33,6 @@ it('unlinks the push token from the customer, then ends the session and clears t
   expect(sent[0].headers.get('Authorization')).toBe('Bearer session-1')
   expect(AppController.instance.getUId()).toBe('')
   expect(AppController.instance.getFCM()).toBe('device-1')
+  expect(appCubit(AppliedCouponCubit).coupon).toBeUndefined()
+  expect(AppController.instance.getCoupon()).toBe('')
 })

@@ -1,6 +1,6 @@
+import { AppliedCouponCubit } from '../../cart/cart/AppliedCouponCubit'
 import { AppController } from '../../core/AppController'
-import { resetAppCubits } from '../../core/CubitProvider'
-import { changeLanguage } from '../../core/i18n'
+import { appCubit, resetAppCubits } from '../../core/CubitProvider'
 import { nav } from '../../core/navigation'
 import { accountServices } from '../../core/platform/chooseAccountServices'
 import { AuthRepoImpl } from '../verify/AuthRepo'
@@ -22,14 +22,14 @@ export async function endSession(): Promise<void> {
 
 /**
  * Signs the device out: the service stops sending the customer's pushes here, the session ends, the store is cleared
- * (keeping onboarding and the push token) and the sign-in page opens.
+ * (keeping onboarding, the push token and the language) and the sign-in page opens.
  */
 export async function logout(): Promise<void> {
   const store = AppController.instance
   if (store.getUId()) await endSession()
+  appCubit(AppliedCouponCubit).remove()
   await store.logout()
   await store.saveFCM(await pushToken())
   resetAppCubits()
-  await changeLanguage('ar')
   nav.replaceAll('/login_screen')
 }

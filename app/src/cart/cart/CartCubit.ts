@@ -61,9 +61,9 @@ export function additionsTotal(line: CartModel): number {
 
 /** The counts and line totals of the cart page, by row position, and the coupon the checkout goes on with. */
 export class CartCubit extends Cubit<CartState> {
-  /** Counts and totals of every row of the cart as it is when the page opens. */
-  constructor(lines: readonly CartModel[] = []) {
-    super(new CartInitState(rowsOf(lines)))
+  /** Counts and totals of every row of the cart as it is when the page opens, with the coupon applied before. */
+  constructor(lines: readonly CartModel[] = [], coupon?: { code: string; percent: number }) {
+    super(new CartInitState({ ...rowsOf(lines), ...(coupon && { couponApplied: true, couponCode: coupon.code, couponPercent: coupon.percent }) }))
     this.changePrice()
   }
 
@@ -132,9 +132,13 @@ export class CartCubit extends Cubit<CartState> {
     this.emit(new CartDeleteInCartState(fields))
   }
 
-  /** A valid coupon was returned for `code`: the total drops by its percentage until the page closes. */
+  /** A valid coupon was returned for `code`: the total drops by its percentage; it replaces any coupon before. */
   applyCoupon(code: string, percent: number): void {
     this.emit(new CartChangePriceState(this.totals({ ...this.fields, couponApplied: true, couponCode: code, couponPercent: percent })))
+  }
+
+  removeCoupon(): void {
+    this.emit(new CartChangePriceState(this.totals({ ...this.fields, couponApplied: false, couponCode: '', couponPercent: 0, totalAfterCoupon: 0 })))
   }
 }
 

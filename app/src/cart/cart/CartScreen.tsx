@@ -1,5 +1,6 @@
 import { IonLoading as LoadingElement, defineCustomElement } from '@ionic/core/components/ion-loading.js'
 import { IonContent, useIonViewWillEnter } from '@ionic/react'
+import i18next from 'i18next'
 import { useState } from 'react'
 import { CheckoutDraftCubit } from '../../checkout/CheckoutDraftCubit'
 import { AppController } from '../../core/AppController'
@@ -15,9 +16,10 @@ import { PrimaryTextField } from '../../core/widgets/PrimaryTextField'
 import { useBackToHomeTab } from '../../orders/useBackToHomeTab'
 import { fourDigits } from '../priceText'
 import { CartSheetCubit } from '../sheet/CartSheetCubit'
+import { AppliedCouponCubit } from './AppliedCouponCubit'
 import { CartCubit } from './CartCubit'
 import { CartRepoImpl } from './CartRepo'
-import { couponIsValid, CouponCubit, CouponErrorState, CouponLoadingState, CouponSomethingErrorState, CouponSuccessState } from './CouponCubit'
+import { couponStanding, CouponCubit, CouponErrorState, CouponLoadingState, CouponSomethingErrorState, CouponSuccessState } from './CouponCubit'
 import { CartWidget } from './CartWidget'
 import '../cart.css'
 
@@ -28,7 +30,7 @@ export function CartScreen() {
   return (
     <Provide
       create={() => {
-        return [new CartCubit(CartSheetCubit.get().cartList), new CouponCubit(new CartRepoImpl())]
+        return [new CartCubit(CartSheetCubit.get().cartList, appCubit(AppliedCouponCubit).coupon), new CouponCubit(new CartRepoImpl())]
       }}
     >
       <CartBody />
@@ -48,7 +50,8 @@ function CartBody() {
   const coupon = useProvided(CouponCubit)
   const sheet = CartSheetCubit.get()
   const lines = useCubitState(sheet).fields.cartList
-  const { couponApplied, cartTotal } = useCubitState(cart).fields
+  const { couponApplied, couponCode, couponPercent, cartTotal } = useCubitState(cart).fields
+  const applied = appCubit(AppliedCouponCubit)
   const [code, setCode] = useState('')
   const [busy, setBusy] = useState(false)
   // the main page comes back (after editing a line elsewhere) without opening this tab again
@@ -68,21 +71,29 @@ function CartBody() {
       Helpers.showSnackBar('no_connection', true)
     } else if (state instanceof CouponSuccessState) {
       setBusy(false)
-      if (couponIsValid(state.model.data?.message, new Date())) {
+      const standing = couponStanding(state.model.data?.message, new Date())
+      if (standing === 'valid') {
         cart.applyCoupon(code, coupon.percent)
+        applied.apply({ code, percent: coupon.percent })
+        setCode('')
         Helpers.showSnackBar('success_coupon')
       } else {
-        Helpers.showSnackBar('empty_coupon', true)
+        Helpers.showSnackBar(standing === 'expired' ? 'coupon_expired' : standing === 'not_yet' ? 'coupon_not_yet' : 'empty_coupon', true)
       }
     }
   })
 
   const oneTap = useOneTap()
+  // another code replaces the applied coupon once the service accepts it
   const check = () =>
     oneTap(() => {
-      if (code === '' || couponApplied) return
+      if (code === '' || (couponApplied && code.trim() === couponCode)) return
       return coupon.getCoupon(code)
     })
+  const removeCoupon = () => {
+    cart.removeCoupon()
+    applied.remove()
+  }
   if (lines.length === 0) {
     return (
       <IonContent>
@@ -104,6 +115,16 @@ function CartBody() {
             <AppText text="check" size={15} weight={500} color="#ffffff" align="center" maxLines={1} />
           </button>
         </div>
+        {couponApplied && (
+          <div className="cart-coupon-applied" data-testid="applied-coupon">
+            <span className="cart-coupon-applied__text">
+              <bdi>{couponCode}</bdi> · {i18next.t('coupon_off', { percent: couponPercent })}
+            </span>
+            <button type="button" className="cart-coupon-remove" onClick={removeCoupon} data-testid="remove-coupon">
+              <AppText text="coupon_remove" size={14} weight={700} color="var(--maidah-red)" maxLines={1} />
+            </button>
+          </div>
+        )}
         <div className="cart-lines">
           {lines.map((line, index) => (
             <CartWidget key={index} data={line} index={index} />

@@ -12,7 +12,9 @@ import { PriceRowWidget } from '../../core/widgets/PriceRowWidget'
 import { CartAddMinusWidget } from '../CartAddMinusWidget'
 import { fourDigits } from '../priceText'
 import { CartSheetCubit } from '../sheet/CartSheetCubit'
+import { TaxNote } from '../TaxNote'
 import { CartCubit } from './CartCubit'
+import { offerChoices } from './offerChoices'
 import '../cart.css'
 
 /** Opens a line for editing: an offer in the offer builder, a meal on its product page. */
@@ -61,14 +63,11 @@ export function CartWidget({ data, index }: { data: CartModel; index: number }) 
         <AppText text={meal ? localized(meal.name) : localized(offer?.description)} size={15} weight={700} />
         {meal && <AppText text={localized(meal.cat?.name)} size={12} color="#8e8e93" maxLines={1} />}
         {meal && extras.length > 0 && <AppText text={extras.map((name) => `${name}, `).join('')} size={12} color="#8e8e93" />}
-        {!meal &&
-          (data.mealIds ?? []).map((chosen, slot) => (
-            <AppText key={slot} text={(i18next.language === 'ar' ? chosen.arabicName : chosen.englishName) ?? ''} size={12} color="#8e8e93" maxLines={1} />
-          ))}
+        {!meal && offerChoices(data, i18next.language).map((choice, slot) => <AppText key={slot} text={choice} size={12} color="#8e8e93" maxLines={2} />)}
         <span data-testid="line-total">
           <PriceRowWidget amount={fourDigits(fields.priceProduct.get(index) ?? 0)} size={15} color="var(--maidah-green)" weight={700} />
         </span>
-        <AppText text="tax" size={11} color="#8e8e93" maxLines={1} />
+        <TaxNote />
       </div>
       <div className="cart-line-side">
         <CartAddMinusWidget vertical count={fields.amount.get(index) ?? 1} onPlus={() => change(true)} onMinus={() => change(false)} />

@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios'
 import { ErrorModel } from '../../core/network/ErrorModel'
 import type { CartRepo } from './CartRepo'
-import { CouponCubit, CouponErrorState, CouponLoadingState, couponIsValid, CouponSomethingErrorState, CouponSuccessState, type CouponState } from './CouponCubit'
+import { CouponCubit, CouponErrorState, CouponLoadingState, couponIsValid, CouponSomethingErrorState, couponStanding, CouponSuccessState, type CouponState } from './CouponCubit'
 import { CouponModel } from './CouponModel'
 
 const now = new Date('2026-12-19T20:00:00')
@@ -21,6 +21,15 @@ describe('coupon validity', () => {
     ['without dates', { start_date: null }, false],
   ])('a coupon %s is valid: %s', (_, fields, valid) => {
     expect(couponIsValid(coupon(fields).data?.message, now)).toBe(valid)
+  })
+
+  it.each([
+    ['running now', {}, 'valid'],
+    ['ended an hour ago', { end_date: hoursFromNow(-1) }, 'expired'],
+    ['starting in 30 hours', { start_date: hoursFromNow(30) }, 'not_yet'],
+    ['with a date that does not read', { end_date: 'soon' }, 'unreadable'],
+  ])('a coupon %s stands as %s', (_, fields, standing) => {
+    expect(couponStanding(coupon(fields).data?.message, now)).toBe(standing)
   })
 })
 

@@ -29,12 +29,22 @@ function percentOf(count: string | null | undefined): number {
   return Number(count)
 }
 
+/** Where a coupon stands now: usable, ended, not started yet, or unreadable. */
+export type CouponStanding = 'valid' | 'expired' | 'not_yet' | 'unreadable'
+
 /** A coupon counts from a day before its start (local time) until its end; a date that does not read refuses it. */
-export function couponIsValid(record: CouponRecord | undefined, now: Date): boolean {
-  if (!record?.start_date || !record.end_date) return false
+export function couponStanding(record: CouponRecord | undefined, now: Date): CouponStanding {
+  if (!record?.start_date || !record.end_date) return 'unreadable'
   const start = parseISO(record.start_date).getTime()
   const end = parseISO(record.end_date).getTime()
-  return start < now.getTime() + dayMs && end > now.getTime()
+  if (Number.isNaN(start) || Number.isNaN(end)) return 'unreadable'
+  if (end <= now.getTime()) return 'expired'
+  if (start >= now.getTime() + dayMs) return 'not_yet'
+  return 'valid'
+}
+
+export function couponIsValid(record: CouponRecord | undefined, now: Date): boolean {
+  return couponStanding(record, now) === 'valid'
 }
 
 export class CouponCubit extends Cubit<CouponState> {

@@ -1,12 +1,12 @@
 import { IonIcon } from '@ionic/react'
 import { chevronDown, chevronUp } from 'ionicons/icons'
 import { useProvided } from '../../core/CubitProvider'
-import { localized } from '../../core/i18n'
+import { localized, tr } from '../../core/i18n'
 import type { OfferCategories, OfferMeal, OfferMealAddition } from '../../core/models/SingleOfferDoneModel'
 import { AppText } from '../../core/widgets/AppText'
 import { PriceRowWidget } from '../../core/widgets/PriceRowWidget'
 import { RadioWidget } from '../../core/widgets/RadioWidget'
-import { offerPrice, SingleOfferVarDoneCubit } from './SingleOfferVarDoneCubit'
+import { offerPrice, seaMealSurcharge, SingleOfferVarDoneCubit } from './SingleOfferVarDoneCubit'
 import '../cart.css'
 
 /** One extra of the chosen meal; highlighted while chosen. */
@@ -36,6 +36,11 @@ function SingleMealOfferDoneWidget({ meal, slot, onChoose }: { meal: OfferMeal; 
       <div className="offer-meal-row" data-testid="offer-meal" onClick={onChoose}>
         <RadioWidget value={meal.id ?? -1} groupValue={SingleOfferVarDoneCubit.mustSelect.get(slot) ?? -2} onChange={onChoose} label={localized(meal.name)} />
         <AppText text={localized(meal.name)} size={15} weight={chosen ? 700 : 400} maxLines={1} />
+        {meal.is_sea === 1 && (
+          <span className="offer-sea" data-testid="sea-surcharge">
+            <AppText text={`${tr('sea_meal')} +${seaMealSurcharge.toFixed(3)} ${tr('coin')}`} size={12} color="#1f5f8b" maxLines={1} />
+          </span>
+        )}
       </div>
       {chosen && (meal.additions?.length ?? 0) > 0 && (
         <div className="offer-extras">

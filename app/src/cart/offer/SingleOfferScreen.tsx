@@ -5,7 +5,7 @@ import { AppController } from '../../core/AppController'
 import { Provide, useCubitListener, useCubitState, useProvided } from '../../core/CubitProvider'
 import { Helper } from '../../core/dialogs/Helper'
 import { Helpers } from '../../core/dialogs/Helpers'
-import { localized } from '../../core/i18n'
+import { localized, tr } from '../../core/i18n'
 import type { CartModel } from '../../core/models/CartModel'
 import type { OfferMeal, SingleOfferDoneModel } from '../../core/models/SingleOfferDoneModel'
 import { nav, useRouteArgs } from '../../core/navigation'
@@ -113,7 +113,7 @@ function OfferBuilder({ offer, args }: { offer: SingleOfferDoneModel; args?: Sin
         </div>
       </IonContent>
       <IonFooter className="ion-no-border offer-footer">
-        <DefaultButton text={editedLine ? 'edit_cart' : 'add_cart'} onTap={add} />
+        <DefaultButton text={`${tr(editedLine ? 'edit_cart' : 'add_cart')} · ${fourDigits(SingleOfferVarDoneCubit.offerTotalPrice)} ${tr('coin')}`} onTap={add} />
       </IonFooter>
     </>
   )

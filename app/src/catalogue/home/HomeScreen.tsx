@@ -56,7 +56,6 @@ function HomeContent({ repo }: { repo: HomeRepoImpl }) {
         const daily = new DailyCubit(repo)
         const offers = new OfferCubit(repo)
         const branches = new BranchesCubit(branchesRepo)
-        void daily.getProduct()
         void offers.getOffer()
         void branches.getBranches()
         return [daily, offers, branches]

@@ -1,56 +1,30 @@
-import { Autoplay } from 'swiper/modules'
-import { Swiper, SwiperSlide } from 'swiper/react'
-import 'swiper/css'
+import { lazy, Suspense } from 'react'
 import { useCubitState, useProvided } from '../../core/CubitProvider'
 import { SizeConfig } from '../../core/SizeConfig'
-import { useAfterFirstPaint } from '../../core/useAfterFirstPaint'
 import { CustomLoadingIndicator } from '../../core/widgets/CustomLoadingIndicator'
 import { ErrorStateWidget } from '../../core/widgets/ErrorStateWidget'
 import { SomethingErrorWidget } from '../../core/widgets/SomethingErrorWidget'
 import { OfferCubit, OfferErrorState, OfferSomethingErrorState, OfferSuccessState } from './OfferCubit'
-import type { OfferData } from './OffersModel'
 import { OfferWidget } from './OfferWidget'
 import { SectionHeader } from './SectionHeader'
 import '../catalogue.css'
 
-/** The carousel wraps endlessly; with few offers the slides are repeated so it has enough to loop over. */
-function loopSlides(offers: OfferData[]): OfferData[] {
-  let slides = offers
-  while (slides.length < 4) slides = [...slides, ...offers]
-  return slides
-}
-
-function OfferCarousel({ offers }: { offers: OfferData[] }) {
-  // The carousel measures the whole page when it starts, so it starts once the rest of the home is on screen.
-  const painted = useAfterFirstPaint()
-  return (
-    <div className="offer-carousel" data-testid="offer-carousel" style={{ aspectRatio: '16 / 9' }}>
-      {painted && (
-        <Swiper
-          modules={[Autoplay]}
-          slidesPerView={2}
-          spaceBetween={10}
-          speed={800}
-          loop
-          autoplay={{ delay: 4000, disableOnInteraction: false }}
-        >
-          {loopSlides(offers).map((offer, i) => (
-            <SwiperSlide key={`${offer.id}-${i}`}>
-              <OfferWidget offer={offer} />
-            </SwiperSlide>
-          ))}
-        </Swiper>
-      )}
-    </div>
-  )
-}
+/** The carousel's code (Swiper) is fetched only when there are enough offers for one. */
+const OfferCarousel = lazy(async () => ({ default: (await import('./OfferCarousel')).OfferCarousel }))
 
 function OfferBody() {
   const cubit = useProvided(OfferCubit)
   const state = useCubitState(cubit)
   if (state instanceof OfferSuccessState) {
     const offers = state.model.data?.message ?? []
-    if (offers.length >= 3) return <OfferCarousel offers={offers} />
+    if (offers.length >= 3)
+      return (
+        <div className="offer-carousel" data-testid="offer-carousel" style={{ aspectRatio: '16 / 9' }}>
+          <Suspense fallback={null}>
+            <OfferCarousel offers={offers} />
+          </Suspense>
+        </div>
+      )
     return (
       <div className="offer-row" data-testid="offer-row">
         {offers.map((offer) => (

@@ -1,26 +1,31 @@
 import { IonIcon } from '@ionic/react'
 import { searchOutline } from 'ionicons/icons'
 import { useState } from 'react'
-import { useCubitState } from '../../core/CubitProvider'
 import { nav } from '../../core/navigation'
 import { PrimaryTextField } from '../../core/widgets/PrimaryTextField'
 import type { DailyCubit } from './DailyCubit'
 import { DailySuccessState } from './DailyCubit'
 import type { SearchScreenArgs } from '../search/searchMeals'
 
-/** The search field: submitting opens the results for the loaded meals, and does nothing before they load. */
+/**
+ * The search field. The home shows no meal list of its own, so the meals are asked for once the customer starts typing;
+ * submitting opens the results for them when they have loaded, and does nothing when they could not be loaded.
+ */
 export function SearchField({ daily }: { daily: DailyCubit }) {
   const [text, setText] = useState('')
-  const state = useCubitState(daily)
   return (
     <PrimaryTextField
       value={text}
       hint="search_hint"
       color="#F2F2F4"
-      onChange={setText}
+      onChange={(typed) => {
+        setText(typed)
+        void daily.ensureProduct()
+      }}
       name="search"
       prefix={<IonIcon icon={searchOutline} className="search-icon" aria-hidden />}
-      onSubmitted={(query) => {
+      onSubmitted={async (query) => {
+        const state = await daily.ensureProduct()
         if (state instanceof DailySuccessState) nav.push('/search_screen', { query, meals: state.model.data?.message ?? [] } satisfies SearchScreenArgs)
       }}
     />

@@ -1,5 +1,4 @@
 import { memo, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react'
-import { flushSync } from 'react-dom'
 import type { MealData } from '../../core/models/MealData'
 import { SizeConfig } from '../../core/SizeConfig'
 import { CardColumn } from './CardColumn'
@@ -8,8 +7,8 @@ import { mealColumns } from './mealColumns'
 import '../catalogue.css'
 
 const cardGap = 12
-/** Drawn beyond each edge of the view, so cards are ready before they scroll in. */
-const overscan = 400
+/** Drawn beyond each edge of the view, so cards are ready before they scroll in, also when the redraw lags a frame. */
+const overscan = 800
 
 /** A card's height before it is drawn: the image and a line each of name, description and price. */
 const estimatedCardHeight = () => SizeConfig.scaleHeight(120) + SizeConfig.fontSize(14 + 11 + 14) * 1.3 + 26
@@ -45,7 +44,7 @@ const CardSlot = memo(function CardSlot({ column, index, top, meal, observer }: 
     return () => observer.unobserve(element)
   }, [observer, index])
   return (
-    <div ref={slot} className="virtual-meal" data-column={column} data-index={index} style={{ top }}>
+    <div ref={slot} className="virtual-meal" data-column={column} data-index={index} style={{ transform: `translateY(${top}px)` }}>
       <DailyOfferWidget meal={meal} />
     </div>
   )
@@ -99,13 +98,23 @@ export function VirtualMealGrid({ meals }: { meals: MealData[] }) {
       const key = `${starts.join()}/${slots}`
       if (key === shown && !moved) return
       shown = key
-      flushSync(() => {
-        setDrawn({ columns, starts, slots })
-        if (moved) redraw()
+      setDrawn({ columns, starts, slots })
+      if (moved) redraw()
+    }
+    // Scroll and size changes are read once per frame, and React draws them without blocking the scroll.
+    let frame = 0
+    let movedSinceFrame = false
+    const schedule = (moved: boolean) => {
+      movedSinceFrame ||= moved
+      frame ||= requestAnimationFrame(() => {
+        frame = 0
+        const moved = movedSinceFrame
+        movedSinceFrame = false
+        update(moved)
       })
     }
-    sizes.onMoved = () => update(true)
-    const onScroll = () => update(false)
+    sizes.onMoved = () => schedule(true)
+    const onScroll = () => schedule(false)
     const content = grid.current?.closest('ion-content')
     let live = true
     void content?.getScrollElement().then((element) => {
@@ -115,6 +124,7 @@ export function VirtualMealGrid({ meals }: { meals: MealData[] }) {
     })
     return () => {
       live = false
+      cancelAnimationFrame(frame)
       scroller?.removeEventListener('scroll', onScroll)
     }
   }, [sizes, columns])

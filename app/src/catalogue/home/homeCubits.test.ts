@@ -3,7 +3,7 @@ import { AppController } from '../../core/AppController'
 import { ProductModel } from '../../core/models/ProductModel'
 import { DioHelper } from '../../core/network/DioHelper'
 import { CategoryCubit, CategoryErrorState, CategorySomethingErrorState, CategorySuccessState } from './CategoryCubit'
-import { DailyCubit, DailySuccessState } from './DailyCubit'
+import { DailyCubit, DailySomethingErrorState, DailySuccessState } from './DailyCubit'
 import { HomeRepoImpl } from './HomeRepo'
 import { HomeVarCubit, HomeVarNeedClearCartState, branchHint } from './HomeVarCubit'
 import { OfferCubit, OfferErrorState } from './OfferCubit'
@@ -43,6 +43,20 @@ describe('home requests', () => {
     expect(state.model).toBeInstanceOf(ProductModel)
     expect(state.model.data?.message).toBe(cubit.productBranchModel?.data?.message?.meals)
     expect(state.model.data?.message?.map((m) => m.id)).toEqual([1, 2])
+  })
+
+  it('asks for the meals once for callers that need them together, and again only after a failure', async () => {
+    await storeBranch(7)
+    const get = vi
+      .spyOn(DioHelper, 'getData')
+      .mockRejectedValueOnce(new AxiosError('Network Error', 'ERR_NETWORK'))
+      .mockResolvedValue(reply({ data: { status: 200, message: { id: 7, meals: [meal(1)] } } }))
+    const cubit = new DailyCubit(new HomeRepoImpl())
+    expect(await cubit.ensureProduct()).toBeInstanceOf(DailySomethingErrorState)
+    const [first, second] = await Promise.all([cubit.ensureProduct(), cubit.ensureProduct()])
+    expect([first, second].map((s) => s instanceof DailySuccessState)).toEqual([true, true])
+    await cubit.ensureProduct()
+    expect(get).toHaveBeenCalledTimes(2)
   })
 
   it.each([

@@ -16,6 +16,7 @@ import { FavoriteWidget } from '../favorite/FavoriteWidget'
 import { DiscountBadge } from '../home/DiscountBadge'
 import { MealPrices } from '../home/MealPrices'
 import { PageLoading, TitledPage } from '../TitledPage'
+import { TaxNote } from '../../cart/TaxNote'
 import { AdditionCubit } from './AdditionCubit'
 import { AdditionSection } from './AdditionSection'
 import { BuySection } from './BuySection'
@@ -97,7 +98,7 @@ function ProductDetails({ meal, args }: { meal: MealData; args?: ProductScreenAr
           <AppText text={localized(meal.name)} size={22} weight={700} />
           <RatingsRow meal={meal} />
           <MealPrices meal={meal} size={20} />
-          <AppText text="tax" size={12} color="#8e8e93" maxLines={1} />
+          <TaxNote />
           <hr className="product-divider" />
           {hasExtras && (
             <>

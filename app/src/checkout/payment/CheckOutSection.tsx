@@ -1,59 +1,46 @@
-import { AppController } from '../../core/AppController'
+import { tr } from '../../core/i18n'
 import { AppText } from '../../core/widgets/AppText'
 import { PriceRowWidget } from '../../core/widgets/PriceRowWidget'
-import type { AddressModel } from '../../core/models/AddressModel'
-import type { CheckoutDraftState } from '../CheckoutDraftCubit'
-import { totalText } from './orderTotal'
+import { orderAmounts, totalText, vatPercent, type TotalInputs } from './orderTotal'
 import '../checkout.css'
 
-function SummaryRow({ label, children }: { label: string; children: React.ReactNode }) {
+function SummaryRow({ label, testId, children }: { label: string; testId: string; children: React.ReactNode }) {
   return (
-    <div className="checkout-summary-row">
+    <div className="checkout-summary-row" data-testid={testId}>
       <AppText text={label} size={14} color="#6b6b70" maxLines={1} />
       {children}
     </div>
   )
 }
 
-/** The price summary: subtotal, delivery, coupon, VAT and the total. */
-export function CheckOutSection({
-  total,
-  draft,
-  address,
-}: {
-  total: string
-  draft: CheckoutDraftState
-  address: AddressModel | undefined
-}) {
-  const store = AppController.instance
-  const { cartTotal, coupon, receiptType } = draft.fields
-  const delivery = receiptType === 1 ? address?.delivery_price : undefined
-  const vatCharged = store.getVatStatus() === 1
+/** A part of the total, in rials to the baisa. */
+const part = (n: number) => n.toFixed(3)
+
+/** The price summary: subtotal, delivery, coupon and VAT as amounts, and the total. */
+export function CheckOutSection({ total, inputs }: { total: string; inputs: TotalInputs }) {
+  const amounts = orderAmounts(inputs)
+  const percent = vatPercent(inputs.vatStatus, inputs.vatValue)
+  const couponed = inputs.couponCode !== ''
   return (
     <div className="checkout-summary" data-testid="price-summary">
-      <SummaryRow label="sub_total">
-        <PriceRowWidget amount={totalText(cartTotal)} size={15} />
+      <SummaryRow label="sub_total" testId="summary-sub-total">
+        <PriceRowWidget amount={totalText(amounts.subTotal)} size={15} />
       </SummaryRow>
-      {delivery !== undefined && (
-        <SummaryRow label="delivery_price">
-          <PriceRowWidget amount={String(delivery)} size={15} />
+      {!inputs.noDelivery && inputs.deliveryPrice !== undefined && (
+        <SummaryRow label="delivery_price" testId="summary-delivery">
+          <PriceRowWidget amount={part(amounts.delivery)} size={15} />
         </SummaryRow>
       )}
-      <SummaryRow label="coupon">
-        <AppText
-          text={coupon && coupon.code !== '' ? `${coupon.percent}%` : '0%'}
-          size={15}
-          weight={500}
-          maxLines={1}
-        />
+      <SummaryRow label={couponed ? `${tr('coupon')} (${inputs.couponPercent}%)` : 'coupon'} testId="summary-discount">
+        <PriceRowWidget amount={part(amounts.discount)} size={15} />
       </SummaryRow>
-      {vatCharged && (
-        <SummaryRow label="vat">
-          <AppText text={`${store.getVatValue()}%`} size={15} weight={500} maxLines={1} />
+      {percent > 0 && (
+        <SummaryRow label={`${tr('vat')} (${percent}%)`} testId="summary-vat">
+          <PriceRowWidget amount={part(amounts.vat)} size={15} />
         </SummaryRow>
       )}
       <div className="checkout-divider" />
-      <SummaryRow label="final_total">
+      <SummaryRow label="final_total" testId="summary-total">
         <PriceRowWidget amount={total} size={18} color="var(--maidah-green)" weight={700} />
       </SummaryRow>
     </div>

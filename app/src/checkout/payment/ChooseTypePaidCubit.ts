@@ -2,7 +2,7 @@ import { AppController } from '../../core/AppController'
 import { Cubit } from '../../core/Cubit'
 import type { AddressModel } from '../../core/models/AddressModel'
 import type { CheckoutDraftState, PayType } from '../CheckoutDraftCubit'
-import { orderTotal } from './orderTotal'
+import { orderTotal, type TotalInputs } from './orderTotal'
 
 export abstract class ChooseTypePaidState {
   private declare readonly brand: 'choose_type_paid'
@@ -21,11 +21,11 @@ export class ChooseTypePaidCubit extends Cubit<ChooseTypePaidState> {
     this.emit(new ChooseTypePaidChangeState(value))
   }
 
-  /** The order total text that is shown, sent with the order and paid. */
-  getTotalPrice(draft: CheckoutDraftState, address: AddressModel | undefined): string {
+  /** What the order's total is made of: the cart, its coupon, the branch's VAT and the address's delivery. */
+  totalInputs(draft: CheckoutDraftState, address: AddressModel | undefined): TotalInputs {
     const store = AppController.instance
     const { cartTotal, coupon, receiptType } = draft.fields
-    return orderTotal({
+    return {
       cartTotal,
       couponCode: coupon?.code ?? '',
       couponPercent: coupon?.percent ?? 0,
@@ -33,6 +33,11 @@ export class ChooseTypePaidCubit extends Cubit<ChooseTypePaidState> {
       vatValue: store.getVatValue(),
       deliveryPrice: address?.delivery_price,
       noDelivery: receiptType !== 1,
-    })
+    }
+  }
+
+  /** The order total text that is shown, sent with the order and paid. */
+  getTotalPrice(draft: CheckoutDraftState, address: AddressModel | undefined): string {
+    return orderTotal(this.totalInputs(draft, address))
   }
 }

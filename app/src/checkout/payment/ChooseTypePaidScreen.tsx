@@ -26,7 +26,7 @@ import { allowedPayTypes } from './payTypes'
 import { ChooseTypePaidCubit } from './ChooseTypePaidCubit'
 import { orderAddress, orderContext, orderValues, payer } from './orderValues'
 import { PaymentRepoImpl } from './PaymentRepo'
-import { SendOrderCubit, SendOrderErrorState, SendOrderLoadingState, SendOrderSuccessState } from './SendOrderCubit'
+import { SendOrderCubit, SendOrderErrorState, SendOrderLoadingState, SendOrderSomethingErrorState, SendOrderSuccessState } from './SendOrderCubit'
 import '../checkout.css'
 
 function ChooseTypePaidBody() {
@@ -45,6 +45,7 @@ function ChooseTypePaidBody() {
 
   useCubitListener(sendOrder, (s) => {
     if (s instanceof SendOrderErrorState) Helpers.showSnackBar(s.message, true)
+    if (s instanceof SendOrderSomethingErrorState) Helpers.showSnackBar('order_offline', true)
     if (!(s instanceof SendOrderSuccessState) || !s.model.order) return
     const order = s.model.order
     draftCubit.placed(order)
@@ -78,7 +79,7 @@ function ChooseTypePaidBody() {
 
   return (
     <div className="checkout-page">
-      <CheckOutSection total={total} draft={draft} address={address} />
+      <CheckOutSection total={total} inputs={payType.totalInputs(draft, address)} />
       <div className="checkout-divider" />
       {allowedPayTypes(AppController.instance.getPaidStatus()).map((row) => (
         <GiftWidget

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { orderTotal, totalText } from './orderTotal'
+import { orderAmounts, orderTotal, totalText } from './orderTotal'
 
 const order = { cartTotal: 10, couponCode: 'EID10', couponPercent: 10, vatStatus: 1, vatValue: 5, deliveryPrice: 1.5 }
 
@@ -24,5 +24,16 @@ describe('order total', () => {
     [9999.6, '1.000e+4'],
   ])('writes %s as %s', (n, want) => {
     expect(totalText(n)).toBe(want)
+  })
+
+  it.each([
+    ['delivery with coupon, VAT and delivery price', { noDelivery: false }, { subTotal: 10, discount: 1, vat: 0.45, delivery: 1.5 }],
+    ['picked up without a coupon', { noDelivery: true, couponCode: '' }, { subTotal: 10, discount: 0, vat: 0.5, delivery: 0 }],
+    ['a branch that adds no VAT', { noDelivery: true, vatStatus: 0 }, { subTotal: 10, discount: 1, vat: 0, delivery: 0 }],
+    ['a VAT status without a value', { noDelivery: true, vatValue: -1 }, { subTotal: 10, discount: 1, vat: 0, delivery: 0 }],
+  ])('breaks down %s into amounts', (_case, change, want) => {
+    const amounts = orderAmounts({ ...order, ...change })
+    expect(amounts).toMatchObject(Object.fromEntries(Object.entries(want).map(([k, v]) => [k, expect.closeTo(v, 9)])))
+    expect(amounts.total).toBeCloseTo(amounts.subTotal - amounts.discount + amounts.vat + amounts.delivery, 9)
   })
 })

@@ -98,6 +98,8 @@ export const orderRecordSchema = z.object({
   additions: opt(z.array(orderAdditionSchema)),
   offers: opt(z.array(orderOfferSchema)),
   branch: opt(branchSchema),
+  /** The ids of the meals already rated from this order. */
+  rated_meals: opt(z.array(z.number().int())),
 })
 
 export type OrderRecord = z.infer<typeof orderRecordSchema>

@@ -92,4 +92,11 @@ describe('LocalAccountServices', () => {
     fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'))
     await expect(services.getPushToken()).resolves.toBe('')
   })
+
+  it('asks once for a push token that several callers want at the same time', async () => {
+    fetchMock.mockResolvedValueOnce(json(201, { token: 'device-1' }))
+    fetchMock.mockResolvedValueOnce(json(201, { token: 'device-2' }))
+    await expect(Promise.all([services.getPushToken(), services.getPushToken()])).resolves.toEqual(['device-1', 'device-1'])
+    expect(fetchMock).toHaveBeenCalledTimes(1)
+  })
 })

@@ -39,6 +39,7 @@ export class LocalAccountServices implements AccountServices {
   private session: Session | null = null
   private readonly handlers = new Set<Handler>()
   private stream: EventSource | undefined
+  private askingToken: Promise<string> | undefined
 
   constructor(
     private readonly baseUrl = settings.localAccountBaseUrl,
@@ -102,9 +103,15 @@ export class LocalAccountServices implements AccountServices {
     }
   }
 
-  getPushToken = async (): Promise<string> => {
+  /** Callers asking while the token is on its way share that one request, so an install never gets two tokens. */
+  getPushToken = (): Promise<string> => {
     const kept = this.storage.getItem(deviceKey)
-    if (kept) return kept
+    if (kept) return Promise.resolve(kept)
+    this.askingToken ??= this.askPushToken().finally(() => (this.askingToken = undefined))
+    return this.askingToken
+  }
+
+  private async askPushToken(): Promise<string> {
     try {
       const reply = await this.send('messaging/tokens', { method: 'POST' })
       const { token } = (await reply.json()) as { token: string }

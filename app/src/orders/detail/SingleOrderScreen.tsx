@@ -17,6 +17,7 @@ import {
   GetSingleOrderSomethingErrorState,
 } from './GetSingleOrderCubit'
 import { SingleOrderRepoImpl } from './SingleOrderRepo'
+import { OrderAgainButton } from '../../cart/reorder/OrderAgainButton'
 import { orderDetail } from './orderDetail'
 import { SingleOrderWidget } from './SingleOrderWidget'
 import '../orders.css'
@@ -36,8 +37,10 @@ function SingleOrderBody({ record, orderId }: { record: OrderRecord | undefined;
     })
   }, [cubit, orderId])
   // The last fetched order stays on screen while a new reply is awaited; a record in hand shows until the first one.
-  const shown = cubit.singleOrderModel.data?.message ?? record
-  if (shown) return <SingleOrderWidget order={orderDetail(shown)} />
+  const fetched = cubit.singleOrderModel.data?.message
+  const shown = fetched ?? record
+  // the fetched order names each offer's meals, which ordering again needs
+  if (shown) return <SingleOrderWidget order={orderDetail(shown)} actions={fetched && <OrderAgainButton order={fetched} />} />
   if (state instanceof GetSingleOrderErrorState) return <ErrorStateWidget message={state.message} />
   if (state instanceof GetSingleOrderSomethingErrorState) {
     return <SomethingErrorWidget onReload={() => orderId !== undefined && void cubit.getSingleOrder(orderId)} />

@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react'
+import { IonContent, useIonViewWillEnter } from '@ionic/react'
 import { useEffect } from 'react'
 import { Provide, useCubitListener, useCubitState, useProvided } from '../../core/CubitProvider'
 import { useTr } from '../../core/i18n'
@@ -73,14 +73,20 @@ function MyOrderBody() {
   }, [orders, filter])
   // News about an order (a new status, a cancellation) reloads the list in place.
   useEffect(() => onForegroundPush(() => void orders.getOrder()), [orders])
+  // Back from a page on top (a rating sent), the list is read again.
+  useIonViewWillEnter(() => {
+    if (orders.state instanceof OrderSuccessState) void orders.getOrder()
+  })
   useSystemBack(
     () => nav.replaceAll('/main_screen', { initialTab: 0 }),
     (pathname) => pathname === '/main_screen',
   )
-  if (state instanceof OrderSomethingErrorState) return <SomethingErrorWidget onReload={() => void orders.getOrder()} />
+  // a list once shown stays while it is read again, and when reading it again fails for want of a connection
+  const loaded = orders.fullOrderModel.data !== undefined
+  if (state instanceof OrderSomethingErrorState && !loaded) return <SomethingErrorWidget onReload={() => void orders.getOrder()} />
   if (state instanceof OrderErrorState) return <ErrorStateWidget message={state.message} />
-  const reloading = state instanceof OrderLoadingState && orders.fullOrderModel.data !== undefined
-  if (state instanceof OrderSuccessState || reloading) return <OrderListSection orders={orders} />
+  const kept = (state instanceof OrderLoadingState || state instanceof OrderSomethingErrorState) && loaded
+  if (state instanceof OrderSuccessState || kept) return <OrderListSection orders={orders} />
   return (
     <div className="page-center">
       <CustomLoadingIndicator />

@@ -10,7 +10,8 @@ import { DatePaidAndOrderWidget } from './DatePaidAndOrderWidget'
 import { extrasText } from './extrasText'
 import type { OrderFilter } from './orderStatus'
 import { OrderTypeAndTotalWidget } from './OrderTypeAndTotalWidget'
-import { ratedMealId } from './ratedMealId'
+import type { SendRateArgs } from '../rate/SendRateScreen'
+import { mealsToRate } from './mealsToRate'
 
 interface LineProps {
   image: string | null | undefined
@@ -40,7 +41,7 @@ function OrderLineWidget({ image, name, extras, price, amount }: LineProps) {
 export function OrderCardWidget({ order, filter }: { order: OrderRecord; filter: OrderFilter }) {
   const language = i18next.language
   const reason = localized(order.refuse_reason)
-  const rateId = ratedMealId(order)
+  const toRate = mealsToRate(order)
   const openDetail = () => nav.push(`/single_order_screen/${order.id}`, { order })
   return (
     <article className="order-card" data-testid="order-card" onClick={openDetail}>
@@ -70,9 +71,9 @@ export function OrderCardWidget({ order, filter }: { order: OrderRecord; filter:
           <AppText text={reason} size={11} color="var(--maidah-red)" maxLines={4} />
         </div>
       ) : null}
-      {filter === 2 && rateId !== undefined ? (
+      {filter === 2 && toRate.length > 0 ? (
         <div className="order-card__rate" onClick={(e) => e.stopPropagation()}>
-          <AppBtn text="rate" onPress={() => nav.push('/send_rate_screen', { mealId: rateId })} />
+          <AppBtn text="rate_meal" onPress={() => nav.push('/send_rate_screen', { orderId: order.id ?? undefined, meals: toRate } satisfies SendRateArgs)} />
         </div>
       ) : null}
     </article>

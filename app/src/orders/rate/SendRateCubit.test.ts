@@ -8,9 +8,9 @@ import { SendRateVarCubit } from './SendRateVarCubit'
 
 const reply = (data: unknown) => ({ data }) as AxiosResponse
 
-async function sentPath(comment: string, rate = SendRateVarCubit.selectedRate): Promise<string> {
+async function sentPath(comment: string, rate = SendRateVarCubit.selectedRate, orderId?: number): Promise<string> {
   const post = vi.spyOn(DioHelper, 'postData').mockResolvedValue(reply({ data: { status: 200, message: { id: 1 } } }))
-  await new SendRateCubit(new SendRateRepoImpl()).sendRate(12, comment, rate)
+  await new SendRateCubit(new SendRateRepoImpl()).sendRate(12, comment, rate, orderId)
   const [fields, path] = post.mock.calls[0]
   expect(fields).toEqual({})
   return path
@@ -19,6 +19,14 @@ async function sentPath(comment: string, rate = SendRateVarCubit.selectedRate): 
 const query = (path: string) => new URL(path, 'http://service/').searchParams
 
 describe('sending a meal rating', () => {
+  it('names the order the meal is rated from, last', async () => {
+    const path = await sentPath('Tasty', 4, 31)
+    expect([...query(path).entries()].slice(-2)).toEqual([
+      ['comment', 'Tasty'],
+      ['order_id', '31'],
+    ])
+  })
+
   const store = AppController.instance
   beforeAll(() => store.ready)
   beforeEach(async () => {

@@ -25,8 +25,9 @@ export class SendRateCubit extends Cubit<SendRateState> {
     super(new SendRateInitState())
   }
 
-  sendRate(mealId: number, comment: string, rate: number) {
-    return request(this, () => this.repo.sendRate(mealId, comment, rate), {
+  /** Rates a meal, from the order it was part of when one is given. */
+  sendRate(mealId: number, comment: string, rate: number, orderId?: number) {
+    return request(this, () => this.repo.sendRate(mealId, comment, rate, orderId), {
       loading: () => new SendRateLoadingState(),
       success: (model) => new SendRateSuccessState(model),
       error: (message) => new SendRateErrorState(message),

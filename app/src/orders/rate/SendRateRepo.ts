@@ -7,11 +7,11 @@ import { settings } from '../../core/settings'
 import { RateModel } from './RateModel'
 
 export interface SendRateRepo {
-  sendRate(mealId: number, comment: string, rate: number): Promise<RateModel | ErrorModel>
+  sendRate(mealId: number, comment: string, rate: number, orderId?: number): Promise<RateModel | ErrorModel>
 }
 
-/** The rating request's path: the customer's stored details, with stand-ins for a missing name or e-mail. */
-export function sendRatePath(mealId: number, comment: string, rate: number, store = AppController.instance): string {
+/** The rating request's path: the customer's stored details, with stand-ins for a missing name or e-mail, and the order rated from. */
+export function sendRatePath(mealId: number, comment: string, rate: number, orderId?: number, store = AppController.instance): string {
   return withQuery('send-rate', [
     ['name', store.getName() || 'test'],
     ['email', store.getEmail() || settings.ratingPlaceholderEmail],
@@ -20,12 +20,13 @@ export function sendRatePath(mealId: number, comment: string, rate: number, stor
     ['rate', rate],
     ['mobile', store.getMobile()],
     ['comment', comment],
+    ...(orderId === undefined ? [] : [['order_id', orderId] as [string, number]]),
   ])
 }
 
 export class SendRateRepoImpl implements SendRateRepo {
-  async sendRate(mealId: number, comment: string, rate: number): Promise<RateModel | ErrorModel> {
-    const reply = await DioHelper.postData({}, sendRatePath(mealId, comment, rate))
+  async sendRate(mealId: number, comment: string, rate: number, orderId?: number): Promise<RateModel | ErrorModel> {
+    const reply = await DioHelper.postData({}, sendRatePath(mealId, comment, rate, orderId))
     return splitReply(reply.data, RateModel.fromJson)
   }
 }

@@ -2,9 +2,10 @@ import { IonContent, IonPage } from '@ionic/react'
 import { useEffect, useState } from 'react'
 import { Provide, useCubitListener, useCubitState, useProvided } from '../../core/CubitProvider'
 import { Helpers } from '../../core/dialogs/Helpers'
-import { useTr } from '../../core/i18n'
+import { localized, tr, useTr } from '../../core/i18n'
 import { nav, useRouteArgs } from '../../core/navigation'
 import { AppBtn } from '../../core/widgets/AppBtn'
+import { AppText } from '../../core/widgets/AppText'
 import { CustomLoadingIndicator } from '../../core/widgets/CustomLoadingIndicator'
 import { PrimaryTextField } from '../../core/widgets/PrimaryTextField'
 import { SendRateCubit, SendRateErrorState, SendRateLoadingState, SendRateSuccessState } from './SendRateCubit'
@@ -15,11 +16,48 @@ import { useOpeningKey } from '../useOpeningKey'
 import { StarRatingWidget } from './StarRatingWidget'
 import '../orders.css'
 
-export interface SendRateArgs {
-  mealId: number
+/** A meal the page can rate, with its name. */
+export interface SendRateMeal {
+  id: number
+  name: { ar: string; en: string }
 }
 
-function SendRateBody({ mealId }: { mealId: number }) {
+/** The meals of one order still to be rated, and that order; or a single meal by its id. */
+export interface SendRateArgs {
+  mealId?: number
+  orderId?: number
+  meals?: SendRateMeal[]
+}
+
+/** The meal being rated by name and, for an order of several, the choice of which. */
+function MealChoice({ meals, chosen, onChoose }: { meals: SendRateMeal[]; chosen: number; onChoose: (id: number) => void }) {
+  const meal = meals.find((m) => m.id === chosen)
+  return (
+    <div className="send-rate__meal">
+      {meal && <AppText text={localized(meal.name)} size={18} weight={700} align="center" maxLines={2} />}
+      {meals.length > 1 && (
+        <div className="send-rate__choices" role="radiogroup" aria-label={tr('rate_which_meal')}>
+          {meals.map((m) => (
+            <button
+              key={m.id}
+              type="button"
+              role="radio"
+              aria-checked={m.id === chosen}
+              className={m.id === chosen ? 'send-rate__choice send-rate__choice--chosen' : 'send-rate__choice'}
+              onClick={() => onChoose(m.id)}
+              data-testid="rate-meal-choice"
+            >
+              {localized(m.name)}
+            </button>
+          ))}
+        </div>
+      )}
+    </div>
+  )
+}
+
+function SendRateBody({ meals, firstMeal, orderId }: { meals: SendRateMeal[]; firstMeal: number; orderId?: number }) {
+  const [mealId, setMealId] = useState(firstMeal)
   const t = useTr()
   const sender = useProvided(SendRateCubit)
   const rate = useProvided(SendRateVarCubit)
@@ -35,16 +73,17 @@ function SendRateBody({ mealId }: { mealId: number }) {
   })
   const send = () => {
     if (comment === '') Helpers.showSnackBar('should_note', true)
-    else void sender.sendRate(mealId, comment, SendRateVarCubit.selectedRate)
+    else void sender.sendRate(mealId, comment, SendRateVarCubit.selectedRate, orderId)
   }
   return (
     <div className="send-rate">
+      <MealChoice meals={meals} chosen={mealId} onChoose={setMealId} />
       <div className="send-rate__stars">
-        <StarRatingWidget value={SendRateVarCubit.selectedRate} onChange={(v) => rate.changeRate(v)} label={t('send_rate')} />
+        <StarRatingWidget value={SendRateVarCubit.selectedRate} onChange={(v) => rate.changeRate(v)} label={t('rate_stars')} />
       </div>
       <PrimaryTextField value={comment} hint="send_rate" maxLines={5} color="#f3f3f5" onChange={setComment} name="comment" />
       <div className="send-rate__action">
-        {sending instanceof SendRateLoadingState ? <CustomLoadingIndicator /> : <AppBtn text="send_rate" onPress={send} />}
+        {sending instanceof SendRateLoadingState ? <CustomLoadingIndicator /> : <AppBtn text="rate_send" onPress={send} />}
       </div>
     </div>
   )
@@ -52,26 +91,28 @@ function SendRateBody({ mealId }: { mealId: number }) {
 
 function SendRateOpening() {
   // Read once: the location moves on while the page is still on its way out.
-  const [mealId] = useState(useRouteArgs<SendRateArgs>()?.mealId)
+  const [args] = useState(useRouteArgs<SendRateArgs>())
   useEffect(() => () => SendRateVarCubit.reset(), [])
+  const meals = args?.meals ?? []
+  const firstMeal = meals[0]?.id ?? args?.mealId
   const create = () => {
     SendRateVarCubit.reset()
     return [new SendRateCubit(new SendRateRepoImpl()), new SendRateVarCubit()]
   }
-  if (mealId === undefined) return null
+  if (firstMeal === undefined) return null
   return (
     <Provide create={create}>
-      <SendRateBody mealId={mealId} />
+      <SendRateBody meals={meals} firstMeal={firstMeal} orderId={args?.orderId} />
     </Provide>
   )
 }
 
-/** Rating one meal of a completed order: whole stars and a required comment. */
+/** Rating a meal of a completed order, named and chosen among the order's meals: whole stars and a required comment. */
 export function SendRateScreen() {
   const opening = useOpeningKey((pathname) => pathname === '/send_rate_screen')
   return (
     <IonPage>
-      <TopBar title="send_rate" />
+      <TopBar title="rate_title" />
       <IonContent className="orders-page">
         <SendRateOpening key={opening} />
       </IonContent>

@@ -1,0 +1,23 @@
+import { AppController } from '../../core/AppController'
+import { ProductBranchModel } from '../../core/models/ProductModel'
+import type { SingleOfferDoneModel } from '../../core/models/SingleOfferDoneModel'
+import { DioHelper } from '../../core/network/DioHelper'
+import { splitReply } from '../../core/network/envelope'
+import type { ErrorModel } from '../../core/network/ErrorModel'
+import { SingleOfferRepoImpl } from '../offer/SingleOfferRepo'
+import type { TodaysMenu } from './reorderLines'
+
+/** Today's menu of the stored branch, with those of the given offers that the branch still has, each in full. */
+export class ReorderRepo {
+  private readonly offers = new SingleOfferRepoImpl()
+
+  async todaysMenu(offerIds: number[]): Promise<TodaysMenu | ErrorModel> {
+    const reply = splitReply((await DioHelper.getData(`branches/${AppController.instance.getBranchId()}`)).data, ProductBranchModel.fromJson)
+    if (!(reply instanceof ProductBranchModel)) return reply
+    const branch = reply.data?.message
+    const offered = new Set((branch?.offers ?? []).map((o) => o.id))
+    const wanted = [...new Set(offerIds)].filter((id) => offered.has(id))
+    const details = await Promise.all(wanted.map(async (id): Promise<[number, SingleOfferDoneModel]> => [id, await this.offers.getOffer(id)]))
+    return { meals: branch?.meals ?? [], offers: new Map(details) }
+  }
+}
