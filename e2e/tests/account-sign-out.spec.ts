@@ -61,6 +61,8 @@ test('signed out for a missing profile, a customer who signs in again stays sign
 })
 
 test('after a sign-out the next customer sees neither the addresses nor the cart of the previous one', async ({ page, request }) => {
+  // two customers sign in, one after the other
+  test.setTimeout(120_000)
   const first = await newCustomer(request)
   await openAsCustomer(page, first, 'en')
   await addMeal(page, 'en')

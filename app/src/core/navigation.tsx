@@ -13,7 +13,10 @@ const replacements = { count: 0, target: '', listeners: new Set<() => void>() }
 
 /** Mounted once inside the router so code outside any page (notification taps) can navigate. */
 export function NavigatorBinder() {
-  router = useIonRouter()
+  const ionRouter = useIonRouter()
+  useLayoutEffect(() => {
+    router = ionRouter
+  }, [ionRouter])
   const location = useLocation()
   const type = useNavigationType()
   useLayoutEffect(() => noteEntry(type === 'PUSH'), [location, type])

@@ -23,7 +23,7 @@ describe('the notification badge', () => {
   })
 
   it('counts nothing while no list has loaded', () => {
-    AppController.instance.saveNotification(0)
+    void AppController.instance.saveNotification(0)
     const badge = new NotificationVarCubit()
     badge.plusNotificationNumber(new NotificationModel())
     expect(badge.fields.unreadNotifications).toBe(0)

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react'
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useMemo, useState } from 'react'
 import { Provide, useCubitState, useProvided } from '../../core/CubitProvider'
 import { localized, useTr } from '../../core/i18n'
 import { nav } from '../../core/navigation'
@@ -36,13 +36,9 @@ function MenuMeals({ meals, categories: cubit }: { meals: MealData[]; categories
   const t = useTr()
   const categories = cubit.model?.data?.message ?? []
   const menuVar = useProvided(MenuVarCubit)
-  useCubitState(menuVar)
-  const selectedFirst = useRef(false)
-  if (!selectedFirst.current) {
-    selectedFirst.current = true
-    const category = categories[MenuVarCubit.selectedMenuIndex]
-    if (category) MenuVarCubit.productList = meals.filter((m) => m.cat_id === category.id)
-  }
+  const { selectedMenuIndex } = useCubitState(menuVar).fields
+  const selected = categories[selectedMenuIndex]
+  const productList = useMemo(() => (selected ? meals.filter((m) => m.cat_id === selected.id) : []), [selected, meals])
   return (
     <div className="menu-content">
       <div className="menu-strip" role="tablist">
@@ -51,18 +47,15 @@ function MenuMeals({ meals, categories: cubit }: { meals: MealData[]; categories
             key={category.id}
             label={localized(category.name)}
             index={index}
-            selectedIndex={MenuVarCubit.selectedMenuIndex}
-            onTap={() => {
-              menuVar.changeMenuIndex(index)
-              menuVar.getList(category.id, meals)
-            }}
+            selectedIndex={selectedMenuIndex}
+            onTap={() => menuVar.changeMenuIndex(index)}
           />
         ))}
       </div>
       <div className="menu-count" data-testid="menu-count">
-        <AppText text={`${t('product')} ${MenuVarCubit.productList.length}`} size={15} weight={700} maxLines={1} />
+        <AppText text={`${t('product')} ${productList.length}`} size={15} weight={700} maxLines={1} />
       </div>
-      <VirtualMealGrid meals={MenuVarCubit.productList} />
+      <VirtualMealGrid meals={productList} />
       <div className="bottom-gap" />
     </div>
   )
@@ -75,11 +68,7 @@ function MenuBody() {
 
 /** The menu tab: a strip of category tabs above the meals of the selected one. */
 export function MenuScreen() {
-  const [repo] = useState(() => {
-    MenuVarCubit.selectedMenuIndex = 0
-    MenuVarCubit.productList = []
-    return new HomeRepoImpl()
-  })
+  const [repo] = useState(() => new HomeRepoImpl())
   useBackToHome()
   return (
     <IonContent>
