@@ -61,8 +61,6 @@ test('signed out for a missing profile, a customer who signs in again stays sign
 })
 
 test('after a sign-out the next customer sees neither the addresses nor the cart of the previous one', async ({ page, request }) => {
-  // two customers sign in, one after the other
-  test.setTimeout(120_000)
   const first = await newCustomer(request)
   await openAsCustomer(page, first, 'en')
   await addMeal(page, 'en')
@@ -82,6 +80,7 @@ test('after a sign-out the next customer sees neither the addresses nor the cart
   await replaceAll(page, '/main_screen')
   await page.getByTestId('tab-4').click()
   await page.getByRole('button', { name: 'Sign out' }).click()
+  await page.getByTestId('app-dialog').getByRole('button', { name: 'Sign out' }).click()
   await page.waitForURL('**/login_screen')
 
   const second = await newCustomer(request)
