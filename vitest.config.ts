@@ -10,6 +10,10 @@ export default defineConfig({
       },
       {
         extends: true,
+        test: { name: 'pricing', root: 'pricing', environment: 'node', include: ['src/**/*.test.ts'] },
+      },
+      {
+        extends: true,
         test: { name: 'server', root: 'server', environment: 'node', include: ['src/**/*.test.ts', 'test/**/*.test.ts'] },
       },
     ],

@@ -36,7 +36,7 @@ const lighthouseCategories = [
   ['best practices', 'bestPractices'],
 ] as const
 /** Rounds of the menu read and the bare route, each loaded in turn for a few seconds. */
-const menuReadRounds = 5
+const menuReadRounds = 6
 
 const kb = (bytes: number) => Math.round(bytes / 102.4) / 10
 const atMost = (limit: number, unit: string) => ({
@@ -223,7 +223,7 @@ function loadFigures(name: string, results: Load[], rps: number, figures: Figure
 
 /**
  * The branch menu read beside a bare Fastify route of its own process sending the very bytes and headers the service
- * sends (brotli, as browsers ask), loaded in turn for a few seconds each, a few rounds.
+ * sends (brotli, as browsers ask), loaded in turn for three seconds each, six rounds.
  */
 async function menuReadFigures(service: Service, figures: Figure[], details: Record<string, unknown>) {
   const route = '/api/branches/1'
@@ -232,8 +232,12 @@ async function menuReadFigures(service: Service, figures: Figure[], details: Rec
   const bareLoads: Load[] = []
   try {
     for (let i = 0; i < menuReadRounds; i++) {
-      bareLoads.push(await loadGet(bare.url, '/bare', 4))
-      menu.push(await loadGet(service.url, route, 4))
+      // Each goes first in every other round, so a change in the machine's other work weighs on both alike.
+      const bareFirst = i % 2 === 0
+      const first = await loadGet(bareFirst ? bare.url : service.url, bareFirst ? '/bare' : route, 3)
+      const second = await loadGet(bareFirst ? service.url : bare.url, bareFirst ? route : '/bare', 3)
+      bareLoads.push(bareFirst ? first : second)
+      menu.push(bareFirst ? second : first)
     }
   } finally {
     await bare.stop()

@@ -1,3 +1,5 @@
+import { baisaText } from '@maidah/pricing/money'
+import { mealUnitBaisa, orderPrice } from '@maidah/pricing/orderPrice'
 import autocannon from 'autocannon'
 import Database from 'better-sqlite3'
 import { get } from 'node:http'
@@ -80,7 +82,14 @@ export async function signIn(base: string, phone = '+96890009999'): Promise<Sess
   return post('/local/auth/sign-in', { verificationId, code: outbox[0].code })
 }
 
-function orderBody(boundary: string, mealId: number, userId: string): string {
+/** The total of one unit of the meal at branch 1 (5 % VAT), picked up, as the app computes it. */
+async function pickUpTotal(base: string, mealId: number): Promise<string> {
+  const meal = (await (await fetch(`${base}/api/single-meal/${mealId}/1`)).json()).data.message
+  const unit = mealUnitBaisa(meal.price, Number(meal.checkouts?.checkout ?? 0), [])
+  return baisaText(orderPrice({ itemsBaisa: unit, couponPercent: 0, vatPercent: 5, deliveryBaisa: 0 }).total)
+}
+
+function orderBody(boundary: string, mealId: number, userId: string, total: string): string {
   const fields: [string, string][] = [
     ['name', 'Bench'],
     ['email', 'bench@maidah.om'],
@@ -92,10 +101,10 @@ function orderBody(boundary: string, mealId: number, userId: string): string {
     ['mobile', '91234567'],
     ['branch_id', '1'],
     ['is_gift', '0'],
-    ['restrict_type', '1'],
+    ['restrict_type', '2'],
     ['meals[0][id]', String(mealId)],
     ['meals[0][amount]', '1'],
-    ['total_price', '1.000'],
+    ['total_price', total],
   ]
   const parts = fields.map(
     ([name, value]) => `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
@@ -106,6 +115,7 @@ function orderBody(boundary: string, mealId: number, userId: string): string {
 /** Valid cash orders at full speed, from as many threads as the reads; counts the replies whose envelope says 200. */
 export async function loadOrders(base: string, mealId: number, customer: Session): Promise<Load> {
   const boundary = 'benchboundary7MA4YWxkTrZu0gW'
+  const total = await pickUpTotal(base, mealId)
   const result = await autocannon({
     url: base,
     connections: 50,
@@ -123,7 +133,7 @@ export async function loadOrders(base: string, mealId: number, customer: Session
           authorization: `Bearer ${customer.token}`,
           'content-type': `multipart/form-data; boundary=${boundary}`,
         },
-        body: orderBody(boundary, mealId, customer.uid),
+        body: orderBody(boundary, mealId, customer.uid, total),
       },
     ],
   })

@@ -7,6 +7,8 @@ import { fileURLToPath } from 'node:url'
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..')
 export const adminToken = 'e2e-admin-token'
+/** The service's ordering clock starts on a Saturday evening in Muscat, when the restaurant takes orders. */
+export const serviceClockStart = '2026-12-19T18:05:00+04:00'
 
 export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -49,6 +51,7 @@ export class Service {
         DATA_DIR: this.dataDir,
         NODE_ENV: 'test',
         ADMIN_TOKEN: adminToken,
+        CLOCK_START: serviceClockStart,
         APP_DIST: this.appDist,
       },
       stdio: ['ignore', 'pipe', 'pipe'],

@@ -85,7 +85,7 @@ test('sends a gift for later, pays by card on the hosted page and sees only the 
     restrict_type: 1,
   })
   // 11 + 5 % VAT + 1 delivery to Salalah
-  expect(String(orders[0].total_price)).toBe('12.55')
+  expect(String(orders[0].total_price)).toBe('12.550')
 
   await tap(page, language, 'order_tracking')
   await expect(page).toHaveURL(new RegExp(`/single_order_screen/${orders[0].id}$`))
@@ -116,7 +116,7 @@ test('gives up on the card payment and is back on the payment screen with the ca
   expect(orders).toHaveLength(1)
   expect(orders[0]).toMatchObject({ address: 'default', pay_type: 1, restrict_type: 2, is_gift: 0, type: 1 })
 
-  // the placed order stays unpaid; trying again places a new one
+  // the placed order stays unpaid; trying again with the cart unchanged pays that same order
   await expect(currentPage(page).getByRole('radio', { name: say(language, 'visa_type') })).toHaveAttribute(
     'aria-checked',
     'true',
@@ -124,5 +124,6 @@ test('gives up on the card payment and is back on the payment screen with the ca
   await tap(page, language, 'complete_order')
   await expect(page).toHaveURL(/payment_webview_screen/)
   await expect(paymentFrame(page).locator('#holder')).toBeVisible()
-  expect(await ordersOf(request, customer)).toHaveLength(2)
+  const again = await ordersOf(request, customer)
+  expect(again.map((o) => o.id)).toEqual([orders[0].id])
 })

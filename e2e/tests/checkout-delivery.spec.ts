@@ -90,7 +90,7 @@ for (const language of languages) {
       restrict_type: 1,
       deliver_date: '',
     })
-    expect(String(orders[0].total_price)).toBe('13.05')
+    expect(String(orders[0].total_price)).toBe('13.050')
     expect(orders[0].meals).toEqual([expect.objectContaining({ id: 1, amount: 2 })])
 
     await tap(page, language, 'order_tracking')

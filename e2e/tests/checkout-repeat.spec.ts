@@ -23,8 +23,8 @@ async function addMealAndOpenCart(page: Page, language: Language) {
 }
 
 const saved = [
-  { office: '', house: 'house', mobile: '91110001', id: 1, name: 'Salim', delivery_price: 1, street: 'Way 1', city: 'Muttrah', governorate: 'Oman', state: 'Muscat' },
-  { office: 'office', house: '', mobile: '91110002', id: 2, name: 'Salim office', delivery_price: 2.5, street: 'Way 2', city: 'Nizwa', governorate: 'Oman', state: 'Ad Dakhiliyah' },
+  { office: '', house: 'house', mobile: '91110001', id: 1, name: 'Salim', delivery_price: 1, street: 'Way 1', city: 'Muttrah', governorate: 'Oman', state: 'Muscat', city_id: 2 },
+  { office: 'office', house: '', mobile: '91110002', id: 2, name: 'Salim office', delivery_price: 2.5, street: 'Way 2', city: 'Nizwa', governorate: 'Oman', state: 'Ad Dakhiliyah', city_id: 14 },
 ]
 
 test('after a gift order the next pick-up order carries no gift', async ({ page, request }) => {

@@ -1,3 +1,5 @@
+import { baisaText, toBaisa } from '@maidah/pricing/money'
+import { mealUnitBaisa, orderPrice } from '@maidah/pricing/orderPrice'
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test'
 import { expect, launch, seedPreferences } from '../support/fixtures'
 import { adminToken } from '../support/service'
@@ -7,6 +9,23 @@ export interface OrderedMeal {
   id: number
   amount: number
   additions?: number[]
+}
+
+/** Branch 1's VAT, and the delivery price of Muscat (city 1), where these orders go. */
+const branchVat = 5
+const muscatDelivery = '1.000'
+
+/** The total the app would compute for these meals of branch 1, from the meals as the service sends them. */
+async function totalOf(request: APIRequestContext, meals: OrderedMeal[]): Promise<string> {
+  let itemsBaisa = 0
+  for (const line of meals) {
+    const meal = (await (await request.get(`/api/single-meal/${line.id}/1`)).json()).data.message
+    const extras = (meal.additions as { id: number; price: string }[]).filter((a) => line.additions?.includes(a.id))
+    const discount = Number(meal.checkouts?.checkout ?? 0)
+    itemsBaisa += mealUnitBaisa(meal.price, discount, extras.map((a) => a.price)) * line.amount
+  }
+  const { total } = orderPrice({ itemsBaisa, couponPercent: 0, vatPercent: branchVat, deliveryBaisa: toBaisa(muscatDelivery) })
+  return baisaText(total)
 }
 
 /** A customer's order placed straight through the ordering service, as the checkout would send it. */
@@ -29,7 +48,8 @@ export async function placeOrder(
     branch_id: '1',
     is_gift: '0',
     restrict_type: '1',
-    total_price: '10.00',
+    city_id: '1',
+    total_price: await totalOf(request, meals),
     ...fields,
   }
   meals.forEach((meal, i) => {

@@ -2,10 +2,12 @@ import fastifyEtag from '@fastify/etag'
 import Fastify, { type FastifyServerOptions } from 'fastify'
 import type { Config } from './config.js'
 import { openDatabase, type Db } from './db/database.js'
+import { clockPlugin } from './plugins/clock.js'
 import { corsPlugin } from './plugins/cors.js'
 import { databasePlugin } from './plugins/database.js'
 import { errorHandlerPlugin } from './plugins/errorHandler.js'
 import { formParsersPlugin } from './plugins/formParsers.js'
+import { paymentDeadlinesPlugin } from './plugins/paymentDeadlines.js'
 import { sessionsPlugin } from './plugins/sessions.js'
 import { settingsPlugin } from './plugins/settings.js'
 import { accountRoutes } from './routes/accountRoutes.js'
@@ -22,20 +24,24 @@ export interface AppOptions {
   /** An already open database; by default the app opens (and migrates) the file named in the settings. */
   db?: Db
   logger?: FastifyServerOptions['logger']
+  /** The ordering clock; by default the real one (or CLOCK_START's). */
+  now?: () => Date
 }
 
 /** The whole service: ordering operations under /api/, payment and admin pages, images and the built app. */
 export async function buildApp(
   config: Config,
-  { db = openDatabase(config.databaseFile), logger = false }: AppOptions = {},
+  { db = openDatabase(config.databaseFile), logger = false, now }: AppOptions = {},
 ) {
   const app = Fastify({ logger })
   await app.register(settingsPlugin, { config })
+  await app.register(clockPlugin, { now })
   await app.register(databasePlugin, { db })
   await app.register(errorHandlerPlugin)
   await app.register(corsPlugin)
   await app.register(formParsersPlugin)
   await app.register(sessionsPlugin)
+  await app.register(paymentDeadlinesPlugin)
 
   await app.register(
     async (api) => {

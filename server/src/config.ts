@@ -14,6 +14,8 @@ export interface Config {
   mode: Mode
   adminToken: string | undefined
   publicBaseUrl: string | undefined
+  /** Outside production only: the moment the ordering clock (opening hours, payment expiry) starts from. */
+  clockStart: Date | undefined
 }
 
 const repoRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..')
@@ -28,6 +30,14 @@ function portOf(text: string | undefined): number {
   return port
 }
 
+function clockStartOf(text: string | undefined, mode: Mode): Date | undefined {
+  if (!text?.trim()) return undefined
+  if (mode === 'production') throw new Error('CLOCK_START is for tests and development; leave it unset in production')
+  const start = new Date(text)
+  if (Number.isNaN(start.getTime())) throw new Error(`CLOCK_START must be a date and time, not "${text}"`)
+  return start
+}
+
 /** Reads the settings from the environment; creates DATA_DIR when missing. */
 export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
   // npm runs workspace scripts inside the workspace; INIT_CWD is the folder the command was typed in.
@@ -35,14 +45,16 @@ export function loadConfig(env: NodeJS.ProcessEnv = process.env): Config {
   const dataDir = resolve(cwd, env.DATA_DIR ?? './data')
   mkdirSync(dataDir, { recursive: true })
   const base = env.PUBLIC_BASE_URL?.trim()
+  const mode = modeOf(env.NODE_ENV)
   return {
     port: portOf(env.PORT),
     dataDir,
     databaseFile: resolve(dataDir, 'maidah.sqlite'),
     appDist: resolve(cwd, env.APP_DIST ?? resolve(repoRoot, 'app/dist')),
     assetsDir: resolve(repoRoot, 'server/assets'),
-    mode: modeOf(env.NODE_ENV),
+    mode,
     adminToken: env.ADMIN_TOKEN ? env.ADMIN_TOKEN : undefined,
     publicBaseUrl: base ? base.replace(/\/+$/, '') : undefined,
+    clockStart: clockStartOf(env.CLOCK_START, mode),
   }
 }

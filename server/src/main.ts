@@ -6,7 +6,7 @@ import { loggerOptions } from './logging.js'
 
 const config = loadConfig()
 const db = openDatabase(config.databaseFile)
-if (needsSeed(db)) seed(db)
+if (needsSeed(db)) seed(db, config.clockStart ?? new Date())
 
 const app = await buildApp(config, { db, logger: loggerOptions(config.mode) })
 checkpointInBackground(db).on('error', (error) =>

@@ -19,7 +19,7 @@ export class OrderBatches {
 
   constructor(private readonly app: FastifyInstance) {
     const storeOne = app.db.transaction((order: NewOrder) => {
-      const stored = app.repos.orders.insert(order)
+      const stored = app.repos.orders.insert(order, '1', app.now().toISOString())
       return { stored, push: recordOrderPlaced(app, order.user_id, stored.order.id) }
     })
     this.storeAll = app.db.transaction((batch: Waiting[]) =>

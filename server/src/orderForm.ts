@@ -1,5 +1,9 @@
+import { couponIsValid } from '@maidah/pricing/couponWindow'
+import { baisaText, isAmountText, toBaisa } from '@maidah/pricing/money'
+import { parseMuscatDateTime } from '@maidah/pricing/muscatTime'
+import { isOpenAt } from '@maidah/pricing/openingHours'
+import { mealUnitBaisa, offerUnitBaisa, orderPrice, sameTotal } from '@maidah/pricing/orderPrice'
 import { z } from 'zod'
-import { discounted, fromBaisa, isNumberText, toBaisa } from './money.js'
 import type { NewOrder } from './repositories/OrderRepo.js'
 import type { Repos } from './plugins/database.js'
 import type { FormNode } from './form.js'
@@ -27,6 +31,8 @@ const orderFormSchema = z.object({
   receiver_mobile: field,
   receiver_name: field,
   sender_id: field,
+  city_id: field,
+  request_id: z.string().trim().max(100).optional(),
   meals: list(z.object({ id: z.string(), amount: field, additions: list(z.object({ id: z.string() })) })),
   offer_ids: list(
     z.object({
@@ -44,9 +50,6 @@ export type OrderForm = z.infer<typeof orderFormSchema>
 export const parseOrderForm = (form: { [key: string]: FormNode }): OrderForm =>
   parseInput(orderFormSchema, form, 'order form')
 
-/** Extra charge per unit for each offer slot filled with a sea meal. */
-const seaSurcharge = 500
-
 type Checked = { order: NewOrder } | { refusal: TextKey }
 
 const idOf = (text: string) => (/^\d{1,15}$/.test(text.trim()) ? Number(text) : undefined)
@@ -63,11 +66,10 @@ function additionOf(menu: Repos['catalogue'], idText: string, mealId: number) {
   return addition?.meal_id === mealId ? addition : undefined
 }
 
-function couponRefusal(repos: Repos, code: string, now: Date): { percent: number } | { refusal: TextKey } {
+function couponPercent(repos: Repos, code: string, now: Date): { percent: number } | { refusal: TextKey } {
   const coupon = repos.coupons.byCodeText(code)
   if (!coupon) return { refusal: 'unknownCoupon' }
-  const startsSoonEnough = new Date(coupon.start_date).getTime() < now.getTime() + 24 * 3600 * 1000
-  if (!startsSoonEnough || new Date(coupon.end_date).getTime() <= now.getTime()) return { refusal: 'badCoupon' }
+  if (!couponIsValid(coupon.start_date, coupon.end_date, now)) return { refusal: 'badCoupon' }
   return { percent: Number(coupon.count) }
 }
 
@@ -94,9 +96,9 @@ function priceMealLines(
       additions.push({ addition_id: addition.id, price: addition.price })
     }
     const checkout = menu.checkoutOfMeal(meal.id)
-    const unit = discounted(toBaisa(meal.price), checkout ? Number(checkout.checkout) : 0)
-    baisa += (unit + additions.reduce((sum, a) => sum + toBaisa(a.price), 0)) * amount
-    out.push({ meal_id: meal.id, amount, unit_price: fromBaisa(unit), additions })
+    const discount = checkout ? Number(checkout.checkout) : 0
+    baisa += mealUnitBaisa(meal.price, discount, additions.map((a) => a.price)) * amount
+    out.push({ meal_id: meal.id, amount, unit_price: baisaText(mealUnitBaisa(meal.price, discount, [])), additions })
   }
   return { lines: out, baisa }
 }
@@ -119,14 +121,14 @@ function priceOfferLines(
     const slots = menu.offerSlots(offer.id)
     const chosenMeals = line.meals ?? []
     if (chosenMeals.length !== slots.length) return { refusal: 'offerMealsMismatch' }
-    let unit = toBaisa(offer.price)
+    const choices: Parameters<typeof offerUnitBaisa>[1] = []
     const offerMeals: NewOrder['offers'][number]['meals'] = []
     for (const [j, chosen] of chosenMeals.entries()) {
       const meal = mealOf(menu, chosen.id)
       if (!meal) return { refusal: 'unknownMeal' }
       if (meal.cat_id !== slots[j].category_id) return { refusal: 'offerMealWrongCategory' }
-      const mealAmount = chosen.amount === undefined ? 1 : positiveInt(chosen.amount)
-      if (mealAmount === undefined) return { refusal: 'badAmount' }
+      // Each slot holds exactly one meal; the line's amount counts whole offers.
+      if (chosen.amount !== undefined && chosen.amount.trim() !== '1') return { refusal: 'offerSlotAmount' }
       const additions: NewOrder['offers'][number]['meals'][number]['additions'] = []
       for (const extra of chosen.additions ?? []) {
         const addition = additionOf(menu, extra.id, meal.id)
@@ -134,19 +136,37 @@ function priceOfferLines(
         const extraAmount = extra.amount === undefined ? amount : positiveInt(extra.amount)
         if (extraAmount === undefined) return { refusal: 'badAmount' }
         additions.push({ addition_id: addition.id, amount: extraAmount, price: addition.price })
-        unit += toBaisa(addition.price)
       }
-      if (meal.is_sea) unit += seaSurcharge
-      offerMeals.push({ meal_id: meal.id, amount: mealAmount, additions })
+      choices.push({ isSea: meal.is_sea === 1, extraPrices: additions.map((a) => a.price) })
+      offerMeals.push({ meal_id: meal.id, amount: 1, additions })
     }
+    const unit = offerUnitBaisa(offer.price, choices)
     baisa += unit * amount
-    out.push({ offer_id: offer.id, amount, price: fromBaisa(unit), meals: offerMeals })
+    out.push({ offer_id: offer.id, amount, price: baisaText(unit), meals: offerMeals })
   }
   return { lines: out, baisa }
 }
 
-/** Checks an order against the menu and prices it; the first fault found is the refusal. */
-export function checkOrder(repos: Repos, form: OrderForm, now = new Date()): Checked {
+/** A "now" order needs the branch open at this moment; a "later" one a time within its hours. */
+function timeRefusal(repos: Repos, branchId: number, form: OrderForm, now: Date): TextKey | undefined {
+  const hours = repos.catalogue.branchHours(branchId)
+  if (form.type !== '2') return isOpenAt(now, hours) ? undefined : 'branchClosed'
+  const when = parseMuscatDateTime(form.deliver_date ?? '')
+  if (Number.isNaN(when.getTime())) return 'badDeliverDate'
+  return isOpenAt(when, hours) ? undefined : 'outsideHours'
+}
+
+/** The delivery price of a delivery order's city, in baisa; pick-up has none. */
+function deliveryBaisa(repos: Repos, form: OrderForm): { baisa: number } | { refusal: TextKey } {
+  if (form.restrict_type === '2') return { baisa: 0 }
+  const cityId = form.city_id === undefined ? undefined : idOf(form.city_id)
+  const city = cityId === undefined ? undefined : repos.locations.city(cityId)
+  if (!city) return { refusal: 'unknownCity' }
+  return { baisa: toBaisa(city.delivery_price) }
+}
+
+/** Checks an order against the menu, the branch's hours and the sent total; the first fault found is the refusal. */
+export function checkOrder(repos: Repos, form: OrderForm, now: Date): Checked {
   const menu = repos.catalogue
   const userId = form.user_id?.trim() ?? ''
   if (!userId) return { refusal: 'missingUser' }
@@ -157,25 +177,33 @@ export function checkOrder(repos: Repos, form: OrderForm, now = new Date()): Che
   const payType = form.pay_type === '1' ? 1 : form.pay_type === '2' ? 2 : undefined
   const allowed = branch.paid_status === '0' || (branch.paid_status === '1' ? payType === 1 : payType === 2)
   if (payType === undefined || !allowed) return { refusal: 'payTypeNotAllowed' }
-  const total = form.total_price?.trim() ?? ''
-  if (!isNumberText(total) || Number(total) < 0) return { refusal: 'badTotal' }
+  const sentTotal = form.total_price?.trim() ?? ''
+  if (!isAmountText(sentTotal) || Number(sentTotal) < 0) return { refusal: 'badTotal' }
   if (!form.meals?.length && !form.offer_ids?.length) return { refusal: 'emptyOrder' }
+  const delivery = deliveryBaisa(repos, form)
+  if ('refusal' in delivery) return delivery
 
   const meals = priceMealLines(menu, branch.id, form.meals ?? [])
   if ('refusal' in meals) return meals
   const offers = priceOfferLines(menu, branch.id, form.offer_ids ?? [])
   if ('refusal' in offers) return offers
-  const itemsBaisa = meals.baisa + offers.baisa
 
   const couponCode = form.coupon?.trim() ?? ''
   let percent = 0
   if (couponCode) {
-    const coupon = couponRefusal(repos, couponCode, now)
+    const coupon = couponPercent(repos, couponCode, now)
     if ('refusal' in coupon) return coupon
     percent = coupon.percent
   }
-  const net = discounted(itemsBaisa, percent)
-  const taxed = branch.vat_status === 1 ? Math.round(net + (net * branch.vat_value) / 100) : net
+  const closed = timeRefusal(repos, branch.id, form, now)
+  if (closed) return { refusal: closed }
+  const { net, vat, total } = orderPrice({
+    itemsBaisa: meals.baisa + offers.baisa,
+    couponPercent: percent,
+    vatPercent: branch.vat_status === 1 ? branch.vat_value : 0,
+    deliveryBaisa: delivery.baisa,
+  })
+  if (!sameTotal(sentTotal, total)) return { refusal: 'pricesChanged' }
   const isGift = form.is_gift === '1' ? 1 : 0
   return {
     order: {
@@ -188,14 +216,16 @@ export function checkOrder(repos: Repos, form: OrderForm, now = new Date()): Che
       is_gift: isGift,
       pay_type: payType,
       restrict_type: form.restrict_type === '2' ? 2 : 1,
-      total_price: total,
-      computed_total: fromBaisa(taxed),
+      total_price: baisaText(total),
+      computed_total: baisaText(net + vat),
       deliver_date: form.deliver_date ?? '',
       coupon: couponCode,
       branch_id: branch.id,
       receiver_name: isGift ? (form.receiver_name ?? '') : '',
       receiver_mobile: isGift ? (form.receiver_mobile ?? '') : '',
       sender_id: isGift ? (form.sender_id ?? '') : '',
+      request_id: form.request_id || null,
+      request_hash: null,
       meals: meals.lines,
       offers: offers.lines,
     },

@@ -29,6 +29,25 @@ const texts = {
   unknownBranch: { en: 'This branch does not exist', ar: 'هذا الفرع غير موجود' },
   payTypeNotAllowed: { en: 'This branch does not accept this payment type', ar: 'هذا الفرع لا يقبل طريقة الدفع هذه' },
   badTotal: { en: 'The order total is not a valid number', ar: 'إجمالي الطلب ليس رقماً صحيحاً' },
+  pricesChanged: {
+    en: 'Prices have changed, please review your cart',
+    ar: 'تغيرت الأسعار، يرجى مراجعة سلة المشتريات',
+  },
+  unknownCity: { en: 'Please choose the city of the delivery address', ar: 'يرجى اختيار مدينة عنوان التوصيل' },
+  offerSlotAmount: { en: 'Each part of an offer holds one meal', ar: 'كل قسم من أقسام العرض يضم وجبة واحدة' },
+  branchClosed: {
+    en: 'The restaurant is closed now, please choose a later time',
+    ar: 'المطعم مغلق الآن، يرجى اختيار وقت لاحق',
+  },
+  outsideHours: {
+    en: 'The chosen time is outside the opening hours',
+    ar: 'الوقت المختار خارج أوقات العمل',
+  },
+  badDeliverDate: { en: 'The delivery time is not a valid date and time', ar: 'وقت التوصيل ليس تاريخاً ووقتاً صحيحين' },
+  requestKeyUsed: {
+    en: 'This checkout was already sent with another order',
+    ar: 'تم إرسال هذا الطلب مسبقاً بمحتوى مختلف',
+  },
   emptyOrder: { en: 'Your cart is empty', ar: 'سلة المشتريات فارغة' },
   badCoupon: { en: 'This coupon is not valid', ar: 'هذا الكوبون غير صالح' },
   unknownCoupon: { en: 'There is no coupon with this code', ar: 'لا يوجد كوبون بهذا الرمز' },

@@ -34,7 +34,7 @@ const placeOrder = async (name: string) => {
     ['address', 'Muscat'],
     ['pay_type', '2'],
     ['branch_id', '1'],
-    ['restrict_type', '1'],
+    ['restrict_type', '2'],
     ['meals[0][id]', '7'],
     ['meals[0][amount]', '1'],
     ['total_price', '1.260'],

@@ -49,6 +49,7 @@ describe('the app reads every reply with its own records', () => {
       ['user_id', 'u'],
       ['pay_type', '2'],
       ['branch_id', '1'],
+      ['restrict_type', '2'],
       ['meals[0][id]', '7'],
       ['meals[0][amount]', '1'],
       ['total_price', '1.260'],

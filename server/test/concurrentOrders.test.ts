@@ -13,6 +13,7 @@ const cashOrder = (userId: string): [string, string][] => [
   ['address', 'Oman Muscat Muttrah Corniche'],
   ['pay_type', '2'],
   ['branch_id', '1'],
+  ['restrict_type', '2'],
   ['meals[0][id]', '7'],
   ['meals[0][amount]', '1'],
   ['total_price', '1.260'],

@@ -5,14 +5,21 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { openDatabase } from '../src/db/database.js'
 import { seed } from '../src/db/seed.js'
-import { multipart, openSession } from './testApp.js'
+import { multipart, openEvening, openSession } from './testApp.js'
 
 const serverMain = join(import.meta.dirname, '../src/main.ts')
 
 /** The service as `npm start` runs it, on a free port; resolves with its address once it listens. */
 function startService(dataDir: string): Promise<{ child: ChildProcess; url: string }> {
   const child = spawn(process.execPath, ['--import', 'tsx', serverMain], {
-    env: { ...process.env, PORT: '0', DATA_DIR: dataDir, NODE_ENV: 'test', APP_DIST: join(dataDir, 'no-app') },
+    env: {
+      ...process.env,
+      PORT: '0',
+      DATA_DIR: dataDir,
+      NODE_ENV: 'test',
+      APP_DIST: join(dataDir, 'no-app'),
+      CLOCK_START: openEvening,
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   })
   return new Promise((resolve, reject) => {
@@ -45,7 +52,7 @@ describe('an order answered 200', () => {
   it('is in the database after the service is killed right after the reply', async () => {
     const file = join(dataDir, 'maidah.sqlite')
     const setUp = openDatabase(file)
-    seed(setUp)
+    seed(setUp, new Date(openEvening))
     const token = openSession(setUp, 'killed-right-after')
     setUp.close()
     const { child, url } = await startService(dataDir)
@@ -56,6 +63,7 @@ describe('an order answered 200', () => {
       ['address', 'Oman Muscat Muttrah Corniche'],
       ['pay_type', '2'],
       ['branch_id', '1'],
+      ['restrict_type', '2'],
       ['meals[0][id]', '7'],
       ['meals[0][amount]', '1'],
       ['total_price', '1.260'],

@@ -33,7 +33,7 @@ const cashOrder = (
     mobile: '91234567',
     branch_id: '1',
     is_gift: '0',
-    restrict_type: '1',
+    restrict_type: '2',
     ...overrides,
   }
   const total = overrides.total_price ?? '1.260'
@@ -73,10 +73,11 @@ describe('placing an order', () => {
       ['meals[0][amount]', '2'],
       ['meals[0][additions][0][id]', String(cheese)],
       ['meals[0][additions][1][id]', String(hot)],
-      ['total_price', '6.764'],
+      ['total_price', '6.765'],
       ['receiver_mobile', '99887766'],
       ['receiver_name', 'Mariam'],
       ['sender_id', 'gift-sender'],
+      ['city_id', '1'],
       ['offer_ids[0][id]', '4'],
       ['offer_ids[0][amount]', '1'],
       ['offer_ids[0][meals][0][id]', '33'],
@@ -98,7 +99,7 @@ describe('placing an order', () => {
       pay_type: 2,
       restrict_type: 1,
       type: 2,
-      total_price: '6.764',
+      total_price: '6.765',
       status: '1',
     })
     expect(record.meals.map((m) => [m.id, m.amount, m.additions.map((a) => a.id)])).toEqual([[7, 2, [cheese, hot]]])
@@ -132,7 +133,7 @@ describe('placing an order', () => {
       coupon: 'MAIDAH10',
       deliver_date: '2026-12-24 19:30',
     })
-    // (2 × (1.200 + 0.300 + 0.150) + 2.500 + 0.300) less 10 %, plus 5 % VAT
+    // (2 × (1.200 + 0.300 + 0.150) + 2.500 + 0.300) less 10 %, plus 5 % VAT; the total adds 1.000 delivery to Muscat
     expect(row.computed_total).toBe('5.765')
   })
 
@@ -147,7 +148,7 @@ describe('placing an order', () => {
   })
 
   it.each([
-    ['a delivery with a coupon', { coupon: 'MAIDAH10', total_price: '3.768' }, { sub_total: '2.400', discount: '0.240', vat: '0.108', delivery_price: '1.500', total: '3.768' }],
+    ['a delivery with a coupon', { coupon: 'MAIDAH10', restrict_type: '1', city_id: '4', total_price: '3.768' }, { sub_total: '2.400', discount: '0.240', vat: '0.108', delivery_price: '1.500', total: '3.768' }],
     ['a pick-up without one', { restrict_type: '2', total_price: '2.520' }, { sub_total: '2.400', discount: '0.000', vat: '0.120', delivery_price: '0.000', total: '2.520' }],
   ])('details the amounts of %s, with the chosen extras of each line', async (_case, fields, amounts) => {
     const [cheese] = await additionIds(7)
@@ -164,7 +165,7 @@ describe('placing an order', () => {
     expect(data.meals[0].additions).toEqual([])
     const withExtra = (
       await placeOrder(
-        cashOrder({ user_id: 'amounts-user', total_price: '2.000' }, [
+        cashOrder({ user_id: 'amounts-user', total_price: '1.575' }, [
           ['meals[0][id]', '7'],
           ['meals[0][amount]', '1'],
           ['meals[0][additions][0][id]', String(cheese)],
@@ -188,7 +189,7 @@ describe('placing an order', () => {
 
   it('prices offers with sea meals and extras per unit', async () => {
     const [butter] = await additionIds(18)
-    const reply = await placeOrder(cashOrder({ total_price: '21.000' }, [
+    const reply = await placeOrder(cashOrder({ total_price: '17.325' }, [
         ['offer_ids[0][id]', '2'],
         ['offer_ids[0][amount]', '2'],
         ['offer_ids[0][meals][0][id]', '18'],
@@ -221,7 +222,7 @@ describe('placing an order', () => {
   })
 
   it('accepts a coupon that starts within a day', async () => {
-    const reply = await placeOrder(cashOrder({ coupon: 'SOON15' }))
+    const reply = await placeOrder(cashOrder({ coupon: 'SOON15', total_price: '1.071' }))
     expect(reply.json().data.status).toBe(200)
   })
 })
@@ -397,7 +398,7 @@ describe('order refusals', () => {
 
 describe('paying by card', () => {
   const cardOrder = async () => {
-    const reply = await placeOrder(cashOrder({ branch_id: '3', pay_type: '1', user_id: 'card-user' }))
+    const reply = await placeOrder(cashOrder({ branch_id: '3', pay_type: '1', user_id: 'card-user', total_price: '1.200' }))
     return reply.json().data.message.id as number
   }
   const pay = (orderId: number, overrides: Record<string, string> = {}) =>
@@ -435,7 +436,7 @@ describe('paying by card', () => {
 
     const pageReply = await app.inject(path)
     expect(pageReply.statusCode).toBe(200)
-    expect(pageReply.body).toContain('1.260 OMR')
+    expect(pageReply.body).toContain('1.200 OMR')
 
     const declined = await app.inject({ url: path, ...card('4000 0000 0000 0002') })
     expect(declined.statusCode).toBe(422)

@@ -7,20 +7,21 @@ let cardOrderId: number
 
 const owner = 'owner-1'
 
-const orderFields = (branch: string, payType: string): [string, string][] => [
+const orderFields = (branch: string, payType: string, total = '1.260'): [string, string][] => [
   ['user_id', owner],
+  ['request_id', `key-${branch}-${payType}`],
   ['pay_type', payType],
   ['branch_id', branch],
   ['restrict_type', '2'],
   ['meals[0][id]', '7'],
   ['meals[0][amount]', '1'],
-  ['total_price', '1.260'],
+  ['total_price', total],
 ]
 
 beforeAll(async () => {
   app = await testApp()
   cashOrderId = (await postForm(app, '/api/order', orderFields('1', '2'), 'en', owner)).json().data.message.id
-  cardOrderId = (await postForm(app, '/api/order', orderFields('3', '1'), 'en', owner)).json().data.message.id
+  cardOrderId = (await postForm(app, '/api/order', orderFields('3', '1', '1.200'), 'en', owner)).json().data.message.id
 })
 afterAll(() => app.close())
 
@@ -30,11 +31,18 @@ const profileQuery = `user_id=${owner}&name=Owner&email=&mobile=9&avatar=&fireba
 /** Each customer-scoped operation, sent with the given session headers. */
 const operations: [string, (headers: Headers) => Promise<{ statusCode: number; json: () => unknown }>][] = [
   ['customer', (headers) => app.inject({ method: 'POST', url: `/api/customer?${profileQuery}`, headers })],
-  ['customer/update', (headers) => app.inject({ method: 'POST', url: `/api/customer/update?${profileQuery}`, headers })],
-  ['customer/update-fcm-token', (headers) => post(`/api/customer/update-fcm-token/${owner}`, [['firebase_token', 't']], headers)],
+  [
+    'customer/update',
+    (headers) => app.inject({ method: 'POST', url: `/api/customer/update?${profileQuery}`, headers }),
+  ],
+  [
+    'customer/update-fcm-token',
+    (headers) => post(`/api/customer/update-fcm-token/${owner}`, [['firebase_token', 't']], headers),
+  ],
   ['order (placing)', (headers) => post('/api/order', orderFields('1', '2'), headers)],
   ['order?user_id', (headers) => app.inject({ url: `/api/order?user_id=${owner}`, headers })],
   ['order?order_id', (headers) => app.inject({ url: `/api/order?order_id=${cashOrderId}`, headers })],
+  ['order?request_id', (headers) => app.inject({ url: '/api/order?request_id=key-1-2', headers })],
   ['notification?user_id', (headers) => app.inject({ url: `/api/notification?user_id=${owner}`, headers })],
   [
     'pay',
@@ -59,19 +67,22 @@ async function post(url: string, fields: [string, string][], headers: Headers) {
 }
 
 describe("a customer's data", () => {
-  it.each(operations)('%s answers 401 without a session, 401 for a wrong token, 403 to another customer, 200 to the owner', async (_name, send) => {
-    const cases: [Headers, number][] = [
-      [{ language: 'en' }, 401],
-      [{ language: 'en', authorization: 'Bearer not-a-session' }, 401],
-      [{ language: 'en', ...sessionOf(app, 'someone-else') }, 403],
-      [{ language: 'en', ...sessionOf(app, owner) }, 200],
-    ]
-    for (const [headers, status] of cases) {
-      const reply = await send(headers)
-      expect(reply.statusCode, JSON.stringify(headers)).toBe(status)
-      if (status !== 200) expect(reply.json()).toEqual({ message: expect.any(String) })
-    }
-  })
+  it.each(operations)(
+    '%s answers 401 without a session, 401 for a wrong token, 403 to another customer, 200 to the owner',
+    async (_name, send) => {
+      const cases: [Headers, number][] = [
+        [{ language: 'en' }, 401],
+        [{ language: 'en', authorization: 'Bearer not-a-session' }, 401],
+        [{ language: 'en', ...sessionOf(app, 'someone-else') }, 403],
+        [{ language: 'en', ...sessionOf(app, owner) }, 200],
+      ]
+      for (const [headers, status] of cases) {
+        const reply = await send(headers)
+        expect(reply.statusCode, JSON.stringify(headers)).toBe(status)
+        if (status !== 200) expect(reply.json()).toEqual({ message: expect.any(String) })
+      }
+    },
+  )
 
   it('says why in the language of the request', async () => {
     const reply = await app.inject({ url: `/api/order?user_id=${owner}`, headers: { language: 'ar' } })
@@ -79,7 +90,13 @@ describe("a customer's data", () => {
   })
 
   it('keeps the catalogue, places, coupons and contact open to guests', async () => {
-    for (const url of ['/api/category', '/api/branches', '/api/branches/1', '/api/coupon?code=MAIDAH10', '/api/setting?branch_id=1'])
+    for (const url of [
+      '/api/category',
+      '/api/branches',
+      '/api/branches/1',
+      '/api/coupon?code=MAIDAH10',
+      '/api/setting?branch_id=1',
+    ])
       expect((await app.inject(url)).statusCode, url).toBe(200)
     expect((await app.inject({ method: 'POST', url: '/api/countries' })).statusCode).toBe(200)
     const note = await app.inject({ method: 'POST', url: '/api/send-note?name=A&email=&note=Hi&mobile=9' })

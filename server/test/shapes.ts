@@ -193,6 +193,7 @@ const orderHead = {
 export const orderRecord = z.strictObject({
   ...orderHead,
   total_price: z.unknown(),
+  payment_status: int,
   meals: z.array(orderMeal),
   additions: z.array(orderAddition),
   offers: z.array(orderOffer),

@@ -8,13 +8,26 @@ import { loadConfig } from '../src/config.js'
 import { openDatabase, type Db } from '../src/db/database.js'
 import { seed } from '../src/db/seed.js'
 
-/** The service over a fresh, seeded database in a temporary folder. */
-export async function testApp(env: Record<string, string> = {}) {
+/** Saturday evening in Muscat: the restaurant takes orders. */
+export const openEvening = '2026-12-19T18:05:00+04:00'
+
+/** A clock that stands still until it is set or moved on. */
+export function testClock(start = openEvening) {
+  let now = new Date(start).getTime()
+  return {
+    now: () => new Date(now),
+    set: (moment: string) => void (now = new Date(moment).getTime()),
+    advance: (ms: number) => void (now += ms),
+  }
+}
+
+/** The service over a fresh database seeded at the clock's moment, in a temporary folder. */
+export async function testApp(env: Record<string, string> = {}, clock = testClock()) {
   const dataDir = mkdtempSync(join(tmpdir(), 'maidah-test-'))
   const config = loadConfig({ DATA_DIR: dataDir, NODE_ENV: 'test', APP_DIST: join(dataDir, 'no-app'), ...env })
   const db = openDatabase(config.databaseFile)
-  seed(db)
-  return buildApp(config, { db })
+  seed(db, clock.now())
+  return buildApp(config, { db, now: clock.now })
 }
 
 export type TestApp = Awaited<ReturnType<typeof testApp>>

@@ -104,6 +104,17 @@ export class AppController {
   getPaidStatus = () => this.int('paidStatus', -1)
   saveNotification = (n: number) => this.set('notificationNumber', n)
   getNotification = () => this.int('notificationNumber', 0)
+  /** The key of the last checkout attempt and the form it was made for ("" when none). */
+  saveOrderRequest = (request: { id: string; form: string } | null) =>
+    this.set('orderRequest', request ? JSON.stringify(request) : '')
+  getOrderRequest = (): { id: string; form: string } | null => {
+    try {
+      const kept = JSON.parse(this.str('orderRequest') || 'null') as { id?: unknown; form?: unknown } | null
+      return typeof kept?.id === 'string' && typeof kept.form === 'string' ? { id: kept.id, form: kept.form } : null
+    } catch {
+      return null
+    }
+  }
   clearAddress = () => this.set('clear', 1)
   getClear = () => this.int('clear', -1)
 

@@ -5,12 +5,22 @@ function absolute(url: string): string {
   return new URL(url, typeof location === 'undefined' ? 'http://localhost/' : location.href).href
 }
 
+/**
+ * Where the payment page sends the customer back: the setting when given, else the service's own
+ * "/payment-finished/" pages on the service's origin (on a phone the app's own origin serves no pages).
+ */
+export function paymentReturnBase(setting: string | undefined, serviceBaseUrl: string): string {
+  return setting ? absolute(setting) : new URL('/payment-finished/', serviceBaseUrl).href
+}
+
+const serviceBaseUrl = absolute(env.VITE_SERVICE_BASE_URL ?? '/api/')
+
 export const settings = {
-  serviceBaseUrl: absolute(env.VITE_SERVICE_BASE_URL ?? '/api/'),
+  serviceBaseUrl,
   imageBaseUrl: absolute(env.VITE_IMAGE_BASE_URL ?? '/media/'),
   localAccountBaseUrl: absolute(env.VITE_LOCAL_ACCOUNT_BASE_URL ?? '/local/'),
   accountServices: (env.VITE_ACCOUNT_SERVICES ?? 'local') as 'local' | 'firebase',
-  paymentReturnBaseUrl: absolute(env.VITE_PAYMENT_RETURN_BASE_URL ?? '/payment-finished/'),
+  paymentReturnBaseUrl: paymentReturnBase(env.VITE_PAYMENT_RETURN_BASE_URL, serviceBaseUrl),
   accountPlaceholderEmail: env.VITE_ACCOUNT_PLACEHOLDER_EMAIL ?? 'guest@maidah.om',
   orderPlaceholderEmail: env.VITE_ORDER_PLACEHOLDER_EMAIL ?? 'order@maidah.om',
   ratingPlaceholderEmail: env.VITE_RATING_PLACEHOLDER_EMAIL ?? 'rating@maidah.om',

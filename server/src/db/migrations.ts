@@ -149,6 +149,22 @@ export const migrations: { version: number; name: string; sql: string }[] = [
     sql: catalogueVersionSql,
   },
   {
+    version: 5,
+    name: 'opening hours and order request keys',
+    sql: `
+      CREATE TABLE branch_hours (
+        branch_id INTEGER NOT NULL REFERENCES branches(id), weekday INTEGER NOT NULL CHECK (weekday BETWEEN 0 AND 6),
+        opens TEXT NOT NULL, closes TEXT NOT NULL, PRIMARY KEY (branch_id, weekday));
+      INSERT INTO branch_hours (branch_id, weekday, opens, closes)
+        SELECT b.id, d.value, CASE d.value WHEN 5 THEN '17:00' ELSE '10:00' END, '22:59'
+        FROM branches b, json_each('[0,1,2,3,4,5,6]') d;
+      ALTER TABLE orders ADD COLUMN request_id TEXT;
+      ALTER TABLE orders ADD COLUMN request_hash TEXT;
+      CREATE UNIQUE INDEX orders_by_request ON orders(request_id) WHERE request_id IS NOT NULL;
+      CREATE INDEX orders_awaiting_payment ON orders(created_at) WHERE pay_type = 1 AND payment_status = 0 AND status = '1';
+    `,
+  },
+  {
     version: 6,
     name: 'ratings given from an order',
     sql: `

@@ -1,3 +1,4 @@
+import { defaultWeekHours } from '@maidah/pricing/openingHours'
 import type { Db } from './database.js'
 import { orderStatusText } from '../notify.js'
 import { makeRepos } from '../plugins/database.js'
@@ -42,6 +43,9 @@ export function seed(db: Db, now = new Date()): void {
         b.vatValue,
         at,
         at,
+      )
+      defaultWeekHours.forEach((day, weekday) =>
+        run('INSERT INTO branch_hours (branch_id, weekday, opens, closes) VALUES (?, ?, ?, ?)', b.id, weekday, day.opens, day.closes),
       )
     }
     for (const c of categories) {
@@ -218,6 +222,8 @@ function seedDemoOrders(db: Db, now: Date): void {
     deliver_date: '',
     coupon: '',
     branch_id: 1,
+    request_id: null,
+    request_hash: null,
     receiver_name: '',
     receiver_mobile: '',
     sender_id: '',

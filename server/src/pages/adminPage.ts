@@ -93,10 +93,16 @@ function lineList(o: AdminOrder): Html {
   </ul>`
 }
 
+/** A card order not yet paid: it waits, and only cancelling moves it. */
+export const awaitsPayment = (order: OrderRow) => order.pay_type === 1 && order.payment_status === 0 && order.status === '1'
+
+const awaitingBadge = { en: 'Awaiting payment', ar: 'بانتظار الدفع', colour: '#b26a00' }
+
 function orderCard(o: AdminOrder): Html {
   const { order } = o
-  const status = statusNames[order.status] ?? { en: order.status, ar: order.status, colour: '#7c7b7b' }
-  const moves = ['1', '2', '3', '4'].filter((s) => s !== order.status)
+  const waiting = awaitsPayment(order)
+  const status = waiting ? awaitingBadge : (statusNames[order.status] ?? { en: order.status, ar: order.status, colour: '#7c7b7b' })
+  const moves = waiting ? [] : ['1', '2', '3', '4'].filter((s) => s !== order.status)
   const open = order.status !== '0' && order.status !== '4'
   return html`<section class="card" id="order-${order.id}">
     <div style="display:flex;align-items:center;justify-content:space-between;gap:8px">
@@ -155,13 +161,15 @@ function orderCard(o: AdminOrder): Html {
 }
 
 export function adminOrdersPage(orders: AdminOrder[], notice?: string): string {
+  const waiting = orders.filter((o) => awaitsPayment(o.order))
+  const others = orders.filter((o) => !awaitsPayment(o.order))
   return page(
     'Maidah orders',
     html`${header(true)}
       <main>
         ${notice ? html`<div class="ok" role="status">${notice}</div>` : ''}${
-          orders.length ? orders.map(orderCard) : html`<section class="card">No orders yet.</section>`
-        }
+          waiting.length ? html`<h2 id="awaiting-payment">Awaiting card payment</h2>${waiting.map(orderCard)}<h2>Orders</h2>` : ''
+        }${others.length ? others.map(orderCard) : html`<section class="card">No orders yet.</section>`}
       </main>`,
   )
 }

@@ -1,4 +1,4 @@
-import { discounted, fromBaisa, toBaisa } from '../money.js'
+import { baisaText as fromBaisa, discountedBaisa as discounted, toBaisa } from '@maidah/pricing/money'
 import type { OrderLines } from '../repositories/OrderRepo.js'
 import type { OrderRow } from '../repositories/rows.js'
 

@@ -20,6 +20,7 @@ function orderHead(o: OrderRow) {
     total_price: o.total_price,
     deliver_date: o.deliver_date,
     status: o.status,
+    payment_status: o.payment_status,
     refuse_reason:
       o.refuse_reason_ar !== null || o.refuse_reason_en !== null
         ? localized(o.refuse_reason_en, o.refuse_reason_ar)
@@ -113,7 +114,6 @@ export function orderData(repo: CatalogueRepo, o: OrderRow, lines: OrderLines, a
   }
   return {
     ...orderHead(o),
-    payment_status: o.payment_status,
     coupon: o.coupon,
     ...stamps(o),
     offers: lines.offers.map((line) => ({

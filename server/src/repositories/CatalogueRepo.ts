@@ -1,3 +1,4 @@
+import { defaultWeekHours, type WeekHours } from '@maidah/pricing/openingHours'
 import type { Db } from '../db/database.js'
 import type {
   AdditionRow,
@@ -51,6 +52,9 @@ export class CatalogueRepo {
       offerSlots: db.prepare<[number], OfferSlotRow>(
         'SELECT * FROM offer_categories WHERE offer_id = ? ORDER BY position, id',
       ),
+      branchHours: db.prepare<[number], { weekday: number; opens: string; closes: string }>(
+        'SELECT weekday, opens, closes FROM branch_hours WHERE branch_id = ?',
+      ),
     }
   }
 
@@ -75,4 +79,10 @@ export class CatalogueRepo {
     this.stmts.branchHasOffer.get(branchId, offerId) !== undefined
   offer = (id: number): OfferRow | undefined => this.stmts.offer.get(id)
   offerSlots = (offerId: number): OfferSlotRow[] => this.stmts.offerSlots.all(offerId)
+  /** The branch's hours by weekday; a day without a row keeps the restaurant's usual hours. */
+  branchHours(branchId: number): WeekHours {
+    const week = [...defaultWeekHours] as WeekHours
+    for (const { weekday, opens, closes } of this.stmts.branchHours.all(branchId)) week[weekday] = { opens, closes }
+    return week
+  }
 }

@@ -43,9 +43,11 @@ export class OrderRepo {
     this.stmts = {
       order: db.prepare(
         `INSERT INTO orders (user_id, user_name, user_mobile, user_email, address, type, is_gift, pay_type, restrict_type, total_price,
-           computed_total, deliver_date, status, coupon, branch_id, receiver_name, receiver_mobile, sender_id, created_at, updated_at)
+           computed_total, deliver_date, status, coupon, branch_id, receiver_name, receiver_mobile, sender_id, request_id,
+           request_hash, created_at, updated_at)
          VALUES (@user_id, @user_name, @user_mobile, @user_email, @address, @type, @is_gift, @pay_type, @restrict_type, @total_price,
-           @computed_total, @deliver_date, @status, @coupon, @branch_id, @receiver_name, @receiver_mobile, @sender_id, @at, @at)`,
+           @computed_total, @deliver_date, @status, @coupon, @branch_id, @receiver_name, @receiver_mobile, @sender_id, @request_id,
+           @request_hash, @at, @at)`,
       ),
       meal: db.prepare(
         'INSERT INTO order_meals (order_id, position, meal_id, amount, unit_price) VALUES (?, ?, ?, ?, ?)',
@@ -63,6 +65,14 @@ export class OrderRepo {
         'INSERT INTO order_offer_meal_additions (order_offer_meal_id, position, addition_id, amount, price) VALUES (?, ?, ?, ?, ?)',
       ),
       get: db.prepare<[number], OrderRow>('SELECT * FROM orders WHERE id = ?'),
+      byRequest: db.prepare<[string], OrderRow>('SELECT * FROM orders WHERE request_id = ?'),
+      awaitingSince: db.prepare<[string], OrderRow>(
+        `SELECT * FROM orders WHERE pay_type = 1 AND payment_status = 0 AND status = '1' AND created_at <= ? ORDER BY id`,
+      ),
+      expire: db.prepare(
+        `UPDATE orders SET status = '0', refuse_reason_ar = @ar, refuse_reason_en = @en, updated_at = @now
+         WHERE id = @id AND pay_type = 1 AND payment_status = 0 AND status = '1'`,
+      ),
       ofUser: db.prepare<[string], OrderRow>('SELECT * FROM orders WHERE user_id = ? ORDER BY id DESC'),
       all: db.prepare<[number], OrderRow>('SELECT * FROM orders ORDER BY id DESC LIMIT ?'),
       meals: db.prepare<[number], OrderMealRow>('SELECT * FROM order_meals WHERE order_id = ? ORDER BY position'),
@@ -142,6 +152,13 @@ export class OrderRepo {
   }
 
   get = (id: number): OrderRow | undefined => this.stmts.get.get(id)
+  byRequest = (requestId: string): OrderRow | undefined => this.stmts.byRequest.get(requestId)
+  /** Card orders still unpaid and open that were placed at or before the moment. */
+  awaitingPaymentSince = (at: string): OrderRow[] => this.stmts.awaitingSince.all(at)
+
+  /** Cancels an unpaid card order; false when it was paid, moved on or cancelled meanwhile. */
+  expire = (id: number, reason: { ar: string; en: string }, now: string): boolean =>
+    this.stmts.expire.run({ id, ar: reason.ar, en: reason.en, now }).changes > 0
   ofUser = (userId: string): OrderRow[] => this.stmts.ofUser.all(userId)
   latest = (limit: number): OrderRow[] => this.stmts.all.all(limit)
 

@@ -142,6 +142,9 @@ export interface OrderRow extends Stamped {
   receiver_name: string
   receiver_mobile: string
   sender_id: string
+  /** The app's key of the checkout attempt that placed the order, and a digest of its form. */
+  request_id: string | null
+  request_hash: string | null
 }
 export interface OrderMealRow {
   id: number

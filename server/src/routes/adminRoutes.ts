@@ -3,7 +3,14 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify'
 import { z } from 'zod'
 import { baseUrlOf } from '../baseUrl.js'
 import { notifyOrderStatus } from '../notify.js'
-import { adminLoginPage, adminNotesPage, adminOffPage, adminOrdersPage, statusNames } from '../pages/adminPage.js'
+import {
+  adminLoginPage,
+  adminNotesPage,
+  adminOffPage,
+  adminOrdersPage,
+  awaitsPayment,
+  statusNames,
+} from '../pages/adminPage.js'
 import { idParams, parseInput } from '../validate.js'
 
 const cookieName = 'maidah_admin'
@@ -117,6 +124,8 @@ export const adminRoutes: FastifyPluginAsync = async (app) => {
     const form = parseInput(statusForm, fromForm(request.body), 'status form')
     const order = orders.get(orderId)
     if (!order) return reply.code(404).send({ message: 'No such order' })
+    if (awaitsPayment(order) && form.status !== '0')
+      return reply.code(409).send({ message: 'This card order is not paid yet; it can only be cancelled' })
     const reason = form.status === '0' ? { en: form.reason_en, ar: form.reason_ar } : null
     orders.setStatus(orderId, form.status, reason)
     notifyOrderStatus(app, order.user_id, orderId, form.status, reason ?? undefined)

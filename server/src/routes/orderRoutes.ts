@@ -6,6 +6,7 @@ import { ok, refusal, sendHttpError } from '../envelope.js'
 import { readForm } from '../form.js'
 import { OrderBatches } from '../orderBatches.js'
 import { checkOrder, parseOrderForm } from '../orderForm.js'
+import { formDigest, OrderRequests } from '../orderRequests.js'
 import { orderAmounts } from '../records/orderAmounts.js'
 import { orderData, orderRecord } from '../records/orderRecords.js'
 import { languageOf, text } from '../texts.js'
@@ -22,23 +23,48 @@ const payFormSchema = z.object({
 export const orderRoutes: FastifyPluginAsync = async (app) => {
   const { orders, catalogue } = app.repos
   const batches = new OrderBatches(app)
+  const requests = new OrderRequests(orders)
 
   app.post('/order', async (request) => {
     const language = languageOf(request)
     const form = parseOrderForm(readForm(request))
-    app.requireCustomer(request, form.user_id?.trim() || undefined)
-    const checked = checkOrder(app.repos, form)
-    if ('refusal' in checked) return refusal(422, text(checked.refusal, language))
-    const { order, lines } = await batches.place(checked.order)
+    const uid = app.requireCustomer(request, form.user_id?.trim() || undefined)
+    const key = form.request_id
+    const digest = formDigest(form)
+    const earlier = key ? requests.earlier(key, digest, uid) : undefined
+    if (earlier === 'conflict') return refusal(409, text('requestKeyUsed', language))
+    if (earlier) {
+      const { order, lines } = await earlier
+      return ok(orderRecord(catalogue, order, lines))
+    }
+    const checked = checkOrder(app.repos, form, app.now())
+    if ('refusal' in checked)
+      return refusal(422, text(checked.refusal, language), checked.refusal === 'pricesChanged' ? 'prices_changed' : undefined)
+    const placing = { ...checked.order, request_hash: key ? digest : null }
+    const { order, lines } = await (key
+      ? requests.place(key, digest, () => batches.place(placing))
+      : batches.place(placing))
     return ok(orderRecord(catalogue, order, lines))
   })
 
   app.get('/order', async (request, reply) => {
     const query = parseInput(
-      z.union([z.object({ order_id: idText }), z.object({ user_id: z.string() })]),
+      z.union([
+        z.object({ order_id: idText }),
+        z.object({ request_id: z.string().trim().min(1).max(100) }),
+        z.object({ user_id: z.string() }),
+      ]),
       request.query,
-      'query: give user_id or order_id',
+      'query: give user_id, order_id or request_id',
     )
+    if ('request_id' in query) {
+      app.requireCustomer(request)
+      const order = orders.byRequest(query.request_id)
+      if (!order) return refusal(404, text('unknownOrder', languageOf(request)))
+      app.requireCustomer(request, order.user_id)
+      // The same record as the reply to placing it, which this read stands in for.
+      return ok(orderRecord(catalogue, order, orders.lines(order.id)))
+    }
     if ('order_id' in query) {
       app.requireCustomer(request)
       const order = orders.get(query.order_id)

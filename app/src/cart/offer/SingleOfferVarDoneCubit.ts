@@ -1,3 +1,4 @@
+import { seaMealSurchargeBaisa } from '@maidah/pricing/orderPrice'
 import { Cubit } from '../../core/Cubit'
 import { CartModel } from '../../core/models/CartModel'
 import { LocalizedText } from '../../core/models/LocalizedText'
@@ -16,7 +17,7 @@ export class SingleOfferVarDoneAddSeaMealState extends SingleOfferVarDoneState {
 export class SingleOfferVarDoneEditState extends SingleOfferVarDoneState {}
 
 /** Surcharge per unit for a slot whose chosen meal is a sea meal. */
-export const seaMealSurcharge = 0.5
+export const seaMealSurcharge = seaMealSurchargeBaisa / 1000
 
 /** A price text of the offer (number or decimal text) as a number; one that does not read counts as 0. */
 export function offerPrice(value: unknown): number {

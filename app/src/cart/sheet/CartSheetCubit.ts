@@ -96,8 +96,16 @@ export class CartSheetCubit extends Cubit<CartSheetState> {
     this.emit(new CartSheetAddCartState(this.with({ cartList })))
   }
 
+  /** The same lines at the menu's current prices. */
+  repriced(cartList: readonly CartModel[]): void {
+    void AppController.instance.setProductInCart(cartList)
+    this.emit(new CartSheetChangePriceState(this.with({ cartList })))
+  }
+
+  /** Empties the cart; the next checkout is a new attempt with a key of its own. */
   clearCart(): void {
     void AppController.instance.setProductInCart([])
+    void AppController.instance.saveOrderRequest(null)
     this.emit(new CartClearCartState(this.with({ cartList: [] })))
   }
 

@@ -7,6 +7,8 @@ export interface AddressPicks {
   countryName: string
   stateName: string
   cityName: string
+  /** The picked city's id in the locations reply, -1 when none; the service prices delivery by it. */
+  cityId: number
   deliveryPrice: number
   isHouse: boolean
   isOffice: boolean
@@ -19,6 +21,7 @@ const noPicks: AddressPicks = {
   countryName: '',
   stateName: '',
   cityName: '',
+  cityId: -1,
   deliveryPrice: 0,
   isHouse: false,
   isOffice: false,
@@ -48,6 +51,7 @@ export class AddAddressCubit extends Cubit<AddAddressState> {
           countryName: edited.governorate ?? '',
           stateName: edited.state ?? '',
           cityName: edited.city ?? '',
+          cityId: edited.city_id ?? -1,
           isHouse: !!edited.house,
           isOffice: !!edited.office,
           deliveryPrice: edited.delivery_price ?? 0,
@@ -65,15 +69,15 @@ export class AddAddressCubit extends Cubit<AddAddressState> {
   }
 
   changeCountry(name: string, id: number): void {
-    this.emit(new AddAddressChangeCountryState(this.with({ countryName: name, countryId: id, stateId: -1, stateName: '', cityName: '' })))
+    this.emit(new AddAddressChangeCountryState(this.with({ countryName: name, countryId: id, stateId: -1, stateName: '', cityName: '', cityId: -1 })))
   }
 
   changeState(id: number, name: string): void {
-    this.emit(new AddAddressChangeStateState(this.with({ stateName: name, stateId: id, cityName: '' })))
+    this.emit(new AddAddressChangeStateState(this.with({ stateName: name, stateId: id, cityName: '', cityId: -1 })))
   }
 
-  changeCity(name: string, _id: number, price: number): void {
-    this.emit(new AddAddressChangeCityState(this.with({ cityName: name, deliveryPrice: price })))
+  changeCity(name: string, id: number, price: number): void {
+    this.emit(new AddAddressChangeCityState(this.with({ cityName: name, cityId: id, deliveryPrice: price })))
   }
 
   changeStreet(text: string): void {

@@ -21,6 +21,9 @@ export function addressFormComplete(fields: AddressFormFields, picks: AddressPic
   return checks.every((check) => check())
 }
 
+/** The picked city's id, or undefined when none is picked. */
+export const cityIdOf = (picks: AddressPicks) => (picks.cityId === -1 ? undefined : picks.cityId)
+
 /** The address the form saves: a new one takes the next id, an edited one keeps its own. */
 export function buildAddress(
   fields: AddressFormFields,
@@ -33,6 +36,7 @@ export function buildAddress(
     mobile: fields.mobile,
     state: picks.stateName,
     city: picks.cityName,
+    city_id: cityIdOf(picks),
     governorate: picks.countryName,
     house: picks.isHouse ? 'house' : '',
     office: picks.isOffice ? 'office' : '',

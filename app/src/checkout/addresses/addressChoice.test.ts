@@ -71,6 +71,7 @@ describe('submitting the delivery address', () => {
       city: 'Ruwi',
       governorate: 'Oman',
       state: 'Muscat',
+      city_id: 3,
     })
     const { giftName, giftContactNumber } = choice.gift.state.fields
     expect([giftName, giftContactNumber]).toEqual(['Aisha', '+96892345678'])

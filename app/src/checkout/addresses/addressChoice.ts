@@ -1,5 +1,6 @@
 import { AddressModel } from '../../core/models/AddressModel'
 import type { AddressPicks } from '../address/AddAddressCubit'
+import { cityIdOf } from '../address/addressForm'
 import type { CheckoutDraftCubit } from '../CheckoutDraftCubit'
 import type { ChooseAddressesCubit } from './ChooseAddressesCubit'
 import type { ChooseGiftVarCubit } from './ChooseGiftVarCubit'
@@ -36,6 +37,7 @@ function giftAddress(fields: GiftFields, picks: AddressPicks): AddressModel {
     governorate: picks.countryName,
     state: picks.stateName,
     city: picks.cityName,
+    city_id: cityIdOf(picks),
     street: picks.streetName,
     delivery_price: picks.deliveryPrice,
   })

@@ -20,7 +20,7 @@ const totalPrice = (noDelivery: boolean) =>
 
 describe('getTotalPrice', () => {
   it.each([
-    ['delivered', false, '10.95'],
+    ['delivered', false, '10.950'],
     ['picked up', true, '9.450'],
   ])('subtotal 10, coupon 10 %%, VAT 5 %%, delivery 1.5, %s: %s', (_case, noDelivery, want) => {
     expect(totalPrice(noDelivery)).toBe(want)
@@ -28,12 +28,12 @@ describe('getTotalPrice', () => {
 
   it('a coupon percentage without an applied code is not taken off', () => {
     draft = { cartTotal: 10, coupon: { code: '', percent: 10 } }
-    expect(totalPrice(true)).toBe('10.50')
+    expect(totalPrice(true)).toBe('10.500')
   })
 
-  it('half a rial without VAT is 0.5000', async () => {
+  it('half a rial without VAT is 0.500', async () => {
     await AppController.instance.saveVatStatus(0)
     draft = { cartTotal: 0.5 }
-    expect(totalPrice(true)).toBe('0.5000')
+    expect(totalPrice(true)).toBe('0.500')
   })
 })

@@ -1,7 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react'
+import { isAmountText, moneyText } from '@maidah/pricing/money'
+import { parseMuscatDateTime } from '@maidah/pricing/muscatTime'
+import { isOpenAt } from '@maidah/pricing/openingHours'
+import { reloadCartPrices } from '../../cart/reloadCartPrices'
 import { CartSheetCubit } from '../../cart/sheet/CartSheetCubit'
 import { AppController } from '../../core/AppController'
 import { appCubit, Provide, useCubitListener, useCubitState, useProvided } from '../../core/CubitProvider'
+import { Helper } from '../../core/dialogs/Helper'
 import { Helpers } from '../../core/dialogs/Helpers'
 import { DioHelper } from '../../core/network/DioHelper'
 import { nav } from '../../core/navigation'
@@ -9,7 +14,7 @@ import { CustomLoadingIndicator } from '../../core/widgets/CustomLoadingIndicato
 import { DefaultButton } from '../../core/widgets/DefaultButton'
 import { AccountTopBar } from '../../account/AccountTopBar'
 import { AddressCubit } from '../address/AddressCubit'
-import { CheckoutDraftCubit } from '../CheckoutDraftCubit'
+import { CheckoutDraftCubit, type CheckoutDraftState } from '../CheckoutDraftCubit'
 import { Opening } from '../Opening'
 import { GiftWidget } from '../GiftWidget'
 import type { DoneOrderArgs } from '../webview/DoneOrderScreen'
@@ -25,9 +30,20 @@ import { CheckOutSection } from './CheckOutSection'
 import { allowedPayTypes } from './payTypes'
 import { ChooseTypePaidCubit } from './ChooseTypePaidCubit'
 import { orderAddress, orderContext, orderValues, payer } from './orderValues'
-import { PaymentRepoImpl } from './PaymentRepo'
+import { PaymentRepoImpl, pricesChanged } from './PaymentRepo'
 import { SendOrderCubit, SendOrderErrorState, SendOrderLoadingState, SendOrderSomethingErrorState, SendOrderSuccessState } from './SendOrderCubit'
 import '../checkout.css'
+
+/** The opening hours still hold for the chosen time: now, or the later time picked. */
+function openForOrderTime(draft: CheckoutDraftState): boolean {
+  const { orderTime, orderDate } = draft.fields
+  return isOpenAt(orderTime === 2 ? parseMuscatDateTime(orderDate) : new Date())
+}
+
+/** The order's total as the service stored it, written with three decimals; the shown total if it does not read. */
+function storedTotal(stored: unknown, shown: string): string {
+  return isAmountText(String(stored ?? '')) ? moneyText(String(stored)) : shown
+}
 
 function ChooseTypePaidBody() {
   const payType = useProvided(ChooseTypePaidCubit)
@@ -45,13 +61,17 @@ function ChooseTypePaidBody() {
 
   useCubitListener(sendOrder, (s) => {
     if (s instanceof SendOrderErrorState) Helpers.showSnackBar(s.message, true)
+    if (s instanceof SendOrderErrorState && s.message === pricesChanged) {
+      void reloadCartPrices().then(() => nav.replaceAll('/main_screen', { initialTab: 3 }))
+    }
     if (s instanceof SendOrderSomethingErrorState) Helpers.showSnackBar('order_offline', true)
     if (!(s instanceof SendOrderSuccessState) || !s.model.order) return
     const order = s.model.order
     draftCubit.placed(order)
     if (draftCubit.state.fields.payType === 2) {
       const { mobile, name } = payer(draftCubit.state, address)
-      void webView.getPaymentWebView(mobile, name, String(order.id), total)
+      // the service charges the total it stored, so that is the one asked for
+      void webView.getPaymentWebView(mobile, name, String(order.id), storedTotal(order.total_price, total))
     } else {
       appCubit(CartSheetCubit).clearCart()
       const args: DoneOrderArgs = { order }
@@ -72,9 +92,10 @@ function ChooseTypePaidBody() {
     // the button is gone while an order is on its way; a tap already queued must not send another
     if (sendOrder.state instanceof SendOrderLoadingState || webView.state instanceof PaymentWebViewLoadingState) return
     if (groupValue === -1) return Helpers.showSnackBar('must_choose_type_paid', true)
+    if (!openForOrderTime(draft)) return Helper.closeRes()
     draftCubit.choosePayType(groupValue)
     const chosen = draftCubit.state
-    return sendOrder.sendOrder(orderValues(chosen, address, total), orderContext(chosen))
+    return sendOrder.sendOrder(orderValues(chosen, address, total), orderContext(chosen, address))
   }
 
   return (

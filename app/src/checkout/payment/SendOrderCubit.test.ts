@@ -25,7 +25,15 @@ const values: OrderValues = {
   userId: 'u-1',
 }
 
-const context: OrderContext = { lines: [], couponCode: '', branchId: 1, giftChoice: 0, receiptType: 2, senderId: 'u-1' }
+const context: OrderContext = {
+  lines: [],
+  couponCode: '',
+  branchId: 1,
+  giftChoice: 0,
+  receiptType: 2,
+  senderId: 'u-1',
+  cityId: undefined,
+}
 
 const replying = (body: unknown) =>
   vi.spyOn(DioHelper, 'postData').mockResolvedValue({ status: 200, data: body } as AxiosResponse)
@@ -63,9 +71,38 @@ describe('placing the order', () => {
     expect(cubit.model?.order).toBeUndefined()
   })
 
-  it('reports a lost connection as no reply', async () => {
+  it('reports a lost connection as no reply when the service holds no order under the key', async () => {
     vi.spyOn(DioHelper, 'postData').mockRejectedValue(new AxiosError('Network Error', 'ERR_NETWORK'))
+    vi.spyOn(DioHelper, 'getData').mockResolvedValue({
+      status: 200,
+      data: { data: { status: 404, message: 'no such order' } },
+    } as AxiosResponse)
     expect((await send()).at(-1)).toBeInstanceOf(SendOrderSomethingErrorState)
+  })
+
+  it('finds the order by its key when the reply was lost, and sends the same key again', async () => {
+    const posted = vi.spyOn(DioHelper, 'postData').mockRejectedValue(new AxiosError('Network Error', 'ERR_NETWORK'))
+    const asked = vi.spyOn(DioHelper, 'getData').mockResolvedValue({
+      status: 200,
+      data: { data: { status: 200, message: { id: 77, total_price: '9.450' } } },
+    } as AxiosResponse)
+    const states = await send()
+    expect(states.at(-1)).toBeInstanceOf(SendOrderSuccessState)
+    expect(cubit.model?.order?.id).toBe(77)
+    await send()
+    const keys = posted.mock.calls.map(([fields]) => (fields as { request_id: string }).request_id)
+    expect(keys[0]).toMatch(/^[0-9a-f]{32}$/)
+    expect(keys[1]).toBe(keys[0])
+    expect(asked.mock.calls[0][0]).toBe(`order?request_id=${keys[0]}`)
+    expect(posted.mock.calls[0][2]).toBeGreaterThanOrEqual(60_000)
+  })
+
+  it('makes a new key when the order changed', async () => {
+    const posted = replying({ data: { status: 422, message: 'closed' } })
+    await send()
+    await new SendOrderCubit(new PaymentRepoImpl()).sendOrder({ ...values, totalPrice: '10.000' }, context)
+    const keys = posted.mock.calls.map(([fields]) => (fields as { request_id: string }).request_id)
+    expect(keys[1]).not.toBe(keys[0])
   })
 
   it('shows the message of an HTTP error reply', async () => {

@@ -56,6 +56,7 @@ const context: OrderContext = {
   giftChoice: 0,
   receiptType: 1,
   senderId: 'u-checkout-1',
+  cityId: 4,
 }
 
 const fields = (values: OrderValues, ctx: OrderContext) => encodeForm(orderForm(values, ctx))
@@ -89,6 +90,7 @@ describe('order form', () => {
       ['offer_ids[0][meals][1][amount]', '1'],
       ['offer_ids[0][meals][1][additions][0][id]', '5'],
       ['offer_ids[0][meals][1][additions][0][amount]', '1'],
+      ['city_id', '4'],
     ])
   })
 
@@ -106,6 +108,7 @@ describe('order form', () => {
       ]),
     )
     expect(sent.map(([name]) => name)).not.toEqual(expect.arrayContaining(['coupon']))
+    expect(sent.map(([name]) => name)).not.toContain('city_id')
     expect(sent.map(([name]) => name).filter((n) => n.startsWith('receiver') || n === 'sender_id')).toEqual([])
   })
 

@@ -30,6 +30,8 @@ export interface OrderContext {
   /** 1 delivery, 2 pick-up. */
   receiptType: number
   senderId: string
+  /** The delivery address's city, by which the service prices delivery. */
+  cityId: number | undefined
 }
 
 function mealEntry(line: CartModel): FormMap {
@@ -77,5 +79,6 @@ export function orderForm(values: OrderValues, context: OrderContext): FormMap {
     receiver_name: isGift ? values.receiverName : null,
     sender_id: isGift ? context.senderId : null,
     offer_ids: offers.length ? offers : null,
+    city_id: context.receiptType === 1 ? (context.cityId ?? null) : null,
   }
 }

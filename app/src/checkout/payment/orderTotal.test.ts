@@ -5,23 +5,25 @@ const order = { cartTotal: 10, couponCode: 'EID10', couponPercent: 10, vatStatus
 
 describe('order total', () => {
   it.each([
-    ['delivery with coupon, VAT and delivery price', { noDelivery: false }, '10.95'],
+    ['delivery with coupon, VAT and delivery price', { noDelivery: false }, '10.950'],
     ['the same cart picked up', { noDelivery: true }, '9.450'],
-    ['no coupon code keeps the full cart', { noDelivery: true, couponCode: '' }, '10.50'],
+    ['no coupon code keeps the full cart', { noDelivery: true, couponCode: '' }, '10.500'],
     ['VAT not charged', { noDelivery: true, vatStatus: 0 }, '9.000'],
     ['VAT settings not yet stored', { noDelivery: true, vatStatus: -1, vatValue: -1 }, '9.000'],
-    ['half a rial', { noDelivery: true, cartTotal: 0.5, couponCode: '', vatStatus: 0 }, '0.5000'],
-    ['a large order', { noDelivery: true, cartTotal: 12345.6, couponCode: '', vatStatus: 0 }, '1.235e+4'],
+    ['half a rial', { noDelivery: true, cartTotal: 0.5, couponCode: '', vatStatus: 0 }, '0.500'],
+    ['a large order keeps its baisa', { noDelivery: true, cartTotal: 12345.678, couponCode: '', vatStatus: 0 }, '12345.678'],
+    ['a cart of 39.450', { noDelivery: true, cartTotal: 39.45, couponCode: '', vatStatus: 0 }, '39.450'],
+    ['VAT rounded half up at the baisa', { noDelivery: true, cartTotal: 0.01, couponCode: '', vatValue: 5 }, '0.011'],
   ])('%s', (_case, change, want) => {
     expect(orderTotal({ ...order, ...change })).toBe(want)
   })
 
   it.each([
     [5.25, '5.250'],
-    [12.3456, '12.35'],
-    [123.456, '123.5'],
-    [9999.4, '9999'],
-    [9999.6, '1.000e+4'],
+    [12.3456, '12.346'],
+    [123.456, '123.456'],
+    [12345.678, '12345.678'],
+    [9999.6, '9999.600'],
   ])('writes %s as %s', (n, want) => {
     expect(totalText(n)).toBe(want)
   })

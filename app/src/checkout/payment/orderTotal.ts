@@ -1,10 +1,8 @@
-import { fourDigits } from '../../cart/priceText'
+import { moneyText, toBaisa } from '@maidah/pricing/money'
+import { orderPrice } from '@maidah/pricing/orderPrice'
 
-/** Four significant digits, as the cart shows prices; from ten thousand on in exponent form (1.235e+4). */
-export function totalText(n: number): string {
-  const rounded = n.toPrecision(4)
-  return Math.abs(Number(rounded)) >= 1e4 ? rounded : fourDigits(n)
-}
+/** An amount written exactly, with three decimals (12345.678), as it is shown, sent and paid. */
+export const totalText = (n: number): string => moneyText(n)
 
 export interface TotalInputs {
   cartTotal: number
@@ -22,14 +20,17 @@ export function vatPercent(vatStatus: number, vatValue: number): number {
   return vatStatus === 1 && vatValue > 0 ? vatValue : 0
 }
 
-/** The parts of the order's money: the cart, its coupon, VAT when the branch charges it, and delivery. */
+/** The parts of the order's money, each rounded at the baisa as the service does: the cart, its coupon, VAT when the branch charges it, and delivery. */
 export function orderAmounts(inputs: TotalInputs): { subTotal: number; discount: number; vat: number; delivery: number; total: number } {
-  const rate = inputs.couponCode !== '' ? inputs.couponPercent / 100 : 0
-  const discount = inputs.cartTotal * rate
-  const net = inputs.cartTotal - discount
-  const vat = (net * vatPercent(inputs.vatStatus, inputs.vatValue)) / 100
-  const delivery = inputs.noDelivery ? 0 : (inputs.deliveryPrice ?? 0)
-  return { subTotal: inputs.cartTotal, discount, vat, delivery, total: net + vat + delivery }
+  const itemsBaisa = toBaisa(inputs.cartTotal)
+  const deliveryBaisa = inputs.noDelivery ? 0 : toBaisa(inputs.deliveryPrice ?? 0)
+  const { net, vat, total } = orderPrice({
+    itemsBaisa,
+    couponPercent: inputs.couponCode !== '' ? inputs.couponPercent : 0,
+    vatPercent: vatPercent(inputs.vatStatus, inputs.vatValue),
+    deliveryBaisa,
+  })
+  return { subTotal: itemsBaisa / 1000, discount: (itemsBaisa - net) / 1000, vat: vat / 1000, delivery: deliveryBaisa / 1000, total: total / 1000 }
 }
 
 /** The order total: the cart less its coupon, plus VAT when the branch charges it, plus delivery. */

@@ -36,8 +36,8 @@ export function orderValues(draft: CheckoutDraftState, address: AddressModel | u
   }
 }
 
-/** What the order form takes besides its texts: the stored cart and the branch. */
-export function orderContext(draft: CheckoutDraftState): OrderContext {
+/** What the order form takes besides its texts: the stored cart, the branch and the delivery city. */
+export function orderContext(draft: CheckoutDraftState, address: AddressModel | undefined): OrderContext {
   const store = AppController.instance
   return {
     lines: store.getProducts(),
@@ -46,6 +46,7 @@ export function orderContext(draft: CheckoutDraftState): OrderContext {
     giftChoice: draft.isGift ? 1 : 0,
     receiptType: draft.fields.receiptType,
     senderId: store.getUId(),
+    cityId: address?.city_id,
   }
 }
 

@@ -17,7 +17,9 @@ import '../checkout.css'
 export interface PaymentWebViewArgs {
   url: string
   orderId: string
-  order: OrderRecord
+  order?: OrderRecord
+  /** Paying an order from the history: the cart and the checkout in progress are not this order's. */
+  fromHistory?: boolean
 }
 
 /** The hosted payment page; "Done" ends the payment, paid or not. */
@@ -34,8 +36,10 @@ export function PaymentWebViewScreen() {
 
   const done = () => {
     if (args && isPaid(draft.state.fields.paymentPageAddress, args.orderId)) {
-      appCubit(CartSheetCubit).clearCart()
-      draft.clear()
+      if (!args.fromHistory) {
+        appCubit(CartSheetCubit).clearCart()
+        draft.clear()
+      }
       const doneArgs: DoneOrderArgs = { order: args.order }
       nav.replaceAll('/done_order_screen', doneArgs)
     } else {

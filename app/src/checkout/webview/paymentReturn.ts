@@ -1,3 +1,4 @@
+import { toBaisa } from '@maidah/pricing/money'
 import { settings } from '../../core/settings'
 
 /** The address the payment page opens once the order is paid. */
@@ -9,5 +10,5 @@ export const cancelAddress = (orderId: string) => `${settings.paymentReturnBaseU
 /** Paid only when the last finished page is this order's success address, character for character. */
 export const isPaid = (finishedPage: string, orderId: string) => finishedPage === successAddress(orderId)
 
-/** The price in thousandths, to the nearest one (1.005 gives 1005); exponent texts read as their number. */
-export const unitAmount = (price: string) => Math.round(Number(price) * 1000)
+/** The price in baisa, exactly (1.005 gives 1005, 39.450 gives 39450); exponent texts read as their number. */
+export const unitAmount = (price: string) => toBaisa(price)

@@ -12,12 +12,17 @@ const stored = {
   city: 'Ruwi',
   governorate: 'Oman',
   state: 'Muscat',
+  city_id: 4,
 }
 
 describe('AddressModel', () => {
   it('writes its members in the stored order and reads them back', () => {
     const json = AddressModel.fromJson(stored).toJson()
     expect(JSON.stringify(json)).toBe(JSON.stringify(stored))
+  })
+
+  it('reads an address stored before cities had ids', () => {
+    expect(AddressModel.fromJson({ ...stored, city_id: undefined }).city_id).toBeUndefined()
   })
 
   it('keeps a whole delivery price as stored', () => {

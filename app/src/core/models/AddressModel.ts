@@ -21,6 +21,11 @@ const addressSchema = z.object({
     .transform((v) => v ?? undefined),
   street: text,
   city: text,
+  city_id: z
+    .number()
+    .int()
+    .nullish()
+    .transform((v) => v ?? undefined),
   governorate: text,
   state: text,
 })
@@ -39,6 +44,8 @@ export class AddressModel {
   readonly delivery_price?: number
   readonly street?: string
   readonly city?: string
+  /** The picked city's id in the locations reply; the service prices delivery by it. */
+  readonly city_id?: number
   /** The picked country's name. */
   readonly governorate?: string
   readonly state?: string
@@ -64,6 +71,7 @@ export class AddressModel {
       city: this.city ?? null,
       governorate: this.governorate ?? null,
       state: this.state ?? null,
+      city_id: this.city_id ?? null,
     }
   }
 }

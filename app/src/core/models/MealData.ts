@@ -1,3 +1,4 @@
+import { mealUnitBaisa } from '@maidah/pricing/orderPrice'
 import { z } from 'zod'
 import { localizedField } from './LocalizedText'
 import { anyValue, fieldsRecord, int, list, nullable, text } from './recordFields'
@@ -109,9 +110,9 @@ export class MealData extends fieldsRecord<z.output<typeof mealFields>>([
   }
 }
 
-/** The meal's unit price after its percentage discount, unrounded. */
+/** The meal's unit price after its percentage discount, rounded half up at the baisa as the service does. */
 export function finalPrice(meal: MealData): number {
   const price = parseDecimal(meal.price)
   if (!meal.checkouts) return price
-  return price - price * (parseDecimal(meal.checkouts.checkout) / 100)
+  return mealUnitBaisa(String(meal.price).trim(), parseDecimal(meal.checkouts.checkout), []) / 1000
 }

@@ -91,6 +91,8 @@ export const orderRecordSchema = z.object({
   deliver_date: opt(z.string()),
   /** "0" cancelled, "1" processing, "2" pending, "3" on delivery, "4" completed. */
   status: opt(z.string()),
+  /** 1 paid; 0 a card order still awaiting its payment. */
+  payment_status: opt(z.number().int()),
   refuse_reason: opt(localizedTextSchema),
   created_at: opt(z.string()),
   updated_at: opt(z.string()),

@@ -97,13 +97,15 @@ export class DioHelper {
     return send()
   }
 
-  static async postData(fields: FormMap, path: string): Promise<AxiosResponse> {
+  /** `timeoutMs` replaces the client's time-out for this request. */
+  static async postData(fields: FormMap, path: string, timeoutMs?: number): Promise<AxiosResponse> {
     const address = `${settings.serviceBaseUrl}${path}`
     console.debug(`Calling  post ${address}`)
     const language = AppController.instance.getLanguage()
     const reply = await withSession((token) =>
       DioHelper.dio.post(path, buildFormData(fields), {
         headers: Object.fromEntries(requestHeaders('post', language, isNative(), token)),
+        ...(timeoutMs !== undefined && { timeout: timeoutMs }),
       }),
     )
     console.debug(`Calling  post ${address}.`)

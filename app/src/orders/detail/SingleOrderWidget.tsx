@@ -3,6 +3,7 @@ import { AppText } from '../../core/widgets/AppText'
 import { PriceRowWidget } from '../../core/widgets/PriceRowWidget'
 import { DatePaidAndOrderWidget } from '../history/DatePaidAndOrderWidget'
 import { OrderTypeAndTotalWidget } from '../history/OrderTypeAndTotalWidget'
+import { PayNowButton } from '../payNow/PayNowButton'
 import type { DetailExtra, DetailLine, OrderDetail } from './orderDetail'
 import { SingleOrderTrackingWidget } from './SingleOrderTrackingWidget'
 import { trackingSteps } from './trackingSteps'
@@ -71,7 +72,7 @@ export function SingleOrderWidget({ order, actions }: { order: OrderDetail; acti
           <AppText text="order_number" size={15} weight={700} maxLines={1} />
           <AppText text={`#${order.id}`} size={15} weight={700} maxLines={1} />
         </div>
-        <OrderTypeAndTotalWidget status={order.status} total={order.total} />
+        <OrderTypeAndTotalWidget status={order.status} total={order.total} awaitingPayment={order.awaitingPayment} />
         <DatePaidAndOrderWidget orderDate={order.createdAt} paidDate={order.scheduledAt} />
       </section>
       <section className="order-card tracking-column">
@@ -108,6 +109,11 @@ export function SingleOrderWidget({ order, actions }: { order: OrderDetail; acti
       <section className="order-card single-order__paid">
         <AppText text="paid_type" size={12} color="#6d6d72" maxLines={1} />
         <AppText text={order.payType === 1 ? 'visa' : 'cash'} size={14} weight={700} maxLines={1} />
+        {order.awaitingPayment && order.id != null && (
+          <PayNowButton
+            order={{ id: order.id, total: order.total, pickUp: order.pickUp, mobile: order.mobile, name: order.name }}
+          />
+        )}
       </section>
       {actions}
     </div>

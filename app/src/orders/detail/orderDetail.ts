@@ -1,5 +1,6 @@
 import type { LocalizedText } from '../../core/models/LocalizedText'
 import type { OrderRecord } from '../../core/models/OrderRecord'
+import { awaitsPayment } from '../history/orderStatus'
 import type { OrderAmounts, OrderData } from './SingleOrderModel'
 
 /** One extra of an ordered line. */
@@ -32,6 +33,10 @@ export interface OrderDetail {
   branchPhone: string
   lines: DetailLine[]
   amounts: OrderAmounts | null | undefined
+  /** A card order still waiting for its payment. */
+  awaitingPayment: boolean
+  mobile: string
+  name: string
 }
 
 const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value))
@@ -75,5 +80,8 @@ export function orderDetail(order: OrderRecord | OrderData): OrderDetail {
     branchPhone: branch.phone,
     lines: [...meals, ...offers],
     amounts: 'amounts' in order ? order.amounts : undefined,
+    awaitingPayment: awaitsPayment(order),
+    mobile: order.user_mobile ?? '',
+    name: order.user_name ?? '',
   }
 }

@@ -8,7 +8,8 @@ import { ImageWidget } from '../../core/widgets/ImageWidget'
 import { PriceRowWidget } from '../../core/widgets/PriceRowWidget'
 import { DatePaidAndOrderWidget } from './DatePaidAndOrderWidget'
 import { extrasText } from './extrasText'
-import type { OrderFilter } from './orderStatus'
+import { PayNowButton, type PayNowOrder } from '../payNow/PayNowButton'
+import { awaitsPayment, type OrderFilter } from './orderStatus'
 import { OrderTypeAndTotalWidget } from './OrderTypeAndTotalWidget'
 import type { SendRateArgs } from '../rate/SendRateScreen'
 import { mealsToRate } from './mealsToRate'
@@ -37,6 +38,15 @@ function OrderLineWidget({ image, name, extras, price, amount }: LineProps) {
   )
 }
 
+const payNowOrder = (order: OrderRecord, id: number): PayNowOrder => ({
+  id,
+  total: String(order.total_price ?? ''),
+  pickUp: order.restrict_type === 2,
+  mobile: order.user_mobile ?? '',
+  name: order.user_name ?? '',
+  record: order,
+})
+
 /** One order of the history; a tap outside its button opens the order's detail. */
 export function OrderCardWidget({ order, filter }: { order: OrderRecord; filter: OrderFilter }) {
   const language = i18next.language
@@ -63,7 +73,7 @@ export function OrderCardWidget({ order, filter }: { order: OrderRecord; filter:
         <OrderLineWidget key={`o${i}`} image={offer.image} name={localized(offer.description)} price={offer.price} amount={offer.amount} />
       ))}
       <hr className="order-divider" />
-      <OrderTypeAndTotalWidget status={order.status} total={order.total_price} />
+      <OrderTypeAndTotalWidget status={order.status} total={order.total_price} awaitingPayment={awaitsPayment(order)} />
       <DatePaidAndOrderWidget orderDate={order.created_at ?? ''} paidDate={order.type === 2 ? (order.deliver_date ?? '') : ''} />
       {filter === 1 && reason ? (
         <div className="order-refuse-reason" data-testid="refuse-reason">
@@ -71,6 +81,7 @@ export function OrderCardWidget({ order, filter }: { order: OrderRecord; filter:
           <AppText text={reason} size={11} color="var(--maidah-red)" maxLines={4} />
         </div>
       ) : null}
+      {awaitsPayment(order) && order.id != null ? <PayNowButton order={payNowOrder(order, order.id)} /> : null}
       {filter === 2 && toRate.length > 0 ? (
         <div className="order-card__rate" onClick={(e) => e.stopPropagation()}>
           <AppBtn text="rate_meal" onPress={() => nav.push('/send_rate_screen', { orderId: order.id ?? undefined, meals: toRate } satisfies SendRateArgs)} />

@@ -4,9 +4,16 @@ import { statusInfo } from './orderStatus'
 
 const badgeColours = { red: 'var(--maidah-red)', orange: '#ff9500', green: 'var(--maidah-green)' }
 
+interface Props {
+  status: string | null | undefined
+  total: unknown
+  /** A card order not paid yet shows "awaiting_payment" instead of its status. */
+  awaitingPayment?: boolean
+}
+
 /** The status badge and, at the end of the row, the order's total. */
-export function OrderTypeAndTotalWidget({ status, total }: { status: string | null | undefined; total: unknown }) {
-  const info = statusInfo(status)
+export function OrderTypeAndTotalWidget({ status, total, awaitingPayment = false }: Props) {
+  const info = awaitingPayment ? { textKey: 'awaiting_payment', colour: 'orange' as const } : statusInfo(status)
   return (
     <div className="order-type-total">
       <span className="order-status-badge" data-testid="order-status" style={{ background: badgeColours[info.colour] }}>

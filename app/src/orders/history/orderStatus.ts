@@ -28,3 +28,7 @@ const unknownStatus: StatusInfo = { filter: undefined, textKey: 'cancel_order', 
 export function statusInfo(status: string | null | undefined): StatusInfo {
   return (status != null && Object.hasOwn(statuses, status) ? statuses[status] : undefined) ?? unknownStatus
 }
+
+/** A card order placed but not paid yet: it waits for its payment, and "pay_now" pays it. */
+export const awaitsPayment = (order: { pay_type?: number | null; payment_status?: number | null; status?: string | null }) =>
+  order.pay_type === 1 && order.payment_status === 0 && order.status === '1'
