@@ -50,7 +50,6 @@ export function MainScreen() {
   const [args] = useState(useRouteArgs<MainScreenArgs>())
   const initialTab = args?.initialTab
   const inVerify = args?.inVerify === true
-  useState(() => (MainCubit.currentIndex = initialTab === undefined || initialTab === 3 ? 0 : initialTab))
   return (
     <Provide
       create={() => {
@@ -58,7 +57,7 @@ export function MainScreen() {
         void settings.getSetting()
         // just signed in: the profile is read afresh for everyone who shows it
         if (inVerify) void appCubit(MainUserCubit).getUser()
-        return [new MainCubit(), settings, ...mainPageCubits()]
+        return [new MainCubit(initialTab === undefined || initialTab === 3 ? 0 : initialTab), settings, ...mainPageCubits()]
       }}
     >
       <MainSettingsLayer initialTab={initialTab} />
@@ -146,10 +145,7 @@ function MainPage({ initialTab, branchRefusal }: { initialTab?: number; branchRe
   const signedIn = AppController.instance.getLoginWithAuth()
   useEffect(() => {
     const timer = initialTab === 3 ? setTimeout(() => main.changeIndex(3), cartTabDelayMs) : undefined
-    return () => {
-      clearTimeout(timer)
-      MainCubit.currentIndex = initialTab ?? 0
-    }
+    return () => clearTimeout(timer)
   }, [main, initialTab])
   const selectTab = (index: number) => {
     if (index === 2 && !signedIn) {

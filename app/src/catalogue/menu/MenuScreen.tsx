@@ -18,18 +18,16 @@ type BackButtonEvent = CustomEvent<{ register: (priority: number, handler: () =>
 
 /** Back on the menu tab goes to the home tab, with every earlier page removed. */
 function useBackToHome() {
+  const main = useProvided(MainCubit)
   useEffect(() => {
     const onBack = (event: Event) => {
-      if (!location.pathname.startsWith('/main_screen') || MainCubit.currentIndex !== 1) return
+      if (!location.pathname.startsWith('/main_screen') || main.currentIndex !== 1) return
       const { detail } = event as BackButtonEvent
-      detail.register(10, () => {
-        MainCubit.currentIndex = 0
-        nav.replaceAll('/main_screen')
-      })
+      detail.register(10, () => nav.replaceAll('/main_screen'))
     }
     document.addEventListener('ionBackButton', onBack)
     return () => document.removeEventListener('ionBackButton', onBack)
-  }, [])
+  }, [main])
 }
 
 function MenuMeals({ meals, categories: cubit }: { meals: MealData[]; categories: CategoryCubit }) {
