@@ -84,10 +84,10 @@ test('after a sign-out the next customer sees neither the addresses nor the cart
   await page.waitForURL('**/login_screen')
 
   const second = await newCustomer(request)
-  await signIn(page, request, second.mobile, 'ar')
+  await signIn(page, request, second.mobile, 'en')
   await page.getByTestId('tab-3').click()
   await expect(page.getByTestId('cart-empty')).toBeVisible()
   await push(page, '/choose_addresses_screen', { addressBookOnly: true })
-  await expect(currentPage(page).getByText(say('ar', 'addresses_empty'))).toBeVisible()
+  await expect(currentPage(page).getByText(say('en', 'addresses_empty'))).toBeVisible()
   await expect(currentPage(page).getByTestId('address-card')).toHaveCount(0)
 })
