@@ -19,7 +19,9 @@ declare module 'autocannon' {
     requests?: Request[]
   }
   interface Result {
-    requests: { average: number }
+    /** Seconds the run took. */
+    duration: number
+    requests: { average: number; total: number }
     latency: { p50: number; p99: number }
     '2xx': number
     non2xx: number

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 
-/** A reply exactly as the service sent it: its body bytes and the headers that describe them. */
+/** A reply exactly as the service sent it: its body bytes and its headers. */
 export interface RawReply {
   body: Buffer
   headers: Record<string, string>

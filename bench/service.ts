@@ -22,8 +22,8 @@ const headers = { Accept: 'application/json', language: 'en' }
 /** As a phone's browser asks for replies. */
 const readHeaders = { ...headers, 'accept-encoding': 'gzip, deflate, br' }
 
-/** Headers that describe a reply's body, as opposed to its connection. */
-const bodyHeaders = ['content-type', 'content-encoding', 'etag', 'cache-control', 'vary', 'access-control-allow-origin']
+/** Headers Node writes for the connection itself; every other header of a reply is copied. */
+const connectionHeaders = new Set(['date', 'connection', 'keep-alive', 'content-length', 'transfer-encoding'])
 
 /**
  * One thread of autocannon spends most of its time reading replies and becomes the limit before the service does, so
@@ -43,17 +43,17 @@ export async function loadGet(base: string, path: string, seconds = 10): Promise
   return summary(result, Number(result.statusCodeStats['200']?.count ?? 0))
 }
 
-/** The reply to one GET as it travels: the body bytes still compressed, and the headers describing them. */
+/** The reply to one GET as it travels: the body bytes still compressed, and its headers. */
 export function rawReply(url: string): Promise<RawReply> {
   return new Promise((resolve, reject) => {
     get(url, { headers: readHeaders }, (response) => {
       const chunks: Buffer[] = []
       response.on('data', (chunk: Buffer) => chunks.push(chunk))
       response.on('end', () => {
-        const described = bodyHeaders.filter((name) => response.headers[name] !== undefined)
+        const copied = Object.entries(response.headers).filter(([name]) => !connectionHeaders.has(name))
         resolve({
           body: Buffer.concat(chunks),
-          headers: Object.fromEntries(described.map((name) => [name, String(response.headers[name])])),
+          headers: Object.fromEntries(copied.map(([name, value]) => [name, String(value)])),
         })
       })
       response.on('error', reject)
@@ -142,7 +142,8 @@ export async function loadOrders(base: string, mealId: number, customer: Session
 
 function summary(result: Awaited<ReturnType<typeof autocannon>>, answered200: number): Load {
   return {
-    requestsPerSecond: result.requests.average,
+    // Counted over the run's own length: the average of whole seconds' counts is coarse for a run of a few seconds.
+    requestsPerSecond: result.requests.total / result.duration,
     p50: result.latency.p50,
     p99: result.latency.p99,
     answered200,

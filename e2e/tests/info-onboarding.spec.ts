@@ -31,7 +31,7 @@ async function expectOnSignInAlone(page: Page) {
   await expect(page).toHaveURL(/\/login_screen$/)
 }
 
-test('a first visit swipes through the onboarding in Arabic and finishes it with the arrow', async ({ page }) => {
+test('a first visit swipes through the onboarding in Arabic and finishes it with the arrow and "start"', async ({ page }) => {
   await launch(page)
   await expect(page).toHaveURL(/\/out_boarding_screen$/)
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl')
@@ -49,7 +49,8 @@ test('a first visit swipes through the onboarding in Arabic and finishes it with
   await expectPage(page, 2, 'توصيل أو هدية', true)
   await arrow.click()
   await expectPage(page, 3, 'تابع طلبك', false)
-  await arrow.click()
+  await expect(arrow).toHaveCount(0)
+  await page.getByRole('button', { name: 'ابدأ', exact: true }).click()
   await expectOnSignInAlone(page)
 })
 

@@ -35,16 +35,16 @@ test.describe('the signed-in customer on the main screen', () => {
     expect([await stored(page, 'uId'), await stored(page, 'favMap'), await stored(page, 'out_boarding')]).toEqual([null, null, 'true'])
   })
 
-  test('stays signed in when the profile cannot be read, and reloading reads it', async ({ page, request }) => {
+  test('stays signed in when the profile cannot be read, and the English reload block reads it again', async ({ page, request }) => {
     await signedInDevice(page, request, true)
     let failing = true
     await page.route('**/local/users/**', (route) => (failing ? route.abort('internetdisconnected') : route.continue()))
     await launch(page)
-    await expect(page.getByText('تواجه خطأ ما!')).toBeVisible()
+    await expect(page.getByTestId('something-error')).toHaveText('Something went wrong!Reload')
     expect([await stored(page, 'favMap'), await stored(page, 'branchId')]).toEqual(['[3]', '1'])
     await expect(page).toHaveURL(/\/main_screen$/)
     failing = false
-    await page.getByRole('button', { name: 'إعادة التحميل' }).click()
+    await page.getByRole('button', { name: 'Reload', exact: true }).click()
     await expect(page.getByTestId('main-user')).toContainText('Salim Al Hinai')
   })
 })

@@ -65,6 +65,7 @@ const texts = {
   unknownCustomer: { en: 'This customer does not exist', ar: 'هذا العميل غير موجود' },
   customerSaved: { en: 'Your details were saved', ar: 'تم حفظ بياناتك' },
   tokenSaved: { en: 'The device was registered', ar: 'تم تسجيل الجهاز' },
+  languageSaved: { en: 'Messages will come in English', ar: 'ستصلك الرسائل باللغة العربية' },
   customerDeleted: { en: 'The account was deleted', ar: 'تم حذف الحساب' },
   noteSent: { en: 'Thank you, your message was sent', ar: 'شكراً لك، تم إرسال رسالتك' },
   badRate: { en: 'The rating must be a whole number from 1 to 5', ar: 'يجب أن يكون التقييم عدداً صحيحاً من 1 إلى 5' },

@@ -39,6 +39,16 @@ describe('customers', () => {
     expect(app.repos.customers.get('huda-1')).toBeUndefined()
   })
 
+  it('writes later pushes in the language the customer switched to', async () => {
+    await postForm(app, '/api/customer/update-fcm-token/lang-1', [['firebase_token', 'tok-3']], 'ar', 'lang-1')
+    expect(app.messaging.languageOf('lang-1')).toBe('ar')
+    textReply.parse((await post('/api/customer/language/lang-1', 'en', 'lang-1')).json())
+    expect(app.messaging.languageOf('lang-1')).toBe('en')
+    expect(app.repos.customers.get('lang-1')?.firebase_token).toBe('tok-3')
+    const unknown = await post('/api/customer/language/nobody-1', 'en', 'nobody-1')
+    expect(shape.refusalShape.parse(unknown.json()).data.message).toBe('This customer does not exist')
+  })
+
   it('keeps the device token of a customer it has not met yet', async () => {
     await postForm(app, '/api/customer/update-fcm-token/new-device-user', [['firebase_token', 'tok-9']], 'ar', 'new-device-user')
     expect(app.repos.customers.get('new-device-user')?.firebase_token).toBe('tok-9')

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react'
 import { AppText } from '../core/widgets/AppText'
-import { RadioWidget } from '../core/widgets/RadioWidget'
-import { useTr } from '../core/i18n'
+import { RadioMark } from '../core/widgets/RadioWidget'
 import './checkout.css'
 
 export interface GiftWidgetProps {
@@ -16,20 +15,14 @@ export interface GiftWidgetProps {
 
 /** A bordered choice row: a radio and its label; tapping anywhere on the row chooses it. */
 export function GiftWidget({ value, groupValue, label, onChoose, leading }: GiftWidgetProps) {
-  const t = useTr()
+  const checked = value === groupValue
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      className={value === groupValue ? 'checkout-row selected' : 'checkout-row'}
-      onClick={onChoose}
-      onKeyDown={(e) => e.key === 'Enter' && onChoose()}
-    >
-      <RadioWidget value={value} groupValue={groupValue} onChange={onChoose} label={t(label)} />
+    <button type="button" role="radio" aria-checked={checked} className={checked ? 'checkout-row selected' : 'checkout-row'} onClick={onChoose}>
+      <RadioMark checked={checked} />
       {leading}
-      <div className="grow">
+      <span className="grow">
         <AppText text={label} size={15} weight={500} />
-      </div>
-    </div>
+      </span>
+    </button>
   )
 }

@@ -14,4 +14,12 @@ describe('SizeConfig', () => {
     SizeConfig.init(375, 812)
     expect(SizeConfig.fontSize(76)).toBeCloseTo(81.2)
   })
+
+  it.each([
+    [76, 'max(0.75rem, 5.0750rem)'],
+    [9, 'max(0.75rem, 0.6010rem)'],
+  ])('gives size %i in rem, at least 12 px: %s', (size, want) => {
+    SizeConfig.init(375, 812)
+    expect(SizeConfig.fontRem(size)).toBe(want)
+  })
 })

@@ -22,8 +22,13 @@ export class SizeConfig {
     return (x / 8.12) * SizeConfig.blockHeight
   }
 
-  /** Font size of `AppText`: size ÷ 7.6 × the text multiplier. */
+  /** Font size of `AppText` in px at the default text size: size ÷ 7.6 × the text multiplier. */
   static fontSize(size: number): number {
     return (size / 7.6) * SizeConfig.blockHeight
+  }
+
+  /** The same size in rem, so it follows the device's text-size setting, and never under 12 px at the default size. */
+  static fontRem(size: number): string {
+    return `max(0.75rem, ${(SizeConfig.fontSize(size) / 16).toFixed(4)}rem)`
   }
 }

@@ -1,7 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react'
+import i18next from 'i18next'
+import ar from '../../public/languages/ar.json'
 import { lazyPage } from './lazyPage'
 
 describe('lazy page', () => {
+  beforeAll(() => i18next.addResourceBundle('ar', 'translation', ar))
+  afterAll(() => i18next.removeResourceBundle('ar', 'translation'))
   afterEach(() => document.body.replaceChildren())
 
   it('offers a reload when its code cannot be fetched, which starts the app again', async () => {

@@ -169,7 +169,7 @@ function MainPage({ initialTab, branchRefusal }: { initialTab?: number; branchRe
           </IonTitle>
           {signedIn && (
             <IonButtons slot="end">
-              <button type="button" className="main-bell" aria-label={t('notification')} onClick={() => nav.push('/notification_screen')} data-testid="main-bell">
+              <button type="button" className="main-bell hit-area" aria-label={t('notification')} onClick={() => nav.push('/notification_screen')} data-testid="main-bell">
                 <img src="/images/notification.svg" alt="" width={24} height={24} />
                 <BellBadge />
               </button>

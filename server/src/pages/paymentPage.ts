@@ -1,5 +1,6 @@
+import { createHash } from 'node:crypto'
 import type { OrderRow } from '../repositories/rows.js'
-import { html, page, type Html } from './html.js'
+import { Html, html, page } from './html.js'
 
 interface PaymentView {
   token: string
@@ -15,6 +16,24 @@ const header = html`<header class="bar">
   <div class="logo">M</div>
   <h1>Maidah · مائدة</h1>
 </header>`
+
+/**
+ * Reads Arabic-Indic and Persian digits as Western ones in the card fields, and writes the expiry as MM/YY while it
+ * is typed.
+ */
+const cardFieldsScript = `
+const western = (text) => text.replace(/[\u0660-\u0669\u06f0-\u06f9]/g, (d) => String(d.charCodeAt(0) % 16));
+for (const field of document.querySelectorAll('input[inputmode="numeric"]')) {
+  field.addEventListener('input', () => {
+    const digits = western(field.value).replace(/\\D/g, '');
+    if (field.id !== 'expiry') field.value = field.id === 'number' ? digits.replace(/(\\d{4})(?=\\d)/g, '$1 ') : digits;
+    else field.value = digits.length > 2 ? digits.slice(0, 2) + '/' + digits.slice(2, 4) : digits;
+  });
+}
+`
+
+/** The script's hash, for the page's content security policy. */
+export const cardFieldsScriptHash = `sha256-${createHash('sha256').update(cardFieldsScript).digest('base64')}`
 
 /** The hosted card payment page of one order. */
 export function paymentPage(view: PaymentView): string {
@@ -50,6 +69,7 @@ export function paymentPage(view: PaymentView): string {
             ><input
               id="expiry"
               name="expiry"
+              inputmode="numeric"
               placeholder="MM/YY"
               value="${values.expiry ?? ''}"
               required
@@ -70,7 +90,8 @@ export function paymentPage(view: PaymentView): string {
       <form method="post" action="/pay/${token}/cancel">
         <button class="ghost" type="submit">Cancel · إلغاء</button>
       </form>
-    </main>`
+    </main>
+    <script>${new Html(cardFieldsScript)}</script>`
   return page('Pay · الدفع', body)
 }
 

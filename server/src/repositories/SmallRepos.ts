@@ -46,6 +46,7 @@ export class CustomerRepo {
         `INSERT INTO customers (user_id, firebase_token, language, created_at, updated_at) VALUES (@user_id, @token, @language, @now, @now)
          ON CONFLICT (user_id) DO UPDATE SET firebase_token = excluded.firebase_token, language = excluded.language, updated_at = excluded.updated_at`,
       ),
+      language: db.prepare('UPDATE customers SET language = @language, updated_at = @now WHERE user_id = @user_id'),
       delete: db.prepare<[string]>('DELETE FROM customers WHERE user_id = ?'),
     }
   }
@@ -59,6 +60,9 @@ export class CustomerRepo {
   saveToken = (userId: string, token: string, language: string): void => {
     this.stmts.token.run({ user_id: userId, token, language, now: new Date().toISOString() })
   }
+  /** The language the customer's pushes are written in; false when no such customer exists. */
+  saveLanguage = (userId: string, language: string): boolean =>
+    this.stmts.language.run({ user_id: userId, language, now: new Date().toISOString() }).changes > 0
   delete = (userId: string): boolean => this.stmts.delete.run(userId).changes > 0
 }
 

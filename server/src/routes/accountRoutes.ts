@@ -46,6 +46,15 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
     return ok(text('tokenSaved', language))
   })
 
+  // the customer's language changed on the device: later pushes are written in it
+  app.post('/customer/language/:userId', async (request) => {
+    const { userId } = parseInput(userParams, request.params, 'path')
+    app.requireCustomer(request, userId)
+    const language = languageOf(request)
+    if (!customers.saveLanguage(userId, language)) return refusal(404, text('unknownCustomer', language))
+    return ok(text('languageSaved', language))
+  })
+
   app.post('/users/delete/:userId', async (request) => {
     const { userId } = parseInput(userParams, request.params, 'path')
     app.requireCustomer(request, userId)

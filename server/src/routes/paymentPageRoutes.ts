@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify'
 import { z } from 'zod'
 import { notifyOrderPaid } from '../notify.js'
-import { messagePage, paymentPage } from '../pages/paymentPage.js'
+import { cardFieldsScriptHash, messagePage, paymentPage } from '../pages/paymentPage.js'
 import { parseInput } from '../validate.js'
 
 const tokenParams = z.object({ token: z.string().regex(/^[A-Za-z0-9_-]{16,64}$/) })
@@ -50,7 +50,7 @@ const htmlReply = (reply: FastifyReply, code: number, body: string) =>
     .header('referrer-policy', 'no-referrer')
     .header(
       'content-security-policy',
-      "default-src 'none'; style-src 'unsafe-inline'; img-src 'self' data:; base-uri 'none'",
+      `default-src 'none'; script-src '${cardFieldsScriptHash}'; style-src 'unsafe-inline'; img-src 'self' data:; base-uri 'none'`,
     )
     .type('text/html; charset=utf-8')
     .send(body)
@@ -142,11 +142,11 @@ export const paymentPageRoutes: FastifyPluginAsync = async (app) => {
       success
         ? messagePage(
             { en: 'Payment complete', ar: 'تم الدفع' },
-            { en: 'Tap Done to see your order.', ar: 'اضغط Done لمتابعة طلبك.' },
+            { en: 'Tap Done to see your order.', ar: 'اضغط «تم» لمتابعة طلبك.' },
           )
         : messagePage(
             { en: 'Payment cancelled', ar: 'تم إلغاء الدفع' },
-            { en: 'Tap Done to go back to your order.', ar: 'اضغط Done للعودة إلى طلبك.' },
+            { en: 'Tap Done to go back to your order.', ar: 'اضغط «تم» للعودة إلى طلبك.' },
           ),
     )
   })

@@ -27,7 +27,7 @@ export function PictureBlock({ currentUrl = '' }: { currentUrl?: string }) {
         )}
         <button
           type="button"
-          className="picture-camera"
+          className="picture-camera hit-area"
           aria-label="camera"
           style={{ width: button, height: button }}
           onClick={() => void picker.getImage(() => pickPicture(input.current))}

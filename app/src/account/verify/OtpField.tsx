@@ -1,13 +1,14 @@
 import { OTPInput, type SlotProps } from 'input-otp'
 import { SizeConfig } from '../../core/SizeConfig'
+import { westernDigits } from '../../core/westernDigits'
 
-const digitsOf = (pasted: string) => pasted.replace(/\D/g, '').slice(0, 6)
+const digitsOf = (text: string) => westernDigits(text).replace(/\D/g, '').slice(0, 6)
 
 function Slot({ char, isActive, hasFakeCaret }: SlotProps) {
   return (
     <div
       className={isActive ? 'otp-box active' : 'otp-box'}
-      style={{ width: SizeConfig.scaleWidth(40), height: SizeConfig.scaleHeight(50), fontSize: SizeConfig.fontSize(20) }}
+      style={{ width: SizeConfig.scaleWidth(40), height: SizeConfig.scaleHeight(50), fontSize: SizeConfig.fontRem(20) }}
     >
       {char !== null && <span className="otp-char">{char}</span>}
       {hasFakeCaret && <span className="otp-caret" />}
@@ -22,7 +23,7 @@ export function OtpField({ value, onChange }: { value: string; onChange: (code: 
       <OTPInput
         maxLength={6}
         value={value}
-        onChange={onChange}
+        onChange={(typed) => onChange(digitsOf(typed))}
         inputMode="numeric"
         autoComplete="one-time-code"
         aria-label="code"

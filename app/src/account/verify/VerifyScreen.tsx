@@ -86,7 +86,7 @@ function VerifyBody({ mobile, dialCode }: VerifyScreenArgs) {
           {resendState instanceof LoginLoadingState ? (
             <CustomLoadingIndicator />
           ) : (
-            <button type="button" className="resend-code" onClick={() => void resend.login(dialCode, mobile)}>
+            <button type="button" className="resend-code hit-area" onClick={() => void resend.login(dialCode, mobile)}>
               <AppText text="resend_code" size={14} weight={500} color="var(--maidah-red)" align="center" />
             </button>
           )}

@@ -21,7 +21,12 @@ import '../cart.css'
 function openForEditing(line: CartModel) {
   const offer = line.offerData?.offer
   if (!line.productModel) {
-    if (offer?.id != null) nav.push(`/single_offer_screen/${offer.id}`, { title: localized(offer.description), isEdit: true, cartModel: line })
+    if (offer?.id != null)
+      nav.push(`/single_offer_screen/${offer.id}`, {
+        title: localized(offer.description),
+        isEdit: true,
+        cartModel: line,
+      })
   } else if (line.productModel.id !== null) {
     nav.push(`/product_screen/${line.productModel.id}`, { cartLine: line, edit: true })
   }
@@ -50,30 +55,25 @@ export function CartWidget({ data, index }: { data: CartModel; index: number }) 
   }
 
   return (
-    <div
-      className="cart-line"
-      role="button"
-      tabIndex={0}
-      data-testid="cart-line"
-      onClick={() => openForEditing(data)}
-      onKeyDown={(e) => e.key === 'Enter' && e.target === e.currentTarget && openForEditing(data)}
-    >
-      <ImageWidget path={(meal ? meal.image : offer?.image) ?? ''} height={86} width={86} style={{ width: SizeConfig.scaleWidth(86) }} />
-      <div className="cart-line-body">
-        <AppText text={meal ? localized(meal.name) : localized(offer?.description)} size={15} weight={700} />
-        {meal && <AppText text={localized(meal.cat?.name)} size={12} color="#8e8e93" maxLines={1} />}
-        {meal && extras.length > 0 && <AppText text={extras.map((name) => `${name}, `).join('')} size={12} color="#8e8e93" />}
-        {!meal && offerChoices(data, i18next.language).map((choice, slot) => <AppText key={slot} text={choice} size={12} color="#8e8e93" maxLines={2} />)}
-        <span data-testid="line-total">
-          <PriceRowWidget amount={fourDigits(fields.priceProduct.get(index) ?? 0)} size={15} color="var(--maidah-green)" weight={700} />
-        </span>
-        <TaxNote />
-      </div>
+    <div className="cart-line" data-testid="cart-line">
+      <button type="button" className="cart-line-open" onClick={() => openForEditing(data)}>
+        <ImageWidget path={(meal ? meal.image : offer?.image) ?? ''} height={86} width={86} style={{ width: SizeConfig.scaleWidth(86) }} />
+        <div className="cart-line-body">
+          <AppText text={meal ? localized(meal.name) : localized(offer?.description)} size={15} weight={700} />
+          {meal && <AppText text={localized(meal.cat?.name)} size={12} color="#8e8e93" maxLines={1} />}
+          {meal && extras.length > 0 && <AppText text={extras.map((name) => `${name}, `).join('')} size={12} color="#8e8e93" />}
+          {!meal && offerChoices(data, i18next.language).map((choice, slot) => <AppText key={slot} text={choice} size={12} color="#8e8e93" maxLines={2} />)}
+          <span data-testid="line-total">
+            <PriceRowWidget amount={fourDigits(fields.priceProduct.get(index) ?? 0)} size={15} color="var(--maidah-green)" weight={700} />
+          </span>
+          <TaxNote />
+        </div>
+      </button>
       <div className="cart-line-side">
         <CartAddMinusWidget vertical count={fields.amount.get(index) ?? 1} onPlus={() => change(true)} onMinus={() => change(false)} />
         <button
           type="button"
-          className="cart-line-delete"
+          className="cart-line-delete hit-area"
           aria-label={t('delete_item')}
           onClick={(e) => {
             e.stopPropagation()

@@ -61,7 +61,7 @@ export function SelectTypeDoneWidget({ slot, index, onChoose }: { slot: OfferCat
   const noChoice = !SingleOfferVarDoneCubit.mustSelect.has(index)
   return (
     <section className="offer-slot" data-testid="offer-slot">
-      <button type="button" className="offer-slot-header" aria-expanded={open} onClick={() => choices.changeShow(index)}>
+      <button type="button" className="offer-slot-header hit-area" aria-expanded={open} onClick={() => choices.changeShow(index)}>
         <AppText text="select" size={15} weight={500} maxLines={1} />
         <AppText text={localized(slot.category?.name)} size={15} weight={700} color="var(--maidah-green)" maxLines={1} />
         <span className="offer-slot-gap" />

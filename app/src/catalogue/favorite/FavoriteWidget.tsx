@@ -25,7 +25,7 @@ export function FavoriteWidget({ meal, opacity, radius, iconSize }: FavoriteWidg
   return (
     <button
       type="button"
-      className="favorite-toggle"
+      className="favorite-toggle hit-area"
       aria-label={t('favorite')}
       aria-pressed={marked}
       style={{ width: side, height: side, background: `rgba(0, 0, 0, ${opacity})` }}

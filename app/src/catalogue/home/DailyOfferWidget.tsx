@@ -13,17 +13,7 @@ import '../catalogue.css'
 /** The meal card of every meal grid; opens the meal's product page. */
 export const DailyOfferWidget = memo(function DailyOfferWidget({ meal }: { meal: MealData }) {
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      className="meal-card"
-      data-testid="meal-card"
-      data-meal-id={meal.id ?? undefined}
-      onClick={() => nav.push(`/product_screen/${meal.id}`)}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') nav.push(`/product_screen/${meal.id}`)
-      }}
-    >
+    <div className="meal-card" data-testid="meal-card" data-meal-id={meal.id ?? undefined}>
       <div className="meal-card-image">
         <ImageWidget path={meal.image ?? ''} height={120} />
         <FavoriteWidget meal={meal} opacity={0.1} radius={10} iconSize={9} />
@@ -37,6 +27,8 @@ export const DailyOfferWidget = memo(function DailyOfferWidget({ meal }: { meal:
           <QuickAddButton meal={meal} />
         </div>
       </div>
+      {/* laid over the whole card, under the heart */}
+      <button type="button" className="meal-card-open" aria-label={localized(meal.name)} onClick={() => nav.push(`/product_screen/${meal.id}`)} />
     </div>
   )
 })

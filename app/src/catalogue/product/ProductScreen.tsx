@@ -1,5 +1,4 @@
-import { IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react'
-import { arrowBack } from 'ionicons/icons'
+import { IonContent, IonFooter, IonPage } from '@ionic/react'
 import { useLayoutEffect, useRef, useState } from 'react'
 import { useParams } from 'react-router-dom'
 import { Provide, appCubit, useCubitState, useProvided } from '../../core/CubitProvider'
@@ -9,6 +8,7 @@ import { finalPrice, type MealData } from '../../core/models/MealData'
 import { nav, useRouteArgs } from '../../core/navigation'
 import { SizeConfig } from '../../core/SizeConfig'
 import { AppText } from '../../core/widgets/AppText'
+import { BackButton } from '../../core/widgets/BackButton'
 import { ErrorStateWidget } from '../../core/widgets/ErrorStateWidget'
 import { ImageWidget } from '../../core/widgets/ImageWidget'
 import { SomethingErrorWidget } from '../../core/widgets/SomethingErrorWidget'
@@ -38,11 +38,6 @@ export interface ProductScreenArgs {
 const heroHeight = 300
 const barHeight = 56
 
-function leave() {
-  if (nav.canPop()) nav.pop()
-  else nav.replaceAll('/main_screen')
-}
-
 /** A fresh screen starts at the discounted meal price; an edited line keeps its own unit price. */
 function unitPriceOf(meal: MealData): number {
   try {
@@ -56,7 +51,7 @@ function RatingsRow({ meal }: { meal: MealData }) {
   const t = useTr()
   const [summary] = useState(() => ratingsSummary(meal.rates ?? []))
   return (
-    <button type="button" className="ratings-row" data-testid="ratings-row" onClick={() => nav.push('/rate_screen', { rates: meal.rates ?? [] } satisfies RateScreenArgs)}>
+    <button type="button" className="ratings-row hit-area" data-testid="ratings-row" onClick={() => nav.push('/rate_screen', { rates: meal.rates ?? [] } satisfies RateScreenArgs)}>
       <RateBadge value={summary.badge} />
       <StarsRow filled={summary.filledStars} empty={summary.emptyStars} />
       <AppText text={`${summary.badge} ${t('rate')}`} size={12} color="#8e8e93" maxLines={1} />
@@ -78,9 +73,7 @@ function ProductDetails({ meal, args }: { meal: MealData; args?: ProductScreenAr
   return (
     <>
       <div className="product-bar" ref={bar} style={{ height: barHeight }}>
-        <button type="button" className="product-back" aria-label="back" onClick={leave}>
-          <IonIcon icon={arrowBack} className="flip-rtl" />
-        </button>
+        <BackButton className="product-back" color="dark" />
         <span className="product-bar-title">
           <AppText text={localized(meal.name)} size={15} weight={500} maxLines={1} />
         </span>

@@ -38,15 +38,9 @@ export function CheckBoxAddressWidget({
   onChange: (value: boolean) => void
 }) {
   return (
-    <div className="checkout-box" onClick={() => onChange(!checked)}>
-      <IonCheckbox
-        checked={checked}
-        aria-label={label}
-        onClick={(e) => e.stopPropagation()}
-        onIonChange={(e) => onChange(e.detail.checked)}
-      />
+    <IonCheckbox className="checkout-box" checked={checked} labelPlacement="end" justify="start" onIonChange={(e) => onChange(e.detail.checked)}>
       <AppText text={label} size={14} />
-    </div>
+    </IonCheckbox>
   )
 }
 

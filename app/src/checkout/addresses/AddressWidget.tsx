@@ -4,7 +4,7 @@ import { useTr } from '../../core/i18n'
 import type { AddressModel } from '../../core/models/AddressModel'
 import { nav } from '../../core/navigation'
 import { AppText } from '../../core/widgets/AppText'
-import { RadioWidget } from '../../core/widgets/RadioWidget'
+import { RadioMark } from '../../core/widgets/RadioWidget'
 import type { AddAddressArgs } from '../address/AddAddressScreen'
 import '../checkout.css'
 
@@ -54,27 +54,29 @@ export interface AddressWidgetProps {
 export function AddressWidget({ address, chosen, withRadio, onChoose }: AddressWidgetProps) {
   const t = useTr()
   const edit: AddAddressArgs = { isEdit: true, address }
+  const checked = withRadio && chosen
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      data-testid="address-card"
-      className={withRadio && chosen ? 'checkout-row selected' : 'checkout-row'}
-      onClick={onChoose}
-      onKeyDown={(e) => e.key === 'Enter' && onChoose()}
-    >
-      {withRadio && <RadioWidget value={1} groupValue={chosen ? 1 : 0} onChange={onChoose} label={address.name} />}
-      <div className="grow">
-        <AppText text={kindLine(address, t)} size={15} weight={500} maxLines={1} />
-        <AppText text={address.mobile ?? ''} size={13} color="#6b6b70" maxLines={1} />
-        <AppText
-          text={`${address.governorate ?? ''}  \n${address.state ?? ''} \n${address.city ?? ''}`}
-          size={13}
-          color="#6b6b70"
-          maxLines={3}
-          className="checkout-lines"
-        />
-      </div>
+    <div data-testid="address-card" className={checked ? 'checkout-row selected' : 'checkout-row'}>
+      <button
+        type="button"
+        role={withRadio ? 'radio' : undefined}
+        aria-checked={withRadio ? checked : undefined}
+        className="checkout-row-choice"
+        onClick={onChoose}
+      >
+        {withRadio && <RadioMark checked={checked} />}
+        <span className="grow">
+          <AppText text={kindLine(address, t)} size={15} weight={500} maxLines={1} />
+          <AppText text={address.mobile ?? ''} size={13} color="#6b6b70" maxLines={1} />
+          <AppText
+            text={`${address.governorate ?? ''}  \n${address.state ?? ''} \n${address.city ?? ''}`}
+            size={13}
+            color="#6b6b70"
+            maxLines={3}
+            className="checkout-lines"
+          />
+        </span>
+      </button>
       <button
         type="button"
         className="checkout-icon-button"

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core'
 import { Contacts } from '@capacitor-community/contacts'
+import { westernDigits } from '../../core/westernDigits'
 
 /** The browser's Contact Picker, where it exists. */
 interface ContactsManager {
@@ -15,6 +16,11 @@ export function canPickContact(): boolean {
 
 /** Opens the device's contact chooser; the first phone number of the chosen contact, or nothing. */
 export async function pickContactNumber(): Promise<string | undefined> {
+  const number = await chosenNumber()
+  return number === undefined ? undefined : westernDigits(number)
+}
+
+async function chosenNumber(): Promise<string | undefined> {
   try {
     if (Capacitor.isNativePlatform()) {
       const { contact } = await Contacts.pickContact({ projection: { phones: true } })

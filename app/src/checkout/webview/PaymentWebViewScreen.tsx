@@ -1,11 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react'
 import { useEffect, useLayoutEffect, useRef } from 'react'
 import { CartSheetCubit } from '../../cart/sheet/CartSheetCubit'
-import { appCubit } from '../../core/CubitProvider'
+import { appCubit, useCubitState } from '../../core/CubitProvider'
 import type { OrderRecord } from '../../core/models/OrderRecord'
 import { nav, useRouteArgs } from '../../core/navigation'
 import { AppText } from '../../core/widgets/AppText'
 import { useLatest } from '../../core/useLatest'
+import { DefaultButton } from '../../core/widgets/DefaultButton'
 import { useOpeningKey } from '../../orders/useOpeningKey'
 import { useSystemBack } from '../../orders/useSystemBack'
 import { CheckoutDraftCubit } from '../CheckoutDraftCubit'
@@ -27,6 +28,8 @@ export function PaymentWebViewScreen() {
   const args = useRouteArgs<PaymentWebViewArgs>()
   const frame = useRef<HTMLIFrameElement>(null)
   const draft = appCubit(CheckoutDraftCubit)
+  const { paymentPageAddress } = useCubitState(draft).fields
+  const paid = args !== undefined && isPaid(paymentPageAddress, args.orderId)
   // the frame's own pages join the browser history; count them from the page's opening to step back past them
   const opening = useOpeningKey((path) => path === '/payment_webview_screen')
   const openedAt = useRef(0)
@@ -65,11 +68,14 @@ export function PaymentWebViewScreen() {
     <IonPage>
       <IonContent scrollY={false}>
         <div className="payment-page">
-          <div className="payment-page-bar" dir="ltr">
-            <button type="button" className="payment-done" onClick={done}>
-              <AppText text="Done" size={16} weight={500} color="var(--maidah-green)" maxLines={1} />
-            </button>
-          </div>
+          {/* once paid, the large button at the foot takes over */}
+          {!paid && (
+            <div className="payment-page-bar" dir="ltr">
+              <button type="button" className="payment-done hit-area" onClick={done}>
+                <AppText text="Done" size={16} weight={500} color="var(--maidah-green)" maxLines={1} />
+              </button>
+            </div>
+          )}
           {args && !opensNativeWebView() && (
             <iframe
               ref={frame}
@@ -79,6 +85,11 @@ export function PaymentWebViewScreen() {
               allow="payment"
               onLoad={() => frame.current && draft.notePaymentPage(frameAddress(frame.current))}
             />
+          )}
+          {paid && (
+            <div className="payment-page-footer">
+              <DefaultButton text="Done" onTap={done} />
+            </div>
           )}
         </div>
       </IonContent>

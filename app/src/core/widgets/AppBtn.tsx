@@ -19,7 +19,7 @@ export function AppBtn({ text, color = 'var(--maidah-green)', borderColor = 'var
       className="app-btn"
       onClick={onPress}
       style={{
-        height: SizeConfig.scaleHeight(40),
+        minHeight: SizeConfig.scaleHeight(40),
         background: color,
         borderColor,
         borderWidth: 0.5,

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react'
 import { useTr } from '../i18n'
 import { SizeConfig } from '../SizeConfig'
+import { isolateNumbers } from './isolateNumbers'
 import './widgets.css'
 
 export interface AppTextProps {
@@ -16,7 +17,7 @@ export interface AppTextProps {
   className?: string
 }
 
-/** Every visible text of the app: translated, in the app's font, sized by the screen height. */
+/** Every visible text of the app: translated, in the app's font, sized by the screen height, its numbers kept in order. */
 export function AppText({ text, color = 'var(--maidah-text)', size = 14, weight = 400, align, lineHeight = 1.3, maxLines = 2, strike = false, className }: AppTextProps) {
   const t = useTr()
   return (
@@ -24,7 +25,7 @@ export function AppText({ text, color = 'var(--maidah-text)', size = 14, weight 
       className={className ? `app-text ${className}` : 'app-text'}
       style={{
         color,
-        fontSize: SizeConfig.fontSize(size),
+        fontSize: SizeConfig.fontRem(size),
         fontWeight: weight,
         textAlign: align,
         lineHeight,
@@ -32,7 +33,7 @@ export function AppText({ text, color = 'var(--maidah-text)', size = 14, weight 
         textDecoration: strike ? 'line-through' : undefined,
       }}
     >
-      {t(text)}
+      {isolateNumbers(t(text))}
     </p>
   )
 }

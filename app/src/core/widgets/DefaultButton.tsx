@@ -25,7 +25,7 @@ export function DefaultButton({ text, color = 'var(--maidah-green)', textColor =
       onClick={() => oneTap(onTap)}
       disabled={disabled}
       style={{
-        height: SizeConfig.scaleHeight(47),
+        minHeight: SizeConfig.scaleHeight(47),
         borderRadius: 12,
         background: color,
         border: bordered ? `1px solid ${borderColor}` : 'none',

@@ -1,6 +1,7 @@
 import type { ClipboardEvent, HTMLInputTypeAttribute, ReactNode } from 'react'
 import { useTr } from '../i18n'
 import { SizeConfig } from '../SizeConfig'
+import { westernDigits } from '../westernDigits'
 import './widgets.css'
 
 export type KeyboardType = 'text' | 'number' | 'phone' | 'email'
@@ -32,6 +33,8 @@ export interface PrimaryTextFieldProps {
 /** A filled, borderless text field with a translated hint; a read-only field still allows copy and select. */
 export function PrimaryTextField({ value, hint, color = '#EBEAEF', onChange, keyboardType = 'text', maxLines = 1, onSubmitted, prefix, suffix, readOnly = false, name }: PrimaryTextFieldProps) {
   const t = useTr()
+  // numbers typed or pasted in Arabic-Indic or Persian digits are read as Western digits
+  const read = keyboardType === 'number' || keyboardType === 'phone' ? westernDigits : (text: string) => text
   const blockWhenReadOnly = (e: ClipboardEvent) => {
     if (readOnly) e.preventDefault()
   }
@@ -43,20 +46,20 @@ export function PrimaryTextField({ value, hint, color = '#EBEAEF', onChange, key
     readOnly,
     onCut: blockWhenReadOnly,
     onPaste: blockWhenReadOnly,
-    style: { fontSize: SizeConfig.fontSize(14) },
+    style: { fontSize: SizeConfig.fontRem(14) },
   }
   return (
     <div className="primary-text-field" style={{ background: color }}>
       {prefix}
       {maxLines > 1 ? (
-        <textarea {...common} rows={maxLines} onChange={(e) => onChange?.(e.target.value)} />
+        <textarea {...common} rows={maxLines} onChange={(e) => onChange?.(read(e.target.value))} />
       ) : (
         <input
           {...common}
           {...inputTypes[keyboardType]}
-          onChange={(e) => onChange?.(e.target.value)}
+          onChange={(e) => onChange?.(read(e.target.value))}
           onKeyDown={(e) => {
-            if (e.key === 'Enter') onSubmitted?.(e.currentTarget.value)
+            if (e.key === 'Enter') onSubmitted?.(read(e.currentTarget.value))
           }}
         />
       )}

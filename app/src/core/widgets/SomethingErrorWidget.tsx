@@ -7,10 +7,10 @@ import './widgets.css'
 export function SomethingErrorWidget({ onReload }: { onReload: () => void }) {
   return (
     <div className="page-center" data-testid="something-error">
-      <AppText text="تواجه خطأ ما!" weight={700} size={16} align="center" />
+      <AppText text="something_error" weight={700} size={16} align="center" />
       <div style={{ height: SizeConfig.scaleHeight(10) }} />
       <div style={{ width: SizeConfig.scaleWidth(160) }}>
-        <AppBtn text="إعادة التحميل" onPress={onReload} />
+        <AppBtn text="reload" onPress={onReload} />
       </div>
     </div>
   )

@@ -1,5 +1,4 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react'
-import { chevronBack } from 'ionicons/icons'
+import { IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react'
 import type { ReactNode } from 'react'
 import { useTr } from '../i18n'
 import { BackButton } from './BackButton'
@@ -25,13 +24,7 @@ export function TopBar({
       <IonToolbar>
         {back && (
           <IonButtons slot="start">
-            {onBack ? (
-              <IonButton onClick={onBack} aria-label={t('back')} color="dark">
-                <IonIcon slot="icon-only" icon={chevronBack} flipRtl />
-              </IonButton>
-            ) : (
-              <BackButton color="dark" />
-            )}
+            <BackButton color="dark" onBack={onBack} />
           </IonButtons>
         )}
         <IonTitle>{t(title)}</IonTitle>

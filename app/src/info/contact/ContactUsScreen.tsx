@@ -72,7 +72,7 @@ function ContactUsBody() {
           <VerticalSizeBox height={6} />
           <AppText text="call_now" size={15} weight={500} align="center" />
           <VerticalSizeBox height={6} />
-          <a className="contact-phone" href={`tel://${settings.restaurantPhone}`} dir="ltr">
+          <a className="contact-phone hit-area" href={`tel://${settings.restaurantPhone}`} dir="ltr">
             {shownPhone}
           </a>
           <VerticalSizeBox height={30} />

@@ -4,6 +4,7 @@ import { nav } from '../../core/navigation'
 import { AppText } from '../../core/widgets/AppText'
 import { TopBar } from '../../core/widgets/TopBar'
 import { ChangeLanguageCubit } from './ChangeLanguageCubit'
+import { sendLanguage } from './LanguageRepo'
 import '../info.css'
 
 const rows = [
@@ -20,6 +21,7 @@ function ChangeLanguageBody() {
 
   const save = async () => {
     await cubit.save()
+    void sendLanguage()
     nav.replaceAll('/main_screen')
   }
 

@@ -66,9 +66,15 @@ function OutBoardingBody() {
                 <span key={page.title} role="tab" aria-selected={i === index} className={i === index ? 'active' : undefined} />
               ))}
             </div>
-            <button type="button" className="out-boarding-next" onClick={next} aria-label={t('next')}>
-              <IonIcon icon={arrowForward} />
-            </button>
+            {arrowFinishes(index) ? (
+              <button type="button" className="out-boarding-next out-boarding-start" onClick={next}>
+                <AppText text="start" size={16} weight={700} color="#ffffff" maxLines={1} />
+              </button>
+            ) : (
+              <button type="button" className="out-boarding-next" onClick={next} aria-label={t('next')}>
+                <IonIcon icon={arrowForward} />
+              </button>
+            )}
           </div>
         </div>
       </IonContent>

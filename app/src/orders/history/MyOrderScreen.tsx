@@ -38,7 +38,7 @@ function OrderListSection({ orders }: { orders: OrderCubit }) {
             type="button"
             role="tab"
             aria-selected={index === selected}
-            className={index === selected ? 'order-filter order-filter--selected' : 'order-filter'}
+            className={index === selected ? 'order-filter hit-area order-filter--selected' : 'order-filter hit-area'}
             onClick={() => {
               filter.changeIndex(index)
               filter.filterOrders(orders.fullOrderModel.orders)

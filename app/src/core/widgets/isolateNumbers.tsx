@@ -1,0 +1,25 @@
+import type { ReactNode } from 'react'
+
+/** A number with its separators: "9555 1234", "+968 9555 1234", "20-12-2026 19:34", "#12", "6.200", "10%". */
+const numberRun = /[+#]?\d+(?:[ \u00a0.,:/-]\d+)*%?/g
+
+/**
+ * The text with every number set apart left to right, so a number of several groups keeps its order inside
+ * right-to-left text; the text itself is unchanged.
+ */
+export function isolateNumbers(text: string): ReactNode[] {
+  const parts: ReactNode[] = []
+  let last = 0
+  for (const match of text.matchAll(numberRun)) {
+    const start = match.index
+    if (start > last) parts.push(text.slice(last, start))
+    parts.push(
+      <bdi key={start} dir="ltr">
+        {match[0]}
+      </bdi>,
+    )
+    last = start + match[0].length
+  }
+  if (last < text.length) parts.push(text.slice(last))
+  return parts
+}

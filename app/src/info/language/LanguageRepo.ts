@@ -1,0 +1,14 @@
+import { AppController } from '../../core/AppController'
+import { DioHelper } from '../../core/network/DioHelper'
+
+/** Tells the service the language the signed-in customer now uses (the request carries it), so pushes come in it. */
+export async function sendLanguage(): Promise<void> {
+  const uid = AppController.instance.getUId()
+  if (uid === '') return
+  try {
+    await DioHelper.postData({}, `customer/language/${encodeURIComponent(uid)}`)
+  } catch (err) {
+    // the next change tries again; the texts on the device have already switched
+    console.debug(`language not sent: ${String(err)}`)
+  }
+}

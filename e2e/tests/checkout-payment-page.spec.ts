@@ -1,0 +1,37 @@
+import { test, expect } from '../support/fixtures'
+import { languages, say } from './catalogueJourney'
+import { currentPage, customerWithCart, openEvening, startCheckout, tap } from './checkoutJourney'
+
+for (const language of languages) {
+  test(`in ${language} the payment page writes the expiry as MM/YY while typing and ends with a large "Done"`, async ({ page, request }) => {
+    await customerWithCart(page, request, language, openEvening)
+    await startCheckout(page, language, 'receipt_in_place')
+    await tap(page, language, 'order_date_now')
+    await tap(page, language, 'selected')
+    await tap(page, language, 'visa_type')
+    await tap(page, language, 'complete_order')
+    await expect(page).toHaveURL(/payment_webview_screen/)
+
+    const frame = page.frameLocator('iframe.payment-frame')
+    await frame.locator('#holder').fill('SALIM AL HARTHY')
+    await frame.locator('input[name="number"]').pressSequentially('4242424242424242')
+    await expect(frame.locator('input[name="number"]')).toHaveValue('4242 4242 4242 4242')
+    const expiry = frame.locator('input[name="expiry"]')
+    await expiry.pressSequentially('12')
+    await expect(expiry).toHaveValue('12')
+    await expiry.pressSequentially('٣٠')
+    await expect(expiry).toHaveValue('12/30')
+    await frame.locator('#cvc').fill('123')
+    await frame.locator('button.primary').click()
+    await expect(frame.locator('body')).toContainText(language === 'ar' ? 'اضغط «تم»' : 'Tap Done')
+
+    const done = currentPage(page).getByRole('button', { name: say(language, 'Done'), exact: true })
+    await expect(done).toHaveCount(1)
+    await expect(done).toHaveClass(/default-button/)
+    const box = (await done.boundingBox())!
+    expect(box.height).toBeGreaterThanOrEqual(44)
+    expect(box.width).toBeGreaterThan(300)
+    await done.click()
+    await expect(page).toHaveURL(/done_order_screen/)
+  })
+}
