@@ -31,8 +31,9 @@ export const offlineApp = () =>
       ],
     },
     workbox: {
-      // Country flags (hundreds of pictures) are fetched when the sign-in page shows them, and kept then.
-      globPatterns: ['**/*.{js,css,html,woff2,json}', 'images/*.{svg,png}', 'icons/*.png'],
+      // The manifest's icons are kept with the build. Country flags (hundreds of pictures) are fetched when the sign-in
+      // page shows them, and kept then.
+      globPatterns: ['**/*.{js,css,html,woff2,json}', 'images/*.{svg,png}'],
       globIgnores: ['**/*.br', '**/*.gz'],
       maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
       navigateFallback: '/index.html',

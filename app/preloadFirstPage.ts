@@ -2,8 +2,8 @@ import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite'
 
 type OutputChunk = Rollup.OutputChunk
 
-/** The modules of the page most launches open first: the main page, its home tab and the replies they ask for. */
-const firstPage = [/\/src\/shell\/MainScreen\.tsx$/, /\/src\/catalogue\/home\/HomeScreen\.tsx$/, /\/src\/shell\/warmUpMainPage\.ts$/]
+/** The modules of the page most launches open first: the main page and its home tab. */
+const firstPage = [/\/src\/shell\/MainScreen\.tsx$/, /\/src\/catalogue\/home\/HomeScreen\.tsx$/]
 
 interface ChunkCss {
   viteMetadata?: { importedCss: Set<string> }

@@ -1,7 +1,8 @@
 /**
- * The figures of 20 December 2026, before the speed work, printed beside today's: the page figures as measured then
- * with Lighthouse's slow-4G profile (the home opened at /main_screen, a seeded store), the service figures with commits
- * not waiting for the disk and replies sent uncompressed. A figure first measured later has none.
+ * The figures of 20 December 2026, before the speed work, printed beside today's: the home's as measured then with
+ * Lighthouse's slow-4G profile (opened at /main_screen, a seeded store), the big menu and the heap as the bench took
+ * them then, the service's with commits not waiting for the disk and replies sent uncompressed. A figure first
+ * measured later has none.
  */
 export const before: Record<string, number> = {
   'JS + CSS fetched before the first meal (brotli)': 247,

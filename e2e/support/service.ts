@@ -10,6 +10,14 @@ export const adminToken = 'e2e-admin-token'
 /** The service's ordering clock starts on a Saturday evening in Muscat, when the restaurant takes orders. */
 export const serviceClockStart = '2026-12-19T18:05:00+04:00'
 
+/** Every browser test signs in and orders from 127.0.0.1 against one service, far more often than one customer. */
+const roomyLimits = Object.fromEntries(
+  ['CODE_REQUESTS', 'CODE_CHECKS', 'ADMIN_SIGN_INS', 'ORDERS', 'PAYMENTS', 'UPLOADS'].map((name) => [
+    `RATE_LIMIT_${name}`,
+    '100000',
+  ]),
+)
+
 export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const server = createServer()
@@ -29,11 +37,15 @@ export class Service {
   private constructor(
     readonly port: number,
     private readonly appDist: string,
+    private readonly env: Record<string, string>,
   ) {}
 
-  /** `appDist` serves another build of the app than the one under test. */
-  static async start(appDist = process.env.APP_DIST ?? path.join(root, 'app', 'dist')): Promise<Service> {
-    const service = new Service(await freePort(), appDist)
+  /** `appDist` serves another build of the app than the one under test; `env` adds settings or overrides the roomy limits. */
+  static async start(
+    appDist = process.env.APP_DIST ?? path.join(root, 'app', 'dist'),
+    env: Record<string, string> = {},
+  ): Promise<Service> {
+    const service = new Service(await freePort(), appDist, env)
     await service.start()
     return service
   }
@@ -53,6 +65,8 @@ export class Service {
         ADMIN_TOKEN: adminToken,
         CLOCK_START: serviceClockStart,
         APP_DIST: this.appDist,
+        ...roomyLimits,
+        ...this.env,
       },
       stdio: ['ignore', 'pipe', 'pipe'],
     })

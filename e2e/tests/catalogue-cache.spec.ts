@@ -9,10 +9,17 @@ import { openHome } from './catalogueJourney'
 async function wireStatuses(page: Page, path: string): Promise<number[]> {
   const statuses: number[] = []
   const pathOf = new Map<string, string>()
+  // The wire status of a request may be reported before the request itself.
+  const statusOf = new Map<string, number>()
   const cdp = await page.context().newCDPSession(page)
-  cdp.on('Network.requestWillBeSent', (event) => pathOf.set(event.requestId, new URL(event.request.url).pathname))
+  cdp.on('Network.requestWillBeSent', (event) => {
+    pathOf.set(event.requestId, new URL(event.request.url).pathname)
+    const status = statusOf.get(event.requestId)
+    if (status !== undefined && pathOf.get(event.requestId) === path) statuses.push(status)
+  })
   cdp.on('Network.responseReceivedExtraInfo', (event) => {
-    if (pathOf.get(event.requestId) === path) statuses.push(event.statusCode)
+    if (!pathOf.has(event.requestId)) statusOf.set(event.requestId, event.statusCode)
+    else if (pathOf.get(event.requestId) === path) statuses.push(event.statusCode)
   })
   await cdp.send('Network.enable')
   return statuses

@@ -1,6 +1,8 @@
+import type { Server } from 'node:http'
 import fastifyEtag from '@fastify/etag'
-import Fastify, { type FastifyServerOptions } from 'fastify'
-import type { Config } from './config.js'
+import Fastify, { type FastifyHttpOptions, type FastifyServerOptions } from 'fastify'
+import { cleanQuery } from './cleanText.js'
+import type { Config, Timeouts } from './config.js'
 import { openDatabase, type Db } from './db/database.js'
 import { clockPlugin } from './plugins/clock.js'
 import { corsPlugin } from './plugins/cors.js'
@@ -8,6 +10,8 @@ import { databasePlugin } from './plugins/database.js'
 import { errorHandlerPlugin } from './plugins/errorHandler.js'
 import { formParsersPlugin } from './plugins/formParsers.js'
 import { paymentDeadlinesPlugin } from './plugins/paymentDeadlines.js'
+import { rateLimitsPlugin } from './plugins/rateLimits.js'
+import { securityHeadersPlugin } from './plugins/securityHeaders.js'
 import { sessionsPlugin } from './plugins/sessions.js'
 import { settingsPlugin } from './plugins/settings.js'
 import { accountRoutes } from './routes/accountRoutes.js'
@@ -19,6 +23,7 @@ import { localRoutes } from './routes/localRoutes.js'
 import { orderRoutes } from './routes/orderRoutes.js'
 import { paymentPageRoutes } from './routes/paymentPageRoutes.js'
 import { staticRoutes } from './routes/staticRoutes.js'
+import { cutOffSlowHeads } from './slowHeads.js'
 
 export interface AppOptions {
   /** An already open database; by default the app opens (and migrates) the file named in the settings. */
@@ -28,18 +33,34 @@ export interface AppOptions {
   now?: () => Date
 }
 
+/** Slow or held-open requests are cut off; Node checks for overdue ones once a second. */
+const serverTimeouts = (t: Timeouts): FastifyHttpOptions<Server> => ({
+  connectionTimeout: t.idleMs,
+  keepAliveTimeout: t.keepAliveMs,
+  requestTimeout: t.requestMs,
+  http: { headersTimeout: t.headersMs, connectionsCheckingInterval: 1000 },
+})
+
 /** The whole service: ordering operations under /api/, payment and admin pages, images and the built app. */
 export async function buildApp(
   config: Config,
   { db = openDatabase(config.databaseFile), logger = false, now }: AppOptions = {},
 ) {
-  const app = Fastify({ logger })
+  const app = Fastify({
+    logger,
+    trustProxy: config.trustProxy,
+    routerOptions: { querystringParser: cleanQuery },
+    ...serverTimeouts(config.timeouts),
+  })
+  cutOffSlowHeads(app.server, config.timeouts.headersMs, config.timeouts.keepAliveMs)
   await app.register(settingsPlugin, { config })
   await app.register(clockPlugin, { now })
   await app.register(databasePlugin, { db })
   await app.register(errorHandlerPlugin)
+  await app.register(securityHeadersPlugin)
   await app.register(corsPlugin)
   await app.register(formParsersPlugin)
+  await app.register(rateLimitsPlugin)
   await app.register(sessionsPlugin)
   await app.register(paymentDeadlinesPlugin)
 

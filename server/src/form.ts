@@ -8,6 +8,29 @@ const forbidden = new Set(['__proto__', 'constructor', 'prototype'])
 const namePattern = /^([^[\]]+)((?:\[[^[\]]*\])*)$/
 const maxIndex = 999
 
+export const formLimits = { fields: 1000, repeatsOfOneName: 200, depth: 8 }
+
+/** Refuses a form past the caps before anything is built from it: 413 for too many fields, 400 for deep names. */
+export function checkFieldLimits(fields: Iterable<[string, string]>): void {
+  const repeats = new Map<string, number>()
+  let count = 0
+  for (const [name] of fields) {
+    if (++count > formLimits.fields) throw new HttpError(413, `A form has at most ${formLimits.fields} fields`)
+    const seen = (repeats.get(name) ?? 0) + 1
+    if (seen > formLimits.repeatsOfOneName)
+      throw new HttpError(413, `A field name is repeated at most ${formLimits.repeatsOfOneName} times`)
+    repeats.set(name, seen)
+    if (bracketsIn(name) > formLimits.depth)
+      throw new HttpError(400, `Field names nest at most ${formLimits.depth} deep`)
+  }
+}
+
+function bracketsIn(name: string): number {
+  let n = 0
+  for (let at = name.indexOf('['); at >= 0 && n <= formLimits.depth; at = name.indexOf('[', at + 1)) n++
+  return n
+}
+
 export function splitName(name: string): string[] {
   const match = namePattern.exec(name)
   if (!match) throw new HttpError(400, `Malformed field name "${name}"`)
@@ -46,7 +69,8 @@ export function nestFields(fields: [string, string][]): { [key: string]: FormNod
       const existing = node.get(key)
       if (last) {
         if (existing instanceof Map) throw new HttpError(400, `Field "${name}" is both a value and a group`)
-        node.set(key, [...(existing ?? []), value])
+        if (existing) existing.push(value)
+        else node.set(key, [value])
       } else {
         if (Array.isArray(existing)) throw new HttpError(400, `Field "${name}" is both a value and a group`)
         const child = existing ?? new Map()

@@ -1,3 +1,6 @@
+import { mkdtempSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
 import { PassThrough } from 'node:stream'
 import { buildApp } from './app.js'
 import { loadConfig } from './config.js'
@@ -16,19 +19,44 @@ describe('request logs', () => {
       '/api/customer?name=[hidden]&email=[hidden]&mobile=[hidden]&avatar=[hidden]&user_id=u1&firebase_token=[hidden]',
     ],
     ['/api/send-rate?meal_id=3&rate=5&comment=hi', '/api/send-rate?meal_id=3&rate=5&comment=[hidden]'],
+    ['/local/sms-outbox?phone=%2B96891234567', '/local/sms-outbox?phone=[hidden]'],
   ])('write %s as %s', (url, logged) => {
     expect(redactUrl(url)).toBe(logged)
   })
 
-  it('never carry the admin token', async () => {
+  async function logged(
+    env: Record<string, string>,
+    requests: (app: Awaited<ReturnType<typeof buildApp>>) => Promise<unknown>,
+  ) {
     const stream = new PassThrough()
     let lines = ''
     stream.on('data', (chunk) => (lines += chunk))
-    const config = loadConfig({ DATA_DIR: '/tmp', ADMIN_TOKEN: 'kitchen-secret', NODE_ENV: 'development' })
-    const app = await buildApp(config, { db: openDatabase(':memory:'), logger: loggerOptions('development', stream) })
-    await app.inject('/admin?token=kitchen-secret')
+    const config = loadConfig({ DATA_DIR: mkdtempSync(join(tmpdir(), 'maidah-log-')), ...env })
+    const app = await buildApp(config, { db: openDatabase(':memory:'), logger: loggerOptions(config.mode, stream) })
+    await requests(app)
     await app.close()
+    return lines
+  }
+
+  it('never carry the admin token', async () => {
+    const lines = await logged({ ADMIN_TOKEN: 'kitchen-secret', NODE_ENV: 'development' }, (app) =>
+      app.inject('/admin?token=kitchen-secret'),
+    )
     expect(lines).toContain('/admin?token=[hidden]')
     expect(lines).not.toContain('kitchen-secret')
+  })
+
+  it('never carry phone numbers or codes in production', async () => {
+    const production = {
+      NODE_ENV: 'production',
+      PUBLIC_BASE_URL: 'https://maidah.om',
+      ADMIN_TOKEN: 'a-long-kitchen-token',
+    }
+    const lines = await logged(production, async (app) => {
+      await app.inject({ method: 'POST', url: '/local/auth/verify-phone', payload: { phone: '+968 9123 4567' } })
+      await app.inject('/local/sms-outbox?phone=%2B96891234567')
+    })
+    expect(lines).toContain('sign-in code was not delivered')
+    expect(lines).not.toMatch(/9123/)
   })
 })

@@ -2,7 +2,7 @@ import type { FastifyServerOptions } from 'fastify'
 import type { Mode } from './config.js'
 
 /** Query keys whose values are secrets or a customer's personal details. */
-const hiddenKeys = ['token', 'firebase_token', 'name', 'email', 'mobile', 'avatar', 'note', 'comment']
+const hiddenKeys = ['token', 'firebase_token', 'name', 'email', 'mobile', 'phone', 'code', 'avatar', 'note', 'comment']
 const hiddenQuery = new RegExp(`([?&](?:${hiddenKeys.join('|')})=)[^&#]*`, 'g')
 
 /** Hides the admin token, payment links and customers' details in logged addresses. */

@@ -4,7 +4,14 @@ import { checkpointInBackground, openDatabase } from './db/database.js'
 import { needsSeed, seed } from './db/seed.js'
 import { loggerOptions } from './logging.js'
 
-const config = loadConfig()
+const config = (() => {
+  try {
+    return loadConfig()
+  } catch (error) {
+    console.error(`Maidah did not start: ${(error as Error).message}`)
+    process.exit(1)
+  }
+})()
 const db = openDatabase(config.databaseFile)
 if (needsSeed(db)) seed(db, config.clockStart ?? new Date())
 
@@ -29,7 +36,7 @@ for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   })
 }
 
-await app.listen({ host: '0.0.0.0', port: config.port })
+await app.listen({ host: config.host, port: config.port })
 const address = app.server.address()
 const port = typeof address === 'object' && address ? address.port : config.port
 console.log(`Maidah is running at http://localhost:${port}`)

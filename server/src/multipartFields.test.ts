@@ -98,7 +98,7 @@ describe('multipartFields', () => {
     [
       'too many fields',
       () => encoded(Array.from({ length: 6 }, (_, i) => [`f${i}`, 'v'] as [string, string])),
-      '400 Malformed multipart form: too many fields',
+      '413 A form has at most 5 fields',
     ],
     [
       'a too long value',

@@ -66,7 +66,7 @@ export function multipartFields(body: Buffer, boundary: string, limits: FieldLim
     const valueStart = headerEnd + headersEnd.length
     const valueEnd = body.indexOf(nextDelimiter, valueStart)
     if (valueEnd < 0) throw malformed('unexpected end of form')
-    if (fields.length === limits.fields) throw malformed('too many fields')
+    if (fields.length === limits.fields) throw new HttpError(413, `A form has at most ${limits.fields} fields`)
     if (valueEnd - valueStart > limits.fieldSize) throw malformed(`field "${name}" is too long`)
     fields.push([name, body.toString('utf8', valueStart, valueEnd)])
     at = valueEnd + crlf.length

@@ -62,6 +62,11 @@ const texts = {
     en: 'The return address must start with http or https',
     ar: 'يجب أن يبدأ عنوان العودة بـ http أو https',
   },
+  foreignReturnUrl: {
+    en: 'The return address must be on this service',
+    ar: 'يجب أن يكون عنوان العودة على هذه الخدمة',
+  },
+  cardPaymentsUnavailable: { en: 'card payments are not available', ar: 'الدفع بالبطاقة غير متاح' },
   unknownCustomer: { en: 'This customer does not exist', ar: 'هذا العميل غير موجود' },
   customerSaved: { en: 'Your details were saved', ar: 'تم حفظ بياناتك' },
   tokenSaved: { en: 'The device was registered', ar: 'تم تسجيل الجهاز' },
@@ -69,6 +74,10 @@ const texts = {
   customerDeleted: { en: 'The account was deleted', ar: 'تم حذف الحساب' },
   noteSent: { en: 'Thank you, your message was sent', ar: 'شكراً لك، تم إرسال رسالتك' },
   badRate: { en: 'The rating must be a whole number from 1 to 5', ar: 'يجب أن يكون التقييم عدداً صحيحاً من 1 إلى 5' },
+  tooManyRequests: {
+    en: 'Too many requests, please wait a minute and try again',
+    ar: 'طلبات كثيرة، يرجى الانتظار دقيقة ثم المحاولة مرة أخرى',
+  },
   notFound: { en: 'Not found', ar: 'غير موجود' },
   serverError: { en: 'Something went wrong, please try again', ar: 'حدث خطأ، يرجى المحاولة مرة أخرى' },
 } satisfies Record<string, Record<Language, string>>

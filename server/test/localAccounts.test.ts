@@ -6,7 +6,7 @@ import { testApp } from './testApp.js'
 const adminToken = 'test-admin-token'
 
 async function makeApp(mode: Mode = 'test'): Promise<FastifyInstance> {
-  const app = await testApp({ NODE_ENV: mode, ADMIN_TOKEN: adminToken })
+  const app = await testApp({ NODE_ENV: mode, ADMIN_TOKEN: adminToken, PUBLIC_BASE_URL: 'https://maidah.test' })
   await app.ready()
   return app
 }

@@ -5,7 +5,8 @@ import * as shape from './shapes.js'
 
 let app: TestApp
 beforeAll(async () => {
-  app = await testApp()
+  // The payments below return to the service's own public address.
+  app = await testApp({ PUBLIC_BASE_URL: 'https://maidah.om' })
 })
 afterAll(() => app.close())
 

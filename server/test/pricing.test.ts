@@ -6,7 +6,8 @@ import { postForm, testApp } from './testApp.js'
 
 let app: TestApp
 beforeAll(async () => {
-  app = await testApp()
+  // Payments return to the service's own public address.
+  app = await testApp({ PUBLIC_BASE_URL: 'https://maidah.om' })
 })
 afterAll(() => app.close())
 

@@ -8,6 +8,9 @@ import { loadConfig } from '../src/config.js'
 import { openDatabase, type Db } from '../src/db/database.js'
 import { seed } from '../src/db/seed.js'
 
+/** Tests place and pay many orders within a minute; the limits' own tests set them back. */
+const roomyLimits = { RATE_LIMIT_ORDERS: '100000', RATE_LIMIT_PAYMENTS: '100000' }
+
 /** Saturday evening in Muscat: the restaurant takes orders. */
 export const openEvening = '2026-12-19T18:05:00+04:00'
 
@@ -24,7 +27,13 @@ export function testClock(start = openEvening) {
 /** The service over a fresh database seeded at the clock's moment, in a temporary folder. */
 export async function testApp(env: Record<string, string> = {}, clock = testClock()) {
   const dataDir = mkdtempSync(join(tmpdir(), 'maidah-test-'))
-  const config = loadConfig({ DATA_DIR: dataDir, NODE_ENV: 'test', APP_DIST: join(dataDir, 'no-app'), ...env })
+  const config = loadConfig({
+    DATA_DIR: dataDir,
+    NODE_ENV: 'test',
+    APP_DIST: join(dataDir, 'no-app'),
+    ...roomyLimits,
+    ...env,
+  })
   const db = openDatabase(config.databaseFile)
   seed(db, clock.now())
   return buildApp(config, { db, now: clock.now })

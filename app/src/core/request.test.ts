@@ -1,9 +1,9 @@
-import { AxiosError, type AxiosAdapter } from 'axios'
 import { z } from 'zod'
 import { Cubit } from './Cubit'
 import { DioHelper } from './network/DioHelper'
 import { envelope, splitReply } from './network/envelope'
 import { request } from './request'
+import type { Transport } from './network/transport'
 
 type State = { kind: 'init' } | { kind: 'loading' } | { kind: 'success'; names: string[] } | { kind: 'error'; message: string } | { kind: 'noReply' }
 
@@ -30,21 +30,17 @@ function holder() {
 }
 
 const answer =
-  (status: number, body: string): AxiosAdapter =>
-  async (config) => {
-    const response = { data: body, status, statusText: '', headers: {}, config }
-    if (status >= 200 && status < 300) return response
-    throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, {}, response)
-  }
+  (status: number, body: string): Transport =>
+  async () => ({ status, body })
 
-const noReply: AxiosAdapter = async (config) => {
-  throw new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED', config, {})
+const noReply: Transport = async () => {
+  throw new DOMException('The operation timed out.', 'TimeoutError')
 }
 
 describe('the failure-reporting pattern', () => {
   beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => undefined))
 
-  it.each<[string, AxiosAdapter, State]>([
+  it.each<[string, Transport, State]>([
     ['a 200 reply with status 200 is a success', answer(200, '{"data":{"status":200,"message":[{"name":"Grills"}]}}'), { kind: 'success', names: ['Grills'] }],
     ['status 404 inside a 200 reply is a refusal with its message', answer(200, '{"data":{"status":404,"message":"no such meal"}}'), { kind: 'error', message: 'no such meal' }],
     ['HTTP 422 with a message shows that message', answer(422, '{"message":"the code is not valid"}'), { kind: 'error', message: 'the code is not valid' }],

@@ -1,7 +1,7 @@
-import { isAxiosError } from 'axios'
 import { ZodError } from 'zod'
 import type { Cubit } from './Cubit'
 import { ErrorModel } from './network/ErrorModel'
+import { ServiceError } from './network/transport'
 
 export interface RequestStates<R, S> {
   loading: () => S
@@ -39,7 +39,7 @@ export async function request<R, S extends object>(
     cubit.emit(states.success(reply))
     return reply
   } catch (err) {
-    if (isAxiosError(err)) {
+    if (err instanceof ServiceError) {
       if (!err.response) {
         cubit.emit(states.noReply ? states.noReply() : states.error(err.message))
       } else {

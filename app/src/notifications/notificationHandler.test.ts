@@ -37,7 +37,8 @@ describe('push messages', () => {
     vi.advanceTimersByTime(1000)
     openedAtLaunch = push.mock.calls.map(([path]) => path as string)
     vi.useRealTimers()
-  }, 30_000)
+    // the first import of the handlers loads most of the app, which takes a while on a busy machine
+  }, 60_000)
   beforeEach(() => push.mockClear())
 
   it('opens the notification list for the message that launched the app, once the splash has handed over', () => {

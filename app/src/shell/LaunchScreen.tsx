@@ -5,6 +5,7 @@ import { nav } from '../core/navigation'
 import { SizeConfig } from '../core/SizeConfig'
 import { splashCover } from './SplashCover'
 import { prepareStoredLists } from './storedLists'
+import { warmUpMainPage } from './warmUpMainPage'
 
 /** Which page a launch opens, from the three stored flags. */
 export function firstRoute(outBoarding: boolean, withoutAuth: boolean, withAuth: boolean): string {
@@ -25,11 +26,7 @@ export function LaunchScreen() {
     const next = () => firstRoute(store.finishOutBoarding(), store.getLoginWithoutAuth(), store.getLoginWithAuth())
     splashCover.showFor(splashDelayMs)
     // The splash's three seconds fetch what the main page shows first, so it paints at once.
-    if (next() === '/main_screen')
-      void import('./warmUpMainPage').then(
-        (m) => m.warmUpMainPage(),
-        () => undefined,
-      )
+    if (next() === '/main_screen') warmUpMainPage()
     const timer = setTimeout(() => {
       prepareStoredLists(store)
       nav.replaceAll(next())

@@ -20,7 +20,7 @@ function servicesReading(read: () => Promise<UserModel | null>): () => AccountSe
 
 /** A signed-in device with a cart, favourites and addresses. */
 async function signedInDevice() {
-  DioHelper.init(async (config) => ({ data: {}, status: 200, statusText: 'OK', headers: {}, config }))
+  DioHelper.init(async () => ({ status: 200, body: '{}' }))
   localStorage.clear()
   await store.init()
   await Promise.all([store.outBoarding(), store.saveFCM('tok'), store.saveUId('u-9'), store.saveLoginWithAuth(), store.saveFavMap('[3]'), store.saveBranchId(2)])

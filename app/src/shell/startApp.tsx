@@ -24,6 +24,7 @@ import { tabScreens } from './mainTabs'
 import { pushToken } from './pushToken'
 import { mainScreen } from './shellRoutes'
 import { prepareStoredLists } from './storedLists'
+import { keepMainPageOffline, prefetchMainPageReplies } from './warmUpMainPage'
 
 /** Portrait only where the platform can lock it (browsers mostly cannot outside full screen). */
 async function lockPortrait(): Promise<void> {
@@ -45,8 +46,7 @@ export async function startApp() {
   const mainPageCode = opensMainPage ? Promise.all([mainScreen.preload(), tabScreens[0].preload()]).catch(() => undefined) : undefined
   DioHelper.init()
   const stored = store.ready
-  const warmUp = import('./warmUpMainPage')
-  if (opensMainPage) void Promise.all([stored, warmUp]).then(([, m]) => m.prefetchMainPageReplies())
+  if (opensMainPage) void stored.then(prefetchMainPageReplies)
   const translation = stored.then(() => initTranslation(store.getLanguage() === 'en' ? 'en' : 'ar'))
   const accounts = accountServices()
     .init()
@@ -64,7 +64,7 @@ export async function startApp() {
   // A page opened directly (a reload on the web) skips the splash, so its lists are loaded here.
   if (!onSplashPage()) prepareStoredLists(store)
   // Once the app is kept for offline use, the replies of the page in view are asked for again to be kept as well.
-  registerOfflineApp(() => void warmUp.then((m) => m.keepMainPageOffline()))
+  registerOfflineApp(keepMainPageOffline)
   await mainPageCode
   return <App />
 }

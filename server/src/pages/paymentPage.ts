@@ -48,6 +48,10 @@ export function paymentPage(view: PaymentView): string {
         <div class="amount">${amountOf(order)} OMR</div>
         <div class="muted">Amount to pay · ${view.branchName.en}</div>
         <div class="muted ar" dir="rtl">المبلغ المطلوب · ${view.branchName.ar}</div>
+        <p class="muted" role="note">
+          This page takes test payments only: no card is charged.<br />
+          <span class="ar" dir="rtl">هذه الصفحة للدفع التجريبي فقط: لا يُخصم أي مبلغ من أي بطاقة.</span>
+        </p>
       </section>
       ${view.error ? html`<div class="error" role="alert">${view.error.en}<br /><span class="ar" dir="rtl">${view.error.ar}</span></div>` : ''}
       <form class="card" method="post" action="/pay/${token}" autocomplete="off">

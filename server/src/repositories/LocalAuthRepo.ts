@@ -43,6 +43,7 @@ export class LocalAuthRepo {
         'INSERT INTO local_sessions (token_hash, uid, created_at, expires_at) VALUES (@token_hash, @uid, @created_at, @expires_at)',
       ),
       deleteSession: db.prepare<[string]>('DELETE FROM local_sessions WHERE token_hash = ?'),
+      deleteSessionsOf: db.prepare<[string]>('DELETE FROM local_sessions WHERE uid = ?'),
       sessionUid: db.prepare<[string, number], { uid: string }>(
         'SELECT uid FROM local_sessions WHERE token_hash = ? AND expires_at > ?',
       ),
@@ -80,6 +81,7 @@ export class LocalAuthRepo {
     void this.stmts.insertSession.run({ token_hash: tokenHash, uid, created_at: now, expires_at: expiresAt })
 
   closeSession = (tokenHash: string): void => void this.stmts.deleteSession.run(tokenHash)
+  closeSessionsOf = (uid: string): void => void this.stmts.deleteSessionsOf.run(uid)
 
   sessionUid = (tokenHash: string, now: number): string | undefined => this.stmts.sessionUid.get(tokenHash, now)?.uid
 }

@@ -2,6 +2,8 @@ import type { FastifyPluginAsync } from 'fastify'
 import { z } from 'zod'
 import { ok, refusal } from '../envelope.js'
 import { readForm } from '../form.js'
+import { LocalAuthRepo } from '../repositories/LocalAuthRepo.js'
+import { LocalPictureRepo } from '../repositories/LocalPictureRepo.js'
 import { languageOf, text } from '../texts.js'
 import { parseInput } from '../validate.js'
 
@@ -19,6 +21,8 @@ const userParams = z.object({ userId: z.string().min(1) })
 /** The customers table: registration, profile changes, device tokens and leaving. */
 export const accountRoutes: FastifyPluginAsync = async (app) => {
   const customers = app.repos.customers
+  const auth = new LocalAuthRepo(app.db)
+  const pictures = new LocalPictureRepo(app.db)
 
   app.post('/customer', async (request) => {
     const { user_id, ...fields } = parseInput(customerQuery, request.query, 'query')
@@ -59,7 +63,12 @@ export const accountRoutes: FastifyPluginAsync = async (app) => {
     const { userId } = parseInput(userParams, request.params, 'path')
     app.requireCustomer(request, userId)
     const language = languageOf(request)
-    customers.delete(userId)
+    // Leaving ends every session of the customer and takes their pictures along.
+    app.db.transaction(() => {
+      customers.delete(userId)
+      auth.closeSessionsOf(userId)
+      pictures.deleteAll(userId)
+    })()
     return ok(text('customerDeleted', language))
   })
 }

@@ -1,6 +1,7 @@
-import { createHmac, timingSafeEqual } from 'node:crypto'
-import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify'
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto'
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest, onRequestAsyncHookHandler } from 'fastify'
 import { z } from 'zod'
+import { AdminSessions, adminSessionLifetimeMs } from '../adminSessions.js'
 import { baseUrlOf } from '../baseUrl.js'
 import { notifyOrderStatus } from '../notify.js'
 import {
@@ -26,12 +27,6 @@ const statusForm = z
     'a cancellation needs a reason in both languages',
   )
 
-function sameText(a: string, b: string): boolean {
-  const left = Buffer.from(a)
-  const right = Buffer.from(b)
-  return left.length === right.length && timingSafeEqual(left, right)
-}
-
 function cookieOf(request: FastifyRequest, name: string): string | undefined {
   for (const part of (request.headers.cookie ?? '').split(';')) {
     const [key, ...rest] = part.trim().split('=')
@@ -46,12 +41,12 @@ const fromForm = (body: unknown) => (body instanceof URLSearchParams ? Object.fr
 export const adminRoutes: FastifyPluginAsync = async (app) => {
   const token = app.config.adminToken
   const { orders, catalogue } = app.repos
-  // The cookie holds a keyed digest, never the token itself.
-  const session = token ? createHmac('sha256', token).update('maidah-admin-session').digest('hex') : ''
-  const tokenDigest = (value: string) => createHmac('sha256', session).update(value).digest()
+  const sessions = new AdminSessions()
+  // Digests of equal length let the token be compared in constant time.
+  const digestKey = randomBytes(32)
+  const tokenDigest = (value: string) => createHmac('sha256', digestKey).update(value).digest()
   const tokenMatches = (value: string) => token !== undefined && timingSafeEqual(tokenDigest(value), tokenDigest(token))
-  const signedIn = (request: FastifyRequest) =>
-    token !== undefined && sameText(cookieOf(request, cookieName) ?? '', session)
+  const signedIn = (request: FastifyRequest) => token !== undefined && sessions.valid(cookieOf(request, cookieName))
   const secure = app.config.mode === 'production' ? '; Secure' : ''
   const htmlReply = (reply: FastifyReply, code: number, body: string) =>
     reply
@@ -63,9 +58,13 @@ export const adminRoutes: FastifyPluginAsync = async (app) => {
       )
       .type('text/html; charset=utf-8')
       .send(body)
+  const maxAge = adminSessionLifetimeMs / 1000
   const startSession = (reply: FastifyReply) =>
     reply
-      .header('set-cookie', `${cookieName}=${session}; HttpOnly; SameSite=Strict; Path=/admin; Max-Age=43200${secure}`)
+      .header(
+        'set-cookie',
+        `${cookieName}=${sessions.open()}; HttpOnly; SameSite=Strict; Path=/admin; Max-Age=${maxAge}${secure}`,
+      )
       .redirect('/admin', 303)
   // SameSite=Strict keeps other sites' forms out; a foreign Origin is refused as well.
   const foreignOrigin = (request: FastifyRequest) => {
@@ -73,7 +72,12 @@ export const adminRoutes: FastifyPluginAsync = async (app) => {
     return origin !== undefined && origin !== new URL(baseUrlOf(request)).origin
   }
 
-  app.get('/admin', async (request, reply) => {
+  const signInByAddress: onRequestAsyncHookHandler = async function (request, reply) {
+    if (typeof (request.query as { token?: unknown }).token === 'string')
+      await app.limits.adminSignIns.call(this, request, reply)
+  }
+
+  app.get('/admin', { onRequest: signInByAddress }, async (request, reply) => {
     if (!token) return htmlReply(reply, 404, adminOffPage())
     const query = request.query as { token?: string; done?: string }
     if (typeof query.token === 'string') {
@@ -104,18 +108,19 @@ export const adminRoutes: FastifyPluginAsync = async (app) => {
     return htmlReply(reply, 200, adminNotesPage(app.repos.feedback.latestNotes(200)))
   })
 
-  app.post('/admin/login', async (request, reply) => {
+  app.post('/admin/login', { onRequest: app.limits.adminSignIns }, async (request, reply) => {
     if (!token) return htmlReply(reply, 404, adminOffPage())
     if (foreignOrigin(request)) return htmlReply(reply, 403, adminLoginPage(true))
     const given = fromForm(request.body).token ?? ''
     return tokenMatches(given) ? startSession(reply) : htmlReply(reply, 401, adminLoginPage(true))
   })
 
-  app.post('/admin/logout', async (_request, reply) =>
-    reply
+  app.post('/admin/logout', async (request, reply) => {
+    sessions.close(cookieOf(request, cookieName))
+    return reply
       .header('set-cookie', `${cookieName}=; HttpOnly; SameSite=Strict; Path=/admin; Max-Age=0${secure}`)
-      .redirect('/admin', 303),
-  )
+      .redirect('/admin', 303)
+  })
 
   app.post('/admin/orders/:orderId/status', async (request, reply) => {
     if (!token) return htmlReply(reply, 404, adminOffPage())

@@ -1,4 +1,4 @@
-import { randomInt, timingSafeEqual } from 'node:crypto'
+import { createHmac, randomInt, timingSafeEqual } from 'node:crypto'
 import type { FastifyPluginAsync } from 'fastify'
 import { z } from 'zod'
 import { HttpError } from '../envelope.js'
@@ -20,6 +20,10 @@ export function normalisePhone(text: string): string {
   return phone
 }
 
+/** A keyed digest of the code, bound to its verification: a copy of the database alone does not give it away. */
+const codeDigest = (secret: string, verificationId: string, code: string) =>
+  createHmac('sha256', secret).update(`${verificationId}:${code}`).digest('hex')
+
 function sameSecret(a: string, b: string): boolean {
   const x = Buffer.from(a)
   const y = Buffer.from(b)
@@ -29,8 +33,9 @@ function sameSecret(a: string, b: string): boolean {
 /** Phone sign-in with six-digit codes; the codes go to the development SMS outbox (off in production). */
 export const localAuthRoutes: FastifyPluginAsync<{ auth: LocalAuthRepo }> = async (app, { auth }) => {
   const outboxOn = app.config.mode !== 'production'
+  const secret = app.config.codeSecret
 
-  app.post('/auth/verify-phone', async (request) => {
+  app.post('/auth/verify-phone', { onRequest: app.limits.codeRequests }, async (request) => {
     const phone = normalisePhone(input(verifyBody, request.body).phone)
     const now = Date.now()
     if (auth.sendsSince(phone, now - 60_000) >= maxSendsPerMinute) throw new HttpError(429, 'too_many_codes')
@@ -38,18 +43,21 @@ export const localAuthRoutes: FastifyPluginAsync<{ auth: LocalAuthRepo }> = asyn
     const id = newToken(18)
     const text = `Your Maidah code is ${code}`
     const sms = outboxOn ? { phone, text, code, created_at: new Date(now).toISOString() } : undefined
-    auth.openVerification({ id, phone, code_hash: hashSecret(code), created_at: now, expires_at: now + codeLifetimeMs }, sms)
+    auth.openVerification(
+      { id, phone, code_hash: codeDigest(secret, id, code), created_at: now, expires_at: now + codeLifetimeMs },
+      sms,
+    )
     if (outboxOn) request.log.info(`SMS to ${phone}: ${text}`)
-    else request.log.warn(`no SMS sender in production; the code for ${phone} was not delivered`)
+    else request.log.warn('no SMS sender in production; a sign-in code was not delivered')
     return { verificationId: id }
   })
 
-  app.post('/auth/sign-in', async (request) => {
+  app.post('/auth/sign-in', { onRequest: app.limits.codeChecks }, async (request) => {
     const { verificationId, code } = input(signInBody, request.body)
     const v = auth.verification(verificationId)
     if (!v || v.closed || v.expires_at <= Date.now()) throw new HttpError(400, 'code_expired')
     if (v.attempts >= maxWrongTries) throw new HttpError(429, 'too_many_tries')
-    if (!sameSecret(hashSecret(code.trim()), v.code_hash)) {
+    if (!sameSecret(codeDigest(secret, v.id, code.trim()), v.code_hash)) {
       auth.countAttempt(v.id)
       throw new HttpError(400, v.attempts + 1 >= maxWrongTries ? 'too_many_tries' : 'wrong_code')
     }

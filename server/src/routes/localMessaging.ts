@@ -36,6 +36,7 @@ export const localMessagingRoutes: FastifyPluginAsync<{ devices: LocalDeviceRepo
   app.get('/messaging/stream', async (request, reply) => {
     const { token } = input(streamQuery, request.query)
     if (!devices.exists(token)) throw new HttpError(404, 'unknown_device')
+    if (hub.full) throw new HttpError(503, 'too_many_streams')
     reply.hijack()
     const out = reply.raw
     out.writeHead(200, { 'content-type': 'text/event-stream', 'cache-control': 'no-cache', connection: 'keep-alive' })

@@ -34,11 +34,12 @@ export const localPictureRoutes: FastifyPluginAsync<{ auth: LocalAuthRepo; pictu
     throw error
   })
 
-  app.post('/storage/users/:uid', async (request, reply) => {
+  app.post('/storage/users/:uid', { onRequest: app.limits.uploads }, async (request, reply) => {
     const uid = ownerUid(request, auth, input(folderParams, request.params).uid)
     const bytes = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0)
     const kind = pictureKind(bytes)
     if (!kind) throw new HttpError(415, 'picture_type')
+    if (pictures.bytesOf(uid) + bytes.length > app.config.pictureQuotaBytes) throw new HttpError(413, 'picture_quota')
     const name = `${Date.now().toString(36)}-${newToken(12)}.${kind.ext}`
     pictures.insert(uid, name, kind.type, bytes)
     const base = app.config.publicBaseUrl ?? `${request.protocol}://${request.host}`

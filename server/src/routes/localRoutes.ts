@@ -12,7 +12,8 @@ import { localUserRoutes } from './localUsers.js'
 /** The local account services (register with prefix "/local"): sign-in, profile documents, pictures and push. */
 export const localRoutes: FastifyPluginAsync = async (app) => {
   const auth = new LocalAuthRepo(app.db)
-  const hub = new LocalPushHub()
+  const devices = new LocalDeviceRepo(app.db)
+  const hub = new LocalPushHub(app.config.push, devices.exists)
   app.messaging.addSender((userId, message, data) => {
     const token = app.repos.customers.get(userId)?.firebase_token
     if (token) hub.deliver(token, { notification: message, data })
@@ -22,5 +23,5 @@ export const localRoutes: FastifyPluginAsync = async (app) => {
   await app.register(localAuthRoutes, { auth })
   await app.register(localUserRoutes, { auth, documents: new LocalDocumentRepo(app.db) })
   await app.register(localPictureRoutes, { auth, pictures: new LocalPictureRepo(app.db) })
-  await app.register(localMessagingRoutes, { devices: new LocalDeviceRepo(app.db), hub })
+  await app.register(localMessagingRoutes, { devices, hub })
 }

@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify'
 import { z } from 'zod'
+import { cleanText } from '../cleanText.js'
 import { HttpError } from '../envelope.js'
 import type { LocalAuthRepo } from '../repositories/LocalAuthRepo.js'
 import type { LocalDocumentRepo } from '../repositories/LocalDocumentRepo.js'
@@ -7,10 +8,10 @@ import { input, ownerUid } from './localRequest.js'
 
 const params = z.object({ uid: z.string().min(1).max(100) })
 const documentBody = z.object({
-  name: z.string().max(200),
-  email: z.string().max(320),
-  phone: z.string().max(40),
-  image: z.string().max(2000),
+  name: z.string().max(200).transform(cleanText),
+  email: z.string().max(320).transform(cleanText),
+  phone: z.string().max(40).transform(cleanText),
+  image: z.string().max(2000).transform(cleanText),
 })
 
 /** The profile documents "users"/{uid}; only the signed-in owner reads or writes theirs. */

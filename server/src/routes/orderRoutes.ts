@@ -9,6 +9,7 @@ import { checkOrder, parseOrderForm } from '../orderForm.js'
 import { formDigest, OrderRequests } from '../orderRequests.js'
 import { orderAmounts } from '../records/orderAmounts.js'
 import { orderData, orderRecord } from '../records/orderRecords.js'
+import { returnsHome } from '../returnAddress.js'
 import { languageOf, text } from '../texts.js'
 import { httpUrl, idText, parseInput } from '../validate.js'
 
@@ -25,7 +26,7 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
   const batches = new OrderBatches(app)
   const requests = new OrderRequests(orders)
 
-  app.post('/order', async (request) => {
+  app.post('/order', { onRequest: app.limits.orders }, async (request) => {
     const language = languageOf(request)
     const form = parseOrderForm(readForm(request))
     const uid = app.requireCustomer(request, form.user_id?.trim() || undefined)
@@ -78,10 +79,11 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
     return ok(orders.ofUser(query.user_id).map((o) => orderRecord(catalogue, o, orders.lines(o.id), app.repos.feedback.ratedMeals(o.id))))
   })
 
-  app.post('/pay', async (request) => {
+  app.post('/pay', { onRequest: app.limits.payments }, async (request) => {
     const language = languageOf(request)
     const form = parseInput(payFormSchema, readForm(request), 'payment form')
     app.requireCustomer(request)
+    if (!app.config.testPayments) return refusal(503, text('cardPaymentsUnavailable', language))
     const order = orders.get(form.order_id)
     if (!order) return refusal(404, text('unknownOrder', language))
     app.requireCustomer(request, order.user_id)
@@ -93,6 +95,8 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
     const successUrl = httpUrl(form.success_url)
     const cancelUrl = httpUrl(form.cancel_url)
     if (!successUrl || !cancelUrl) return refusal(422, text('badReturnUrl', language))
+    if (!returnsHome(request, successUrl) || !returnsHome(request, cancelUrl))
+      return refusal(422, text('foreignReturnUrl', language))
     const token = randomBytes(24).toString('base64url')
     orders.addPayment(token, order.id, successUrl, cancelUrl)
     return ok(`${baseUrlOf(request)}/pay/${token}`)

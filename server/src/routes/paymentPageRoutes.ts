@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify'
 import { z } from 'zod'
 import { notifyOrderPaid } from '../notify.js'
+import { paymentWindowMs } from '../paymentDeadline.js'
 import { cardFieldsScriptHash, messagePage, paymentPage } from '../pages/paymentPage.js'
 import { parseInput } from '../validate.js'
 
@@ -13,24 +14,16 @@ const cardForm = z.object({
   cvc: z.string().default(''),
 })
 
+/** The test cards the page lists: the first pays, the second is declined. */
+const payingCard = '4242424242424242'
 const declinedCard = '4000000000000002'
-
-function luhnValid(digits: string): boolean {
-  let sum = 0
-  for (let i = 0; i < digits.length; i++) {
-    let d = Number(digits[digits.length - 1 - i])
-    if (i % 2 === 1) d = d * 2 > 9 ? d * 2 - 9 : d * 2
-    sum += d
-  }
-  return sum % 10 === 0
-}
 
 /** Why a test card is refused, or undefined when it pays. */
 export function cardProblem(card: z.infer<typeof cardForm>, now = new Date()): { en: string; ar: string } | undefined {
   const digits = card.number.replace(/[\s-]/g, '')
   if (!card.holder.trim()) return { en: 'Enter the name on the card.', ar: 'أدخل الاسم المكتوب على البطاقة.' }
-  if (!/^\d{12,19}$/.test(digits) || !luhnValid(digits))
-    return { en: 'The card number is not valid.', ar: 'رقم البطاقة غير صحيح.' }
+  if (digits !== payingCard && digits !== declinedCard)
+    return { en: 'Use one of the test cards listed below.', ar: 'استخدم إحدى بطاقات التجربة المذكورة أدناه.' }
   const expiry = /^(\d{2})\/(\d{2})$/.exec(card.expiry.trim())
   const month = expiry ? Number(expiry[1]) : 0
   const endOfMonth = expiry ? new Date(Date.UTC(2000 + Number(expiry[2]), month, 1)) : undefined
@@ -50,7 +43,7 @@ const htmlReply = (reply: FastifyReply, code: number, body: string) =>
     .header('referrer-policy', 'no-referrer')
     .header(
       'content-security-policy',
-      `default-src 'none'; script-src '${cardFieldsScriptHash}'; style-src 'unsafe-inline'; img-src 'self' data:; base-uri 'none'`,
+      `default-src 'none'; script-src '${cardFieldsScriptHash}'; style-src 'unsafe-inline'; img-src 'self' data:; base-uri 'none'; frame-ancestors 'self'`,
     )
     .type('text/html; charset=utf-8')
     .send(body)
@@ -66,6 +59,11 @@ const cancelledText = {
   en: 'This order was cancelled, so it cannot be paid.',
   ar: 'تم إلغاء هذا الطلب، لذا لا يمكن دفعه.',
 }
+const expiredTitle = { en: 'Link expired', ar: 'انتهت صلاحية الرابط' }
+const expiredText = {
+  en: 'The time to pay this order has passed.',
+  ar: 'انتهت مهلة دفع هذا الطلب.',
+}
 const continueLink = (href: string) => ({ href, en: 'Continue', ar: 'متابعة' })
 
 /** The hosted payment page and the pages the app returns to afterwards. */
@@ -73,6 +71,7 @@ export const paymentPageRoutes: FastifyPluginAsync = async (app) => {
   const { orders, catalogue } = app.repos
 
   const load = (params: unknown) => {
+    if (!app.config.testPayments) return undefined
     const parsed = tokenParams.safeParse(params)
     const payment = parsed.success ? orders.payment(parsed.data.token) : undefined
     const order = payment ? orders.get(payment.order_id) : undefined
@@ -105,6 +104,9 @@ export const paymentPageRoutes: FastifyPluginAsync = async (app) => {
       return htmlReply(reply, code, messagePage(paidTitle, paidText, continueLink(found.payment.success_url)))
     if (found.order.status === '0')
       return htmlReply(reply, code, messagePage(cancelledTitle, cancelledText, continueLink(found.payment.cancel_url)))
+    // A link lasts as long as its order waits for payment.
+    if (app.now().getTime() >= Date.parse(found.order.created_at) + paymentWindowMs)
+      return htmlReply(reply, 410, messagePage(expiredTitle, expiredText, continueLink(found.payment.cancel_url)))
     return undefined
   }
 

@@ -1,8 +1,8 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios'
 import { AppliedCouponCubit } from '../../cart/cart/AppliedCouponCubit'
 import { AppController } from '../../core/AppController'
 import { appCubit, registerAppCubit } from '../../core/CubitProvider'
 import { DioHelper } from '../../core/network/DioHelper'
+import type { ServiceRequest, Transport } from '../../core/network/transport'
 import { nav } from '../../core/navigation'
 import { logout } from './logout'
 
@@ -12,11 +12,11 @@ const { services, log } = await vi.hoisted(async () =>
 vi.mock('../../core/platform/chooseAccountServices', () => ({ accountServices: () => services }))
 
 it('unlinks the push token from the customer, then ends the session and clears the store and the applied coupon', async () => {
-  const sent: InternalAxiosRequestConfig[] = []
-  const adapter: AxiosAdapter = async (config) => {
-    sent.push(config)
-    log.push(`post ${config.url}`)
-    return { data: '{"data":{"status":200,"message":"ok"}}', status: 200, statusText: 'OK', headers: {}, config }
+  const sent: ServiceRequest[] = []
+  const adapter: Transport = async (request) => {
+    sent.push(request)
+    log.push(`post ${request.url}`)
+    return { status: 200, body: '{"data":{"status":200,"message":"ok"}}' }
   }
   DioHelper.init(adapter)
   vi.spyOn(nav, 'replaceAll').mockImplementation(() => undefined)

@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders } from 'axios'
+import { ServiceError } from '../../core/network/transport'
 import { describe, expect, it } from 'vitest'
 import { ErrorModel } from '../../core/network/ErrorModel'
 import type { AuthRepo } from './AuthRepo'
@@ -6,20 +6,14 @@ import { UpdateFcmCubit, UpdateFcmErrorState, UpdateFcmSuccessState } from './Up
 
 const repo = (reply: () => ReturnType<AuthRepo['updateFcm']>): AuthRepo => ({ updateFcm: reply, unlinkFcm: reply })
 const httpError = (status: number, data: unknown) =>
-  new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, undefined, {
-    status,
-    data,
-    statusText: '',
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-  })
+  new ServiceError('failed', { status, data })
 
 describe('UpdateFcmCubit', () => {
   it.each([
     ['an accepted token', async () => ({ status: 200 }), UpdateFcmSuccessState, undefined],
     ['a refusal', async () => ErrorModel.fromJson({ data: { status: 422, message: 'no customer' } }), UpdateFcmErrorState, 'no customer'],
     ['an error reply', async () => Promise.reject(httpError(500, { message: 'down' })), UpdateFcmErrorState, 'down'],
-    ['no reply at all', async () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK')), UpdateFcmErrorState, 'no_connection'],
+    ['no reply at all', async () => Promise.reject(new ServiceError('Network Error')), UpdateFcmErrorState, 'no_connection'],
   ])('ends %s in its own state, never loading', async (_case, reply, state, message) => {
     const cubit = new UpdateFcmCubit(repo(reply as () => ReturnType<AuthRepo['updateFcm']>))
     await cubit.updateFcm()

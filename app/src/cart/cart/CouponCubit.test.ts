@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders } from 'axios'
+import { ServiceError } from '../../core/network/transport'
 import { ErrorModel } from '../../core/network/ErrorModel'
 import type { CartRepo } from './CartRepo'
 import { CouponCubit, CouponErrorState, CouponLoadingState, couponIsValid, CouponSomethingErrorState, couponStanding, CouponSuccessState, type CouponState } from './CouponCubit'
@@ -60,7 +60,7 @@ describe('CouponCubit', () => {
   })
 
   it('reports an unreachable service as SomethingError', async () => {
-    const cubit = new CouponCubit(repo(async () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK', { headers: new AxiosHeaders() }))))
+    const cubit = new CouponCubit(repo(async () => Promise.reject(new ServiceError('Network Error'))))
     const seen = states(cubit)
     await cubit.getCoupon('X')
     expect(seen.at(-1)).toBeInstanceOf(CouponSomethingErrorState)

@@ -1,4 +1,4 @@
-import { AxiosError, type AxiosResponse } from 'axios'
+import { ServiceError, type ServiceReply } from '../../core/network/transport'
 import { AppController } from '../../core/AppController'
 import { ProductModel } from '../../core/models/ProductModel'
 import { DioHelper } from '../../core/network/DioHelper'
@@ -8,7 +8,7 @@ import { HomeRepoImpl } from './HomeRepo'
 import { HomeVarCubit, HomeVarNeedClearCartState, branchHint } from './HomeVarCubit'
 import { OfferCubit, OfferErrorState } from './OfferCubit'
 
-const reply = (data: unknown) => ({ data, status: 200 }) as AxiosResponse
+const reply = (data: unknown) => ({ data, status: 200 }) as ServiceReply
 const meal = (id: number) => ({ id, cat_id: 1, name: { en: `Meal ${id}`, ar: `وجبة ${id}` }, price: '1.000' })
 
 async function storeBranch(id: number | null) {
@@ -49,7 +49,7 @@ describe('home requests', () => {
     await storeBranch(7)
     const get = vi
       .spyOn(DioHelper, 'getData')
-      .mockRejectedValueOnce(new AxiosError('Network Error', 'ERR_NETWORK'))
+      .mockRejectedValueOnce(new ServiceError('Network Error'))
       .mockResolvedValue(reply({ data: { status: 200, message: { id: 7, meals: [meal(1)] } } }))
     const cubit = new DailyCubit(new HomeRepoImpl())
     expect(await cubit.ensureProduct()).toBeInstanceOf(DailySomethingErrorState)
@@ -62,7 +62,7 @@ describe('home requests', () => {
   it.each([
     ['a reply that fails to parse', () => Promise.resolve(reply({ data: { status: 200, message: [{ id: '2' }] } })), CategoryErrorState],
     ['a refusal', () => Promise.resolve(reply({ data: { status: 404, message: 'no categories' } })), CategoryErrorState],
-    ['no reply at all', () => Promise.reject(new AxiosError('Network Error', 'ERR_NETWORK')), CategorySomethingErrorState],
+    ['no reply at all', () => Promise.reject(new ServiceError('Network Error')), CategorySomethingErrorState],
     ['a good list', () => Promise.resolve(reply({ data: { status: 200, message: [] } })), CategorySuccessState],
   ])('the category list ends after %s', async (_, answer, stateClass) => {
     vi.spyOn(DioHelper, 'getData').mockImplementation(answer)

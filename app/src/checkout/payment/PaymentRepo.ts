@@ -1,6 +1,6 @@
-import { isAxiosError } from 'axios'
 import { ErrorModel } from '../../core/network/ErrorModel'
 import { DioHelper } from '../../core/network/DioHelper'
+import { ServiceError } from '../../core/network/transport'
 import { splitReply } from '../../core/network/envelope'
 import { settings } from '../../core/settings'
 import { OrderModel } from './OrderModel'
@@ -39,7 +39,7 @@ export class PaymentRepoImpl implements PaymentRepo {
       const reply = await DioHelper.postData({ ...form, request_id: key }, 'order', orderTimeoutMs)
       return readOrder(reply.data)
     } catch (err) {
-      if (!isAxiosError(err) || err.response) throw err
+      if (!(err instanceof ServiceError) || err.response) throw err
       const found = await this.orderByKey(key)
       if (found) return found
       throw err

@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios'
+import { ServiceError, type ServiceReply } from '../../core/network/transport'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { DioHelper } from '../../core/network/DioHelper'
 import { PaymentRepoImpl } from './PaymentRepo'
@@ -36,7 +36,7 @@ const context: OrderContext = {
 }
 
 const replying = (body: unknown) =>
-  vi.spyOn(DioHelper, 'postData').mockResolvedValue({ status: 200, data: body } as AxiosResponse)
+  vi.spyOn(DioHelper, 'postData').mockResolvedValue({ status: 200, data: body } as ServiceReply)
 
 let cubit: SendOrderCubit
 async function send(): Promise<unknown[]> {
@@ -72,20 +72,20 @@ describe('placing the order', () => {
   })
 
   it('reports a lost connection as no reply when the service holds no order under the key', async () => {
-    vi.spyOn(DioHelper, 'postData').mockRejectedValue(new AxiosError('Network Error', 'ERR_NETWORK'))
+    vi.spyOn(DioHelper, 'postData').mockRejectedValue(new ServiceError('Network Error'))
     vi.spyOn(DioHelper, 'getData').mockResolvedValue({
       status: 200,
       data: { data: { status: 404, message: 'no such order' } },
-    } as AxiosResponse)
+    } as ServiceReply)
     expect((await send()).at(-1)).toBeInstanceOf(SendOrderSomethingErrorState)
   })
 
   it('finds the order by its key when the reply was lost, and sends the same key again', async () => {
-    const posted = vi.spyOn(DioHelper, 'postData').mockRejectedValue(new AxiosError('Network Error', 'ERR_NETWORK'))
+    const posted = vi.spyOn(DioHelper, 'postData').mockRejectedValue(new ServiceError('Network Error'))
     const asked = vi.spyOn(DioHelper, 'getData').mockResolvedValue({
       status: 200,
       data: { data: { status: 200, message: { id: 77, total_price: '9.450' } } },
-    } as AxiosResponse)
+    } as ServiceReply)
     const states = await send()
     expect(states.at(-1)).toBeInstanceOf(SendOrderSuccessState)
     expect(cubit.model?.order?.id).toBe(77)
@@ -106,15 +106,9 @@ describe('placing the order', () => {
   })
 
   it('shows the message of an HTTP error reply', async () => {
-    const response = {
-      status: 422,
-      data: { message: 'meals missing' },
-      headers: {},
-      config: { headers: new AxiosHeaders() },
-      statusText: '',
-    }
+    const response = { status: 422, data: { message: 'meals missing' } }
     vi.spyOn(DioHelper, 'postData').mockRejectedValue(
-      new AxiosError('422', 'ERR_BAD_REQUEST', undefined, undefined, response),
+      new ServiceError('422', response),
     )
     expect((await send()).at(-1)).toEqual(new SendOrderErrorState('meals missing'))
   })

@@ -1,5 +1,5 @@
 import { Preferences } from '@capacitor/preferences'
-import type { AxiosResponse } from 'axios'
+import type { ServiceReply } from '../../core/network/transport'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { AppController } from '../../core/AppController'
 import { DioHelper } from '../../core/network/DioHelper'
@@ -62,7 +62,7 @@ describe('the success test', () => {
 
 describe('PaymentWebViewCubit', () => {
   const run = async (body: unknown) => {
-    vi.spyOn(DioHelper, 'postData').mockResolvedValue({ status: 200, data: body } as AxiosResponse)
+    vi.spyOn(DioHelper, 'postData').mockResolvedValue({ status: 200, data: body } as ServiceReply)
     const cubit = new PaymentWebViewCubit(new PaymentWebViewRepoImpl())
     await cubit.getPaymentWebView('96891234567', 'Salim', '41', '10.95')
     return cubit.state

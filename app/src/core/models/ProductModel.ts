@@ -15,8 +15,7 @@ export interface ProductData {
 export class ProductModel {
   constructor(readonly data?: ProductData) {}
 
-  // Whole menus are the largest replies: their check is compiled ahead, with the same errors for a bad reply.
-  static readonly schema = z.compile(envelope(z.array(MealData.schema)).transform((r) => new ProductModel(r.data)))
+  static readonly schema = envelope(z.array(MealData.schema)).transform((r) => new ProductModel(r.data))
 
   static fromJson(json: unknown): ProductModel {
     return ProductModel.schema.parse(json)
@@ -54,7 +53,7 @@ export class BranchMenu extends fieldsRecord<z.output<typeof branchMenuFields>>(
 export class ProductBranchModel {
   constructor(readonly data?: { message?: BranchMenu; status: number | null }) {}
 
-  static readonly schema = z.compile(envelope(BranchMenu.schema).transform((r) => new ProductBranchModel(r.data)))
+  static readonly schema = envelope(BranchMenu.schema).transform((r) => new ProductBranchModel(r.data))
 
   static fromJson(json: unknown): ProductBranchModel {
     return ProductBranchModel.schema.parse(json)

@@ -1,15 +1,15 @@
-import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios'
 import { AppController } from '../AppController'
 import { DioHelper, requestHeaders } from './DioHelper'
+import type { ServiceRequest, Transport } from './transport'
 
 vi.mock('../platform/chooseAccountServices', () => ({ accountServices: () => ({ sessionToken: async () => 'session-7' }) }))
 
 /** A transport that records each request and answers 200 with an empty object. */
 function recorder() {
-  const sent: InternalAxiosRequestConfig[] = []
-  const adapter: AxiosAdapter = async (config) => {
-    sent.push(config)
-    return { data: '{}', status: 200, statusText: 'OK', headers: {}, config }
+  const sent: ServiceRequest[] = []
+  const adapter: Transport = async (request) => {
+    sent.push(request)
+    return { status: 200, body: '{}' }
   }
   return { sent, adapter }
 }

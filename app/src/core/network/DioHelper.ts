@@ -1,8 +1,8 @@
-import axios, { type AxiosAdapter, type AxiosInstance, type AxiosResponse } from 'axios'
 import { settings } from '../settings'
 import { AppController } from '../AppController'
 import { accountServices } from '../platform/chooseAccountServices'
 import { encodeForm, type FormMap } from './formEncoding'
+import { fetchTransport, ServiceError, type ServiceReply, type Transport } from './transport'
 
 const isNative = () =>
   (globalThis as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor?.isNativePlatform?.() ?? false
@@ -38,26 +38,49 @@ function withSession<T>(send: (sessionToken: string) => Promise<T>): Promise<T> 
 const prefetchKeepMs = 30_000
 
 interface Prefetched {
-  reply: Promise<AxiosResponse>
+  reply: Promise<ServiceReply>
   at: number
+}
+
+function parseJson(body: string): unknown {
+  try {
+    return JSON.parse(body)
+  } catch {
+    return body
+  }
 }
 
 /** The one shared client of the ordering service. */
 export class DioHelper {
-  private static client: AxiosInstance | undefined
+  private static transport: Transport = fetchTransport
   private static prefetched = new Map<string, Prefetched>()
   private static capturing = false
 
-  /** Creates the shared client, replacing any earlier one; `adapter` swaps the transport (tests). */
-  static init(adapter?: AxiosAdapter): void {
-    DioHelper.client = axios.create({
-      adapter,
-      baseURL: settings.serviceBaseUrl,
-      timeout: settings.requestTimeoutMs,
-      validateStatus: (status) => status >= 200 && status < 300,
-      transformResponse: [(body) => parseJson(body)],
-    })
+  /** Starts afresh, forgetting prefetched replies; `transport` swaps how requests travel (tests). */
+  static init(transport: Transport = fetchTransport): void {
+    DioHelper.transport = transport
     DioHelper.prefetched.clear()
+  }
+
+  /** Sends one request; a reply outside 2xx, or none within the timeout, fails with a `ServiceError`. */
+  private static async send(
+    method: 'get' | 'post',
+    path: string,
+    token: string,
+    data?: FormData,
+    timeoutMs = settings.requestTimeoutMs,
+  ): Promise<ServiceReply> {
+    const headers = new Headers(requestHeaders(method, AppController.instance.getLanguage(), isNative(), token))
+    let answer: { status: number; body: string }
+    try {
+      answer = await DioHelper.transport({ url: path, method, headers, data, signal: AbortSignal.timeout(timeoutMs) })
+    } catch (err) {
+      const timedOut = err instanceof DOMException && err.name === 'TimeoutError'
+      throw new ServiceError(timedOut ? `timeout of ${timeoutMs}ms exceeded` : err instanceof Error ? err.message : 'Network Error')
+    }
+    const reply = { status: answer.status, data: parseJson(answer.body) }
+    if (reply.status < 200 || reply.status >= 300) throw new ServiceError(`Request failed with status code ${reply.status}`, reply)
+    return reply
   }
 
   /**
@@ -73,18 +96,10 @@ export class DioHelper {
     }
   }
 
-  private static get dio(): AxiosInstance {
-    if (!DioHelper.client) DioHelper.init()
-    return DioHelper.client!
-  }
-
-  static async getData(path: string): Promise<AxiosResponse> {
+  static async getData(path: string): Promise<ServiceReply> {
     const language = AppController.instance.getLanguage()
     const key = `${language} ${path}`
-    const send = () =>
-      withSession((token) =>
-        DioHelper.dio.get(path, { headers: Object.fromEntries(requestHeaders('get', language, isNative(), token)) }),
-      )
+    const send = () => withSession((token) => DioHelper.send('get', path, token))
     if (DioHelper.capturing) {
       const reply = send()
       DioHelper.prefetched.set(key, { reply, at: Date.now() })
@@ -98,26 +113,11 @@ export class DioHelper {
   }
 
   /** `timeoutMs` replaces the client's time-out for this request. */
-  static async postData(fields: FormMap, path: string, timeoutMs?: number): Promise<AxiosResponse> {
+  static async postData(fields: FormMap, path: string, timeoutMs?: number): Promise<ServiceReply> {
     const address = `${settings.serviceBaseUrl}${path}`
     console.debug(`Calling  post ${address}`)
-    const language = AppController.instance.getLanguage()
-    const reply = await withSession((token) =>
-      DioHelper.dio.post(path, buildFormData(fields), {
-        headers: Object.fromEntries(requestHeaders('post', language, isNative(), token)),
-        ...(timeoutMs !== undefined && { timeout: timeoutMs }),
-      }),
-    )
+    const reply = await withSession((token) => DioHelper.send('post', path, token, buildFormData(fields), timeoutMs))
     console.debug(`Calling  post ${address}.`)
     return reply
-  }
-}
-
-function parseJson(body: unknown): unknown {
-  if (typeof body !== 'string') return body
-  try {
-    return JSON.parse(body)
-  } catch {
-    return body
   }
 }

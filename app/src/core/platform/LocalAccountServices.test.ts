@@ -44,6 +44,13 @@ describe('LocalAccountServices', () => {
     await expect(failure).rejects.toThrow(message)
   })
 
+  it('tells the service the app language', async () => {
+    const english = new LocalAccountServices(base, localStorage, () => 'en')
+    fetchMock.mockResolvedValueOnce(json(200, { verificationId: 'v1' }))
+    await english.verifyPhoneNumber('+96890000001')
+    expect(requestAt(0).headers.language).toBe('en')
+  })
+
   it('carries the session token on document requests, also after a restart', async () => {
     await signedIn()
     const restarted = new LocalAccountServices(base)
@@ -60,6 +67,16 @@ describe('LocalAccountServices', () => {
     await expect(services.readUser('u2')).rejects.toThrow('not_your_account')
     fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch'))
     await expect(services.readUser('u1')).rejects.toThrow('Failed to fetch')
+  })
+
+  it.each([
+    ['a proxy page', new Response('<html><body>404 Not Found</body></html>', { status: 404, headers: { 'content-type': 'text/html' } })],
+    ['another service', json(404, { message: 'Not found' })],
+    ['an empty reply', new Response(null, { status: 404 })],
+  ])('reads a 404 from %s as a failed read, not a missing document', async (_from, reply) => {
+    await signedIn()
+    fetchMock.mockResolvedValueOnce(reply)
+    await expect(services.readUser('u1')).rejects.toBeInstanceOf(AccountRefusal)
   })
 
   it('refuses document requests without a session, sending nothing', async () => {

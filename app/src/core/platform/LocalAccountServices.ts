@@ -44,6 +44,8 @@ export class LocalAccountServices implements AccountServices {
   constructor(
     private readonly baseUrl = settings.localAccountBaseUrl,
     private readonly storage: Storage = localStorage,
+    /** The app's language, in which the service words its refusals (too many requests, for one). */
+    private readonly language: () => string = () => 'ar',
   ) {
     this.session = this.readSession()
   }
@@ -65,7 +67,12 @@ export class LocalAccountServices implements AccountServices {
 
   readUser = async (uid: string): Promise<UserModel | null> => {
     const reply = await this.send(this.userPath(uid), { method: 'GET', signedIn: true, absentOk: true })
-    if (reply.status === 404) return null
+    if (reply.status === 404) {
+      // Only the account service's own answer means the profile is gone; any other 404 (a proxy's page) is a failed read.
+      const refusal = await refusalOf(reply)
+      if (refusal.message === 'no_document') return null
+      throw refusal
+    }
     const doc = (await reply.json()) as Record<string, unknown>
     const text = (key: string) => (typeof doc[key] === 'string' ? (doc[key] as string) : undefined)
     return { name: text('name'), email: text('email'), phone: text('phone'), image: text('image') }
@@ -177,7 +184,7 @@ export class LocalAccountServices implements AccountServices {
     path: string,
     options: { method: string; json?: unknown; body?: Blob; contentType?: string; signedIn?: boolean; absentOk?: boolean },
   ): Promise<Response> {
-    const headers: Record<string, string> = {}
+    const headers: Record<string, string> = { language: this.language() }
     if (options.json !== undefined) headers['content-type'] = 'application/json'
     if (options.contentType) headers['content-type'] = options.contentType
     if (options.signedIn) {

@@ -1,3 +1,4 @@
+import { AppController } from '../AppController'
 import { settings } from '../settings'
 import type { AccountServices } from './AccountServices'
 import { lazyAccountServices } from './lazyAccountServices'
@@ -10,6 +11,6 @@ export function accountServices(): AccountServices {
   services ??=
     settings.accountServices === 'firebase'
       ? lazyAccountServices(async () => new (await import('./FirebaseAccountServices')).FirebaseAccountServices())
-      : new LocalAccountServices()
+      : new LocalAccountServices(settings.localAccountBaseUrl, localStorage, () => AppController.instance.getLanguage())
   return services
 }

@@ -1,4 +1,4 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios'
+import { ServiceError, type ServiceReply } from '../../core/network/transport'
 import { DioHelper } from '../../core/network/DioHelper'
 import {
   ContactUsCubit,
@@ -9,7 +9,7 @@ import {
 } from './ContactUsCubit'
 import { ContactUsRepoImpl } from './ContactUsRepo'
 
-const reply = (data: unknown) => ({ data, status: 200 }) as AxiosResponse
+const reply = (data: unknown) => ({ data, status: 200 }) as ServiceReply
 
 afterEach(() => vi.restoreAllMocks())
 
@@ -31,7 +31,7 @@ describe('ContactUsRepoImpl.sendContact', () => {
 })
 
 describe('ContactUsCubit.sendContact', () => {
-  const sentStates = async (answer: () => Promise<AxiosResponse>) => {
+  const sentStates = async (answer: () => Promise<ServiceReply>) => {
     vi.spyOn(DioHelper, 'postData').mockImplementation(answer)
     const cubit = new ContactUsCubit(new ContactUsRepoImpl())
     const states: unknown[] = []
@@ -53,8 +53,7 @@ describe('ContactUsCubit.sendContact', () => {
     [
       'an HTTP error with a message',
       async () => {
-        const response = { status: 500, data: { message: 'Server busy' }, headers: {}, statusText: '', config: { headers: new AxiosHeaders() } }
-        throw new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, undefined, response as AxiosResponse)
+        throw new ServiceError('failed', { status: 500, data: { message: 'Server busy' } })
       },
       'Server busy',
     ],
@@ -67,7 +66,7 @@ describe('ContactUsCubit.sendContact', () => {
 
   it('no reply at all gives the something-error state', async () => {
     const { states } = await sentStates(async () => {
-      throw new AxiosError('Network Error', 'ERR_NETWORK')
+      throw new ServiceError('Network Error')
     })
     expect(states[1]).toBeInstanceOf(ContactUsSomethingErrorState)
   })

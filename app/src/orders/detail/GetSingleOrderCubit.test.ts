@@ -1,19 +1,12 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios'
+import { ServiceError, type ServiceReply } from '../../core/network/transport'
 import { DioHelper } from '../../core/network/DioHelper'
 import { GetSingleOrderCubit, GetSingleOrderErrorState, GetSingleOrderSomethingErrorState, GetSingleOrderSuccessState } from './GetSingleOrderCubit'
 import { SingleOrderModel } from './SingleOrderModel'
 import { SingleOrderRepoImpl } from './SingleOrderRepo'
 
-const reply = (data: unknown) => ({ data }) as AxiosResponse
-const headers = new AxiosHeaders()
-const offline = new AxiosError('Network Error', 'ERR_NETWORK', { headers })
-const notFound = new AxiosError('Not Found', 'ERR_BAD_REQUEST', { headers }, undefined, {
-  status: 404,
-  statusText: 'Not Found',
-  headers,
-  config: { headers },
-  data: { message: 'No such order' },
-})
+const reply = (data: unknown) => ({ data }) as ServiceReply
+const offline = new ServiceError('Network Error')
+const notFound = new ServiceError('Not Found', { status: 404, data: { message: 'No such order' } })
 
 const order = {
   id: 9,

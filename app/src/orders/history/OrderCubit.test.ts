@@ -1,10 +1,10 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios'
+import { ServiceError, type ServiceReply } from '../../core/network/transport'
 import { DioHelper } from '../../core/network/DioHelper'
 import { OrderCubit, OrderErrorState, OrderSomethingErrorState, OrderSuccessState } from './OrderCubit'
 import { OrderRepoImpl } from './OrderRepo'
 
-const reply = (data: unknown) => ({ data }) as AxiosResponse
-const offline = new AxiosError('Network Error', 'ERR_NETWORK', { headers: new AxiosHeaders() })
+const reply = (data: unknown) => ({ data }) as ServiceReply
+const offline = new ServiceError('Network Error')
 
 describe('loading the order history', () => {
   afterEach(() => vi.restoreAllMocks())

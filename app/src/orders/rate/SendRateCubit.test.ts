@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios'
+import type { ServiceReply } from '../../core/network/transport'
 import { AppController } from '../../core/AppController'
 import { DioHelper } from '../../core/network/DioHelper'
 import { settings } from '../../core/settings'
@@ -6,7 +6,7 @@ import { SendRateCubit, SendRateErrorState, SendRateSuccessState } from './SendR
 import { SendRateRepoImpl } from './SendRateRepo'
 import { SendRateVarCubit } from './SendRateVarCubit'
 
-const reply = (data: unknown) => ({ data }) as AxiosResponse
+const reply = (data: unknown) => ({ data }) as ServiceReply
 
 async function sentPath(comment: string, rate = SendRateVarCubit.selectedRate, orderId?: number): Promise<string> {
   const post = vi.spyOn(DioHelper, 'postData').mockResolvedValue(reply({ data: { status: 200, message: { id: 1 } } }))
