@@ -1,7 +1,7 @@
-import type { APIRequestContext, Page } from '@playwright/test'
-import { seedPreferences, test, expect, launch } from '../support/fixtures'
+import type { Page } from '@playwright/test'
+import { test, expect, launch } from '../support/fixtures'
 import { languages, say, type Language } from './catalogueJourney'
-import { currentPage, openEvening, ordersOf, startCheckout, tap } from './checkoutJourney'
+import { currentPage, mealCart, openEvening, ordersOf, startCheckout, tap } from './checkoutJourney'
 import {
   linkDevice,
   moveOrder,
@@ -11,29 +11,6 @@ import {
   placeOrder,
   type Customer,
 } from './ordersJourney'
-
-/** A stored cart of meal lines of the branch, built from the meals as the service sends them. */
-async function storedCart(request: APIRequestContext, branchId: number, lines: [mealId: number, amount: number][]) {
-  const cart = []
-  for (const [id, [mealId, amount]] of lines.entries()) {
-    const meal = (await (await request.get(`/api/single-meal/${mealId}/${branchId}`)).json()).data.message
-    const discount = Number(meal.checkouts?.checkout ?? 0)
-    const unit = Math.round(Number(meal.price) * 1000 * (1 - discount / 100)) / 1000
-    cart.push({
-      amount,
-      id,
-      priceOneUnit: unit,
-      exist: true,
-      productModel: meal,
-      additionId: '[]',
-      mealIds: '',
-      arabic_addition_name: [],
-      english_addition_name: [],
-      offerData: null,
-    })
-  }
-  return JSON.stringify(cart)
-}
 
 /** The signed-in customer at the branch with that cart, at the given moment, on the cart tab. */
 async function openWithCart(
@@ -45,22 +22,7 @@ async function openWithCart(
   origin = '',
 ) {
   await page.clock.setFixedTime(openEvening)
-  await page.addInitScript(
-    (session) => localStorage.setItem('maidah.localSession', session),
-    JSON.stringify({ uid: customer.uid, token: customer.token }),
-  )
-  await seedPreferences(page, {
-    out_boarding: true,
-    language,
-    uId: customer.uid,
-    login_with_auth: true,
-    name: customer.name,
-    mobile: customer.mobile,
-    email: 'salim@example.om',
-    branchId,
-    products: cart,
-  })
-  await launch(page, `${origin}/`)
+  await openAsCustomer(page, customer, language, origin, { branchId, products: cart })
   await page.getByTestId('tab-3').click()
 }
 
@@ -94,10 +56,14 @@ test('a cart of 39.450 shows and sends 39.450', async ({ page, request }) => {
     customer,
     language,
     2,
-    await storedCart(request, 2, [
-      [22, 12],
-      [4, 1],
-    ]),
+    await mealCart(
+      request,
+      [
+        [22, 12],
+        [4, 1],
+      ],
+      2,
+    ),
   )
   await pickUpNow(page, language)
   await expect(currentPage(page).getByTestId('price-summary')).toContainText('39.450')
@@ -118,7 +84,7 @@ test('an order whose reply was lost while the service restarted is found by its 
   const language: Language = 'en'
   const api = await playwright.request.newContext({ baseURL: ownService.url })
   const customer = await newCustomer(api)
-  await openWithCart(page, customer, language, 1, await storedCart(api, 1, [[1, 2]]), ownService.url)
+  await openWithCart(page, customer, language, 1, await mealCart(api, [[1, 2]]), ownService.url)
   await pickUpNow(page, language)
   await tap(page, language, 'cash_type')
   // The order reaches the service, which stores it and stops before its reply gets out; then it starts again.
@@ -144,7 +110,7 @@ for (const language of languages) {
     request,
   }, testInfo) => {
     const customer = await newCustomer(request)
-    await openWithCart(page, customer, language, 1, await storedCart(request, 1, [[1, 2]]))
+    await openWithCart(page, customer, language, 1, await mealCart(request, [[1, 2]]))
     await pickUpNow(page, language)
     await tap(page, language, 'visa_type')
     await tap(page, language, 'complete_order')

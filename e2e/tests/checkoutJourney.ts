@@ -8,23 +8,30 @@ export const openEvening = new Date('2026-12-19T18:05:00+04:00')
 /** Saturday early morning in Muscat: closed until ten. */
 export const closedMorning = new Date('2026-12-19T08:30:00+04:00')
 
-/** A stored cart of one meal line, built from the meal as the service sends it. */
-async function storedCart(request: APIRequestContext, mealId: number, amount: number): Promise<string> {
-  const reply = await request.get(`/api/single-meal/${mealId}/1`)
-  const meal = (await reply.json()).data.message
-  const line = {
-    amount,
-    id: 0,
-    priceOneUnit: Number(meal.price),
-    exist: true,
-    productModel: meal,
-    additionId: '[]',
-    mealIds: '',
-    arabic_addition_name: [],
-    english_addition_name: [],
-    offerData: null,
+/** A stored cart of meal lines of the branch, built from the meals as the service sends them. */
+export async function mealCart(
+  request: APIRequestContext,
+  lines: [mealId: number, amount: number][],
+  branchId = 1,
+): Promise<string> {
+  const cart = []
+  for (const [id, [mealId, amount]] of lines.entries()) {
+    const meal = (await (await request.get(`/api/single-meal/${mealId}/${branchId}`)).json()).data.message
+    const discount = Number(meal.checkouts?.checkout ?? 0)
+    cart.push({
+      amount,
+      id,
+      priceOneUnit: Math.round(Number(meal.price) * 1000 * (1 - discount / 100)) / 1000,
+      exist: true,
+      productModel: meal,
+      additionId: '[]',
+      mealIds: '',
+      arabic_addition_name: [],
+      english_addition_name: [],
+      offerData: null,
+    })
   }
-  return JSON.stringify([line])
+  return JSON.stringify(cart)
 }
 
 /** A signed-in customer at the given moment, with meal 1 (5.500) twice in the cart, on the cart tab. */
@@ -35,7 +42,7 @@ export async function customerWithCart(
   now: Date,
 ): Promise<Customer> {
   const customer = await newCustomer(request)
-  const cart = await storedCart(request, 1, 2)
+  const cart = await mealCart(request, [[1, 2]])
   await page.clock.setFixedTime(now)
   await page.addInitScript((products) => {
     if (sessionStorage.getItem('e2e-cart-seeded')) return
@@ -72,7 +79,9 @@ export async function pickPlace(page: Page, picker: string, name: string): Promi
 
 /** The orders the service holds for a customer. */
 export async function ordersOf(request: APIRequestContext, customer: Customer): Promise<Record<string, unknown>[]> {
-  const reply = await request.get(`/api/order?user_id=${encodeURIComponent(customer.uid)}`, { headers: sessionHeader(customer) })
+  const reply = await request.get(`/api/order?user_id=${encodeURIComponent(customer.uid)}`, {
+    headers: sessionHeader(customer),
+  })
   const body = await reply.json()
   return body.data.status === 200 ? body.data.message : []
 }

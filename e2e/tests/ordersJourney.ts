@@ -87,7 +87,13 @@ export async function newCustomer(request: APIRequestContext): Promise<Customer>
 }
 
 /** Opens the app on the main page as the signed-in customer, in the given language. */
-export async function openAsCustomer(page: Page, customer: Customer, language: 'ar' | 'en', origin = ''): Promise<void> {
+export async function openAsCustomer(
+  page: Page,
+  customer: Customer,
+  language: 'ar' | 'en',
+  origin = '',
+  stored: Record<string, string | number | boolean> = {},
+): Promise<void> {
   await page.addInitScript((session) => localStorage.setItem('maidah.localSession', session), JSON.stringify({ uid: customer.uid, token: customer.token }))
   await seedPreferences(page, {
     out_boarding: true,
@@ -98,6 +104,7 @@ export async function openAsCustomer(page: Page, customer: Customer, language: '
     mobile: customer.mobile,
     email: 'salim@example.om',
     branchId: 1,
+    ...stored,
   })
   await launch(page, `${origin}/`)
   await expect(page).toHaveURL(/\/main_screen/)

@@ -1,4 +1,5 @@
-import { parseISO } from 'date-fns'
+import { couponIsValid as couponIsValidAt } from '@maidah/pricing/couponWindow'
+import { parseMuscatDateTime } from '@maidah/pricing/muscatTime'
 import { Cubit } from '../../core/Cubit'
 import { request } from '../../core/request'
 import type { CartRepo } from './CartRepo'
@@ -21,8 +22,6 @@ export class CouponErrorState extends CouponState {
 }
 export class CouponSomethingErrorState extends CouponState {}
 
-const dayMs = 24 * 60 * 60 * 1000
-
 /** The discount percentage of a coupon; anything but integer text is refused. */
 function percentOf(count: string | null | undefined): number {
   if (!count || !/^\s*[+-]?\d+\s*$/.test(count)) throw new Error(`coupon percentage is not a whole number: ${count}`)
@@ -32,15 +31,14 @@ function percentOf(count: string | null | undefined): number {
 /** Where a coupon stands now: usable, ended, not started yet, or unreadable. */
 export type CouponStanding = 'valid' | 'expired' | 'not_yet' | 'unreadable'
 
-/** A coupon counts from a day before its start (local time) until its end; a date that does not read refuses it. */
+/** A coupon counts from a day before its start until its end (the service's rule); a date that does not read refuses it. */
 export function couponStanding(record: CouponRecord | undefined, now: Date): CouponStanding {
   if (!record?.start_date || !record.end_date) return 'unreadable'
-  const start = parseISO(record.start_date).getTime()
-  const end = parseISO(record.end_date).getTime()
+  const start = parseMuscatDateTime(record.start_date).getTime()
+  const end = parseMuscatDateTime(record.end_date).getTime()
   if (Number.isNaN(start) || Number.isNaN(end)) return 'unreadable'
-  if (end <= now.getTime()) return 'expired'
-  if (start >= now.getTime() + dayMs) return 'not_yet'
-  return 'valid'
+  if (couponIsValidAt(record.start_date, record.end_date, now)) return 'valid'
+  return end <= now.getTime() ? 'expired' : 'not_yet'
 }
 
 export function couponIsValid(record: CouponRecord | undefined, now: Date): boolean {

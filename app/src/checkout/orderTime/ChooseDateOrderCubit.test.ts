@@ -5,7 +5,7 @@ import {
   ChooseDateOrderResOpenState,
   ChooseDateOrderSelectDateState,
 } from './ChooseDateOrderCubit'
-import { isOpenAt } from './orderDate'
+import { isOpenAt } from '@maidah/pricing/openingHours'
 import { orderDateText } from './orderDateText'
 
 /** A moment on the restaurant's clock (UTC+4). */

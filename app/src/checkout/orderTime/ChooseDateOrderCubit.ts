@@ -1,6 +1,7 @@
+import { isOpenAt } from '@maidah/pricing/openingHours'
 import { Cubit } from '../../core/Cubit'
 import type { OrderTimeChoice } from '../CheckoutDraftCubit'
-import { isOpenAt, parseOrderDate } from './orderDate'
+import { parseOrderDate } from './orderDate'
 
 export interface OrderTimeFields {
   groupValue: OrderTimeChoice

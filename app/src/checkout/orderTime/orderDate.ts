@@ -1,3 +1,4 @@
+import { muscatClock, muscatOffsetMs } from '@maidah/pricing/muscatTime'
 import { parseISO } from 'date-fns'
 
 /** Reads an order date text back as a local date and time (the text is ISO 8601 with a blank for the "T"). */
@@ -6,7 +7,7 @@ export function parseOrderDate(text: string): Date {
 }
 
 /** The restaurant's zone: four hours ahead of UTC all year. */
-const restaurantOffsetMs = 4 * 60 * 60 * 1000
+const restaurantOffsetMs = muscatOffsetMs
 const friday = 5
 const dayMs = 24 * 60 * 60 * 1000
 /** Orders for later are taken on this step of minutes. */
@@ -19,14 +20,8 @@ export const orderDays = 7
 /** The hour the restaurant opens on a weekday of its clock (0 Sunday … 6 Saturday). */
 export const openingHourOf = (weekday: number) => (weekday === friday ? 17 : 10)
 
-const restaurantClock = (date: Date) => new Date(date.getTime() + restaurantOffsetMs)
+const restaurantClock = muscatClock
 
-/** Orders are taken from 10:00 to 22:59, on Fridays from 17:00, judged on the restaurant's clock. */
-export function isOpenAt(date: Date): boolean {
-  const clock = restaurantClock(date)
-  const hour = clock.getUTCHours()
-  return hour >= openingHourOf(clock.getUTCDay()) && hour < closingHour
-}
 
 /** The order times of the restaurant day that `day` falls in: every step inside its opening hours, none before `now`. */
 export function daySlots(day: Date, now: Date): Date[] {
