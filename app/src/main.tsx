@@ -1,4 +1,5 @@
+import { StrictMode } from 'react'
 import { createRoot } from 'react-dom/client'
 import { startApp } from './shell/startApp'
 
-startApp().then((root) => createRoot(document.getElementById('root')!).render(root))
+void startApp().then((root) => createRoot(document.getElementById('root')!).render(<StrictMode>{root}</StrictMode>))

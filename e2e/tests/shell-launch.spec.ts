@@ -1,4 +1,5 @@
 import { test, expect, launch, seedPreferences } from '../support/fixtures'
+import { newCustomer } from './ordersJourney'
 
 const stored = (key: string) => `CapacitorStorage.${key}`
 
@@ -15,10 +16,16 @@ test.describe('launch', () => {
   for (const { flags, lands } of [
     { flags: { out_boarding: false, login_without_auth: true, login_with_auth: true }, lands: '/out_boarding_screen' },
     { flags: { out_boarding: true, login_without_auth: true }, lands: '/main_screen' },
-    { flags: { out_boarding: true, login_with_auth: true, uId: 'shell-launch-user' }, lands: '/main_screen' },
+    { flags: { out_boarding: true, login_with_auth: true, uId: 'signed-in customer' }, lands: '/main_screen' },
     { flags: { out_boarding: true }, lands: '/login_screen' },
   ]) {
-    test(`stored flags ${JSON.stringify(flags)} open ${lands}`, async ({ page }) => {
+    test(`stored flags ${JSON.stringify(flags)} open ${lands}`, async ({ page, request }) => {
+      if ('uId' in flags) {
+        // a signed-in customer has a live session, or the main page sends them to sign in again
+        const customer = await newCustomer(request)
+        await page.addInitScript((session) => localStorage.setItem('maidah.localSession', session), JSON.stringify({ uid: customer.uid, token: customer.token }))
+        flags.uId = customer.uid
+      }
       await seedPreferences(page, flags)
       await launch(page)
       await expect(page).toHaveURL(new RegExp(`${lands}$`))

@@ -1,5 +1,6 @@
 import { useIonViewDidLeave } from '@ionic/react'
 import { Fragment, useRef, type ReactNode } from 'react'
+import { useLatest } from '../core/useLatest'
 import { useOpeningKey } from '../orders/useOpeningKey'
 
 /**
@@ -17,8 +18,7 @@ const historyIndex = (): number | undefined => (history.state as { idx?: number 
 /** Runs `onClose` when the page is left by going back below it, not when another page opens on top of it. */
 export function useOnClose(onClose: () => void): void {
   const openedAt = useRef(historyIndex())
-  const latest = useRef(onClose)
-  latest.current = onClose
+  const latest = useLatest(onClose)
   useIonViewDidLeave(() => {
     const now = historyIndex()
     if (now !== undefined && openedAt.current !== undefined && now < openedAt.current) latest.current()

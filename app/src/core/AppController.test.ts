@@ -50,13 +50,21 @@ describe('AppController', () => {
     ['the empty text', ''],
     ['text that is not JSON', '{not json'],
     ['JSON that is not a list', '{"id":1}'],
-    ['a list holding something that is no record', '[{"id":1}, 7]'],
+    ['a list of things that are no records', '["x", null]'],
   ])('a stored cart holding %s reads as an empty cart', async (_case, text) => {
     await startWith({ products: text, addresses: text, favoriteList: text, favMap: text })
     expect(store.getProducts()).toEqual([])
     expect(store.getAddresses()).toEqual([])
     expect(store.getFavoriteList()).toEqual([])
     expect(store.getMap().size).toBe(0)
+  })
+
+  it('a stored list keeps its readable elements and leaves the store text as it was', async () => {
+    const text = '[{"id":1}, 7]'
+    await startWith({ addresses: text, favMap: '[3, "x", 5]' })
+    expect(store.getAddresses().map((a) => a.id)).toEqual([1])
+    expect([...store.getMap().keys()]).toEqual([3, 5])
+    expect(localStorage.getItem('CapacitorStorage.addresses')).toBe(text)
   })
 })
 

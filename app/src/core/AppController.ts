@@ -3,16 +3,30 @@ import { AddressModel } from './models/AddressModel'
 import { CartModel } from './models/CartModel'
 import { MealData } from './models/MealData'
 
-/** Decodes a JSON array of records; text that is not such an array reads as the empty list. */
-function decodeList<T>(text: string | undefined, build: (json: unknown) => T): T[] {
-  if (!text) return []
+/** Parses stored JSON; text that does not parse reads as nothing. */
+function parseStored(text: string): unknown {
   try {
-    const items: unknown = JSON.parse(text)
-    if (!Array.isArray(items)) return []
-    return items.map(build)
+    return JSON.parse(text)
   } catch {
-    return []
+    return undefined
   }
+}
+
+/**
+ * Decodes a JSON array of records; text that is not such an array reads as the empty list, and an element that
+ * does not read is left out alone (the stored text stays until the list is changed).
+ */
+function decodeList<T>(text: string | undefined, build: (json: unknown) => T): T[] {
+  const items = text ? parseStored(text) : undefined
+  if (!Array.isArray(items)) return []
+  return items.flatMap((item, i) => {
+    try {
+      return [build(item)]
+    } catch (err) {
+      console.debug(`stored element ${i} unreadable, left out: ${String(err)}`)
+      return []
+    }
+  })
 }
 
 /** The app's one persistent key-value store: reads from memory, writes through to the platform. */
@@ -111,7 +125,7 @@ export class AppController {
   getProducts = (): CartModel[] => decodeList(this.values.get('products'), CartModel.fromJson)
   setAddresses = (addresses: readonly AddressModel[]) => this.set('addresses', JSON.stringify(addresses.map((a) => a.toJson())))
   getAddresses = (): AddressModel[] => decodeList(this.values.get('addresses'), AddressModel.fromJson)
-  setFavoriteList = (meals: MealData[]) => this.set('favoriteList', JSON.stringify(meals.map((m) => m.toJson())))
+  setFavoriteList = (meals: readonly MealData[]) => this.set('favoriteList', JSON.stringify(meals.map((m) => m.toJson())))
   getFavoriteList = (): MealData[] => decodeList(this.values.get('favoriteList'), MealData.fromJson)
   saveFavMap = (text: string) => this.set('favMap', text)
   getMap = (): Map<number, boolean> =>
@@ -121,6 +135,13 @@ export class AppController {
         return [id as number, true] as const
       }),
     )
+
+  /** A refused session: the sign-in goes; the cart, favourites, addresses and choices stay. */
+  async endSignIn(): Promise<void> {
+    const keys = ['uId', 'login_with_auth', 'name', 'email', 'image', 'mobile']
+    keys.forEach((key) => this.values.delete(key))
+    await Promise.all(keys.map((key) => Preferences.remove({ key })))
+  }
 
   /** Signs the device out: every key goes except the onboarding flag and the push token. */
   /** Forgets the customer; the device's own settings (onboarding seen, push token, language) stay. */

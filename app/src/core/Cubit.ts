@@ -36,4 +36,9 @@ export class Cubit<S extends object> {
     this.closed = true
     this.listeners.clear()
   }
+
+  /** Takes states again after `close`, as when React mounts the same page twice in development. */
+  reopen(): void {
+    this.closed = false
+  }
 }

@@ -1,5 +1,6 @@
-import { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react'
+import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react'
 import type { Cubit } from './Cubit'
+import { useLatest } from './useLatest'
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type CubitClass<C extends Cubit<any>> = abstract new (...args: any[]) => C
@@ -29,6 +30,12 @@ export function appCubit<C extends AnyCubit>(type: CubitClass<C>): C {
   return instance as C
 }
 
+/** Sign-out: every app-wide holder is closed and the next lookup builds it afresh in its initial state. */
+export function resetAppCubits(): void {
+  appInstances.forEach((cubit) => cubit.close())
+  appInstances.clear()
+}
+
 const rootScope: Scope = {
   find: (type) => (appFactories.has(type) ? appCubit(type) : undefined),
 }
@@ -39,10 +46,13 @@ const ScopeContext = createContext<Scope>(rootScope)
 export function Provide({ create, children }: { create: () => AnyCubit[]; children: ReactNode }) {
   const parent = useContext(ScopeContext)
   const [cubits] = useState(create)
-  const scope = useRef<Scope>({
+  const [scope] = useState<Scope>(() => ({
     find: (type) => (cubits.find((c) => c instanceof type) as never) ?? parent.find(type),
-  }).current
-  useEffect(() => () => cubits.forEach((c) => c.close()), [cubits])
+  }))
+  useEffect(() => {
+    cubits.forEach((c) => c.reopen())
+    return () => cubits.forEach((c) => c.close())
+  }, [cubits])
   return <ScopeContext.Provider value={scope}>{children}</ScopeContext.Provider>
 }
 
@@ -62,7 +72,6 @@ export function useCubitState<S extends object>(cubit: Cubit<S>): S {
 
 /** Runs `react` once for each state emitted while mounted. */
 export function useCubitListener<S extends object>(cubit: Cubit<S>, react: (state: S) => void): void {
-  const latest = useRef(react)
-  latest.current = react
-  useEffect(() => cubit.subscribe((s) => latest.current(s)), [cubit])
+  const latest = useLatest(react)
+  useEffect(() => cubit.subscribe((s) => latest.current(s)), [cubit, latest])
 }

@@ -13,7 +13,10 @@ const replacements = { count: 0, target: '', listeners: new Set<() => void>() }
 
 /** Mounted once inside the router so code outside any page (notification taps) can navigate. */
 export function NavigatorBinder() {
-  router = useIonRouter()
+  const ionRouter = useIonRouter()
+  useLayoutEffect(() => {
+    router = ionRouter
+  }, [ionRouter])
   const location = useLocation()
   const type = useNavigationType()
   useLayoutEffect(() => noteEntry(type === 'PUSH'), [location, type])
@@ -25,12 +28,18 @@ function keepArgs(path: string, args: unknown) {
   else argsByPath.delete(path)
 }
 
+/** Navigations asked for so far; a tap's action that changed it has left its page. */
+let navigations = 0
+export const navigationCount = () => navigations
+
 function go(path: string, args: unknown, action: 'push' | 'replace') {
+  navigations += 1
   keepArgs(path, args)
   router?.push(path, 'forward', action)
 }
 
 function replaceAll(path: string, args: unknown) {
+  navigations += 1
   keepArgs(path, args)
   replacements.count += 1
   replacements.target = path
@@ -46,6 +55,7 @@ export const nav = {
   /** Replaces the whole page stack by one newly built page, also when that page is the one in view. */
   replaceAll: (path: string, args?: unknown) => replaceAll(path, args),
   pop: () => {
+    navigations += 1
     if (router?.canGoBack()) router.goBack()
   },
   canPop: () => router?.canGoBack() ?? false,

@@ -52,12 +52,12 @@ describe('the failure-reporting pattern', () => {
     expect(seen).toEqual([{ kind: 'loading' }, want])
   })
 
-  it('an unparsable reply is an error carrying the error text, with the debug line', async () => {
+  it('an unparsable reply is the error "error", its detail only in the debug line', async () => {
     DioHelper.init(answer(200, '{"data":{"status":200,"message":[{"title":1}]}}'))
     const { run, seen } = holder()
     await run()
-    expect(seen[1]).toMatchObject({ kind: 'error', message: expect.stringContaining('name') })
-    expect(console.debug).toHaveBeenCalledWith(expect.stringMatching(/^Exception error \{\{2\}\} /))
+    expect(seen[1]).toMatchObject({ kind: 'error', message: 'error' })
+    expect(console.debug).toHaveBeenCalledWith(expect.stringMatching(/^Exception error \{\{2\}\} .*name/s))
   })
 
   it('a reply that is not JSON at all is an error, not a crash', async () => {

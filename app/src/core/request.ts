@@ -1,3 +1,4 @@
+import { ZodError } from 'zod'
 import type { Cubit } from './Cubit'
 import { ErrorModel } from './network/ErrorModel'
 import { ServiceError } from './network/transport'
@@ -9,6 +10,9 @@ export interface RequestStates<R, S> {
   /** No reply received at all; holders without such a state report it as an error. */
   noReply?: () => S
 }
+
+/** A reply that is not JSON or fails its record check: the customer sees "error", the detail goes to the log. */
+const unreadable = (err: unknown) => err instanceof ZodError || err instanceof SyntaxError
 
 /** Text of an HTTP error body's "message", or of the error itself when the body has none. */
 function httpErrorMessage(body: unknown, fallback: string): string {
@@ -43,7 +47,7 @@ export async function request<R, S extends object>(
       }
     } else {
       console.debug(`Exception error {{2}} ${String(err)}`)
-      cubit.emit(states.error(err instanceof Error ? err.message : String(err)))
+      cubit.emit(states.error(unreadable(err) ? 'error' : err instanceof Error ? err.message : String(err)))
     }
     return undefined
   }

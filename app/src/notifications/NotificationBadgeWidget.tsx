@@ -21,23 +21,21 @@ export function NotificationBadgeWidget() {
   const notifications = useProvided(NotificationCubit)
   const badge = appCubit(NotificationVarCubit)
   const state = useCubitState(notifications)
-  useCubitState(badge)
+  const { counted, unreadNotifications } = useCubitState(badge).fields
   useCubitListener(notifications, (s) => {
-    if (s instanceof NotificationSuccessState) badge.plusNotificationNumber()
+    if (s instanceof NotificationSuccessState) badge.plusNotificationNumber(s.model)
   })
   useEffect(() => {
     if (notifications.state instanceof NotificationInitState) void notifications.getNotification()
-    else if (notifications.state instanceof NotificationSuccessState) badge.plusNotificationNumber()
+    else if (notifications.model) badge.plusNotificationNumber(notifications.model)
     return onForegroundPush(() => void notifications.getNotification())
   }, [notifications, badge])
   // A reload keeps the last count on the bell until the new list is in.
-  const loaded =
-    state instanceof NotificationSuccessState ||
-    (state instanceof NotificationLoadingState && NotificationCubit.notificationModel.data !== undefined)
+  const loaded = state instanceof NotificationSuccessState || (state instanceof NotificationLoadingState && counted)
   if (!loaded) return null
   return (
     <span className="notification-badge" data-testid="notification-badge">
-      {Math.max(0, NotificationVarCubit.unreadNotifications)}
+      {Math.max(0, unreadNotifications)}
     </span>
   )
 }

@@ -15,13 +15,14 @@ import {
 } from './NotificationCubit'
 import { NotificationVarCubit } from './NotificationVarCubit'
 import { NotificationWidget } from './NotificationWidget'
+import type { NotificationModel } from './NotificationModel'
 import './notifications.css'
 
 const notificationPath = '/notification_screen'
 
-function NotificationList({ state }: { state: NotificationSuccessState }) {
-  const records = state.model.records
-  useEffect(() => appCubit(NotificationVarCubit).zeroNotificationNumber(records.length), [state, records.length])
+function NotificationList({ model }: { model: NotificationModel }) {
+  const records = model.records
+  useEffect(() => appCubit(NotificationVarCubit).zeroNotificationNumber(records.length), [model, records.length])
   return (
     <div className="notification-list">
       {[...records].reverse().map((record, i) => (
@@ -43,7 +44,7 @@ function NotificationOpening() {
   }, [cubit])
   if (state instanceof NotificationSomethingErrorState) return <SomethingErrorWidget onReload={() => void cubit.getNotification()} />
   if (state instanceof NotificationErrorState) return <ErrorStateWidget message={state.message} />
-  if (state instanceof NotificationSuccessState) return <NotificationList state={state} />
+  if (state instanceof NotificationSuccessState) return <NotificationList model={state.model} />
   return (
     <div className="page-center">
       <CustomLoadingIndicator />

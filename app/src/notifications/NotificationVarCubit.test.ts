@@ -1,5 +1,4 @@
 import { AppController } from '../core/AppController'
-import { NotificationCubit } from './NotificationCubit'
 import { NotificationModel } from './NotificationModel'
 import { NotificationVarCubit } from './NotificationVarCubit'
 
@@ -13,21 +12,20 @@ describe('the notification badge', () => {
 
   it('counts the notifications that arrived since the list was seen: seen 5, now 7 gives 2', () => {
     const badge = new NotificationVarCubit()
-    NotificationCubit.notificationModel = listOf(5)
+    badge.plusNotificationNumber(listOf(5))
     badge.zeroNotificationNumber(5)
     expect(AppController.instance.getNotification()).toBe(5)
-    expect(NotificationVarCubit.unreadNotifications).toBe(0)
+    expect(badge.fields.unreadNotifications).toBe(0)
 
-    NotificationCubit.notificationModel = listOf(7)
-    badge.plusNotificationNumber()
-    expect(NotificationVarCubit.totalNotifications).toBe(7)
-    expect(NotificationVarCubit.unreadNotifications).toBe(2)
+    badge.plusNotificationNumber(listOf(7))
+    expect(badge.fields.totalNotifications).toBe(7)
+    expect(badge.fields.unreadNotifications).toBe(2)
   })
 
   it('counts nothing while no list has loaded', () => {
-    AppController.instance.saveNotification(0)
-    NotificationCubit.notificationModel = new NotificationModel()
-    new NotificationVarCubit().plusNotificationNumber()
-    expect(NotificationVarCubit.unreadNotifications).toBe(0)
+    void AppController.instance.saveNotification(0)
+    const badge = new NotificationVarCubit()
+    badge.plusNotificationNumber(new NotificationModel())
+    expect(badge.fields.unreadNotifications).toBe(0)
   })
 })

@@ -1,35 +1,42 @@
 import { AppController } from '../core/AppController'
 import { Cubit } from '../core/Cubit'
-import { NotificationCubit } from './NotificationCubit'
+import type { NotificationModel } from './NotificationModel'
 
-export class NotificationVarInitState {}
-export class NotificationVarPlusNotificationNumberState {}
-export class NotificationVarZeroNotificationNumberState {}
-export type NotificationVarState =
-  | NotificationVarInitState
-  | NotificationVarPlusNotificationNumberState
-  | NotificationVarZeroNotificationNumberState
+export interface BadgeFields {
+  totalNotifications: number
+  unreadNotifications: number
+  /** A list has been counted since the holder was made. */
+  counted: boolean
+}
+
+export abstract class NotificationVarState {
+  private declare readonly brand: 'notification_var'
+  constructor(readonly fields: Readonly<BadgeFields> = { totalNotifications: 0, unreadNotifications: 0, counted: false }) {}
+}
+export class NotificationVarInitState extends NotificationVarState {}
+export class NotificationVarPlusNotificationNumberState extends NotificationVarState {}
+export class NotificationVarZeroNotificationNumberState extends NotificationVarState {}
 
 /** The bell's badge: notifications in the last loaded list that the user has not seen yet. */
 export class NotificationVarCubit extends Cubit<NotificationVarState> {
-  static totalNotifications = 0
-  static unreadNotifications = 0
-
   constructor() {
     super(new NotificationVarInitState())
   }
 
-  plusNotificationNumber(): void {
-    NotificationVarCubit.totalNotifications = NotificationCubit.notificationModel.records.length
-    NotificationVarCubit.unreadNotifications =
-      NotificationVarCubit.totalNotifications - AppController.instance.getNotification()
-    this.emit(new NotificationVarPlusNotificationNumberState())
+  get fields(): Readonly<BadgeFields> {
+    return this.state.fields
+  }
+
+  /** Counts a loaded list against the count the user has seen. */
+  plusNotificationNumber(list: NotificationModel): void {
+    const totalNotifications = list.records.length
+    const unreadNotifications = totalNotifications - AppController.instance.getNotification()
+    this.emit(new NotificationVarPlusNotificationNumberState({ totalNotifications, unreadNotifications, counted: true }))
   }
 
   /** Stores `seen` as the count the user has seen. */
   zeroNotificationNumber(seen: number): void {
     void AppController.instance.saveNotification(seen)
-    NotificationVarCubit.unreadNotifications = 0
-    this.emit(new NotificationVarZeroNotificationNumberState())
+    this.emit(new NotificationVarZeroNotificationNumberState({ ...this.fields, unreadNotifications: 0 }))
   }
 }

@@ -1,12 +1,12 @@
-import { useEffect, useRef } from 'react'
+import { useEffect } from 'react'
+import { useLatest } from '../core/useLatest'
 
 /**
  * Runs `onBack` for the phone's back action instead of the router's default, while the page is the one in view
  * (the router keeps pages mounted after they were left).
  */
 export function useSystemBack(onBack: () => void, isOwnPath: (pathname: string) => boolean): void {
-  const latest = useRef({ onBack, isOwnPath })
-  latest.current = { onBack, isOwnPath }
+  const latest = useLatest({ onBack, isOwnPath })
   useEffect(() => {
     const handler = (ev: Event) => {
       if (!latest.current.isOwnPath(location.pathname)) return
@@ -14,5 +14,5 @@ export function useSystemBack(onBack: () => void, isOwnPath: (pathname: string) 
     }
     document.addEventListener('ionBackButton', handler)
     return () => document.removeEventListener('ionBackButton', handler)
-  }, [])
+  }, [latest])
 }

@@ -1,23 +1,23 @@
 import { Cubit } from '../core/Cubit'
 
-export class MainInitState {}
-export class MainChangeState {}
-export type MainState = MainInitState | MainChangeState
+export abstract class MainState {
+  private declare readonly brand: 'main'
+  constructor(readonly currentIndex: number) {}
+}
+export class MainInitState extends MainState {}
+export class MainChangeState extends MainState {}
 
-/** The selected tab of the main page; the index outlives the page. */
+/** The selected tab of the main page. */
 export class MainCubit extends Cubit<MainState> {
-  static currentIndex = 0
-
-  constructor() {
-    super(new MainInitState())
+  constructor(initialIndex = 0) {
+    super(new MainInitState(initialIndex))
   }
 
   get currentIndex(): number {
-    return MainCubit.currentIndex
+    return this.state.currentIndex
   }
 
   changeIndex(index: number): void {
-    MainCubit.currentIndex = index
-    this.emit(new MainChangeState())
+    this.emit(new MainChangeState(index))
   }
 }

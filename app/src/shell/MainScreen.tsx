@@ -3,7 +3,7 @@ import { IonTabButton as TabButtonElement, defineCustomElement as defineTabButto
 import { IonButtons, IonContent, IonHeader, IonLabel, IonTitle, IonToolbar, IonPage } from '@ionic/react'
 import { useEffect, useState, type CSSProperties } from 'react'
 import { AppController } from '../core/AppController'
-import { Provide, useCubitState, useProvided } from '../core/CubitProvider'
+import { appCubit, Provide, useCubitState, useProvided } from '../core/CubitProvider'
 import { Helper } from '../core/dialogs/Helper'
 import { useTr } from '../core/i18n'
 import { nav, useRouteArgs } from '../core/navigation'
@@ -11,7 +11,6 @@ import { SizeConfig } from '../core/SizeConfig'
 import { connectivity } from '../core/network/ConnectivityCubit'
 import { AppText } from '../core/widgets/AppText'
 import { CustomLoadingIndicator } from '../core/widgets/CustomLoadingIndicator'
-import { ErrorStateWidget } from '../core/widgets/ErrorStateWidget'
 import { ionElement } from '../core/widgets/ionElement'
 import { ProviderImageWidget } from '../core/widgets/ProviderImageWidget'
 import { SomethingErrorWidget } from '../core/widgets/SomethingErrorWidget'
@@ -20,7 +19,8 @@ import { MainCubit } from './MainCubit'
 import { tabScreens } from './mainTabs'
 import { MainRepoImpl } from './MainRepo'
 import { BellBadge, mainPageCubits } from './mainScreenSlots'
-import { MainUserCubit, MainUserErrorState, MainUserInitState, MainUserSomethingErrorState, MainUserSuccessState } from './MainUserCubit'
+import { HomeVarCubit } from '../catalogue/home/HomeVarCubit'
+import { MainUserCubit, MainUserErrorState, MainUserInitState, MainUserSessionRefusedState, MainUserSomethingErrorState, MainUserSuccessState } from './MainUserCubit'
 import { reactToUser } from './mainUserReaction'
 import { CartTabBadge } from '../cart/inView/CartTabBadge'
 import { ViewCartBar } from '../cart/inView/ViewCartBar'
@@ -51,15 +51,14 @@ export function MainScreen() {
   const [args] = useState(useRouteArgs<MainScreenArgs>())
   const initialTab = args?.initialTab
   const inVerify = args?.inVerify === true
-  useState(() => (MainCubit.currentIndex = initialTab === undefined || initialTab === 3 ? 0 : initialTab))
   return (
     <Provide
       create={() => {
         const settings = new GetSettingCubit(new MainRepoImpl())
         void settings.getSetting()
-        const own = inVerify ? [new MainUserCubit()] : []
-        own.forEach((user) => void user.getUser())
-        return [new MainCubit(), settings, ...own, ...mainPageCubits()]
+        // just signed in: the profile is read afresh for everyone who shows it
+        if (inVerify) void appCubit(MainUserCubit).getUser()
+        return [new MainCubit(initialTab === undefined || initialTab === 3 ? 0 : initialTab), settings, ...mainPageCubits()]
       }}
     >
       <MainSettingsLayer initialTab={initialTab} />
@@ -85,13 +84,14 @@ function MainSettingsLayer({ initialTab }: { initialTab?: number }) {
   }, [state])
   let body
   if (state instanceof GetSettingSomethingErrorState) body = <IonContent><SomethingErrorWidget onReload={() => void settings.getSetting()} /></IonContent>
-  else if (state instanceof GetSettingErrorState) body = <IonContent><ErrorStateWidget message={state.message} /></IonContent>
+  // a refused branch leaves the tabs for browsing, with the way to another branch
+  else if (state instanceof GetSettingErrorState) return <MainUserLayer initialTab={initialTab} branchRefusal={state.message} />
   else if (state instanceof GetSettingSuccessState) return <MainUserLayer initialTab={initialTab} />
   else body = <LoadingPage />
   return <IonPage>{body}</IonPage>
 }
 
-function MainUserLayer({ initialTab }: { initialTab?: number }) {
+function MainUserLayer({ initialTab, branchRefusal }: { initialTab?: number; branchRefusal?: string }) {
   const user = useProvided(MainUserCubit)
   const state = useCubitState(user)
   const signedIn = AppController.instance.getUId() !== ''
@@ -99,9 +99,9 @@ function MainUserLayer({ initialTab }: { initialTab?: number }) {
     if (signedIn && state instanceof MainUserInitState && !user.isFetching) void user.getUser()
     void reactToUser(state, user)
   }, [state, signedIn, user])
-  if (!signedIn || state instanceof MainUserSuccessState) return <MainPage initialTab={initialTab} />
+  if (!signedIn || state instanceof MainUserSuccessState) return <MainPage initialTab={initialTab} branchRefusal={branchRefusal} />
   let body
-  if (state instanceof MainUserErrorState) body = <IonContent />
+  if (state instanceof MainUserErrorState || state instanceof MainUserSessionRefusedState) body = <IonContent />
   else if (state instanceof MainUserSomethingErrorState) body = <IonContent><SomethingErrorWidget onReload={() => void user.getUser()} /></IonContent>
   else body = <LoadingPage />
   return <IonPage>{body}</IonPage>
@@ -130,17 +130,26 @@ function UserArea({ onTap }: { onTap: () => void }) {
   )
 }
 
-function MainPage({ initialTab }: { initialTab?: number }) {
+/** The settings refusal of the stored branch, with "choose_other_branch" opening the branch chooser. */
+function BranchRefusal({ message, onChoose }: { message: string; onChoose: () => void }) {
+  return (
+    <div className="branch-refusal" data-testid="branch-refusal" role="alert">
+      <AppText text={message} size={14} weight={500} maxLines={3} />
+      <button type="button" className="branch-refusal-action" onClick={onChoose}>
+        <AppText text="choose_other_branch" size={14} weight={500} color="var(--maidah-green)" maxLines={1} />
+      </button>
+    </div>
+  )
+}
+
+function MainPage({ initialTab, branchRefusal }: { initialTab?: number; branchRefusal?: string }) {
   const t = useTr()
   const main = useProvided(MainCubit)
   useCubitState(main)
   const signedIn = AppController.instance.getLoginWithAuth()
   useEffect(() => {
     const timer = initialTab === 3 ? setTimeout(() => main.changeIndex(3), cartTabDelayMs) : undefined
-    return () => {
-      clearTimeout(timer)
-      MainCubit.currentIndex = initialTab ?? 0
-    }
+    return () => clearTimeout(timer)
   }, [main, initialTab])
   const selectTab = (index: number) => {
     if (index === 2 && !signedIn) {
@@ -173,6 +182,15 @@ function MainPage({ initialTab }: { initialTab?: number }) {
           )}
         </IonToolbar>
       </IonHeader>
+      {branchRefusal !== undefined && (
+        <BranchRefusal
+          message={branchRefusal}
+          onChoose={() => {
+            main.changeIndex(0)
+            appCubit(HomeVarCubit).askForBranch()
+          }}
+        />
+      )}
       <Body />
       {main.currentIndex <= 1 && <ViewCartBar onOpen={() => main.changeIndex(3)} />}
       <IonTabBarElement className="main-tabs" selectedTab={String(main.currentIndex)}>

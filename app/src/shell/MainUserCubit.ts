@@ -2,24 +2,39 @@ import { AppController } from '../core/AppController'
 import { Cubit } from '../core/Cubit'
 import type { UserModel } from '../core/models/UserModel'
 import type { AccountServices } from '../core/platform/AccountServices'
+import { AccountRefusal } from '../core/platform/AccountServices'
 import { accountServices } from '../core/platform/chooseAccountServices'
 
-export class MainUserInitState {}
-export class MainUserLoadingState {}
-export class MainUserSuccessState {}
-/** The profile document does not exist: the device is signed out. */
-export class MainUserErrorState {}
-/** The profile document could not be read (no connection, a fault): the user stays signed in and may retry. */
-export class MainUserSomethingErrorState {
-  constructor(readonly message: string) {}
+/** A read refused for the session (401/403, or its text key), rather than for lack of connection. */
+function isSessionRefusal(err: unknown): boolean {
+  if (!(err instanceof AccountRefusal)) return false
+  return ['401', '403'].includes(err.code) || ['sign_in_required', 'not_your_account'].includes(err.message)
 }
 
-export type MainUserState = MainUserInitState | MainUserLoadingState | MainUserSuccessState | MainUserErrorState | MainUserSomethingErrorState
+/** Every state carries the last loaded profile. */
+export abstract class MainUserState {
+  private declare readonly brand: 'main_user'
+  constructor(readonly user: UserModel = {}) {}
+}
+export class MainUserInitState extends MainUserState {}
+export class MainUserLoadingState extends MainUserState {}
+export class MainUserSuccessState extends MainUserState {}
+/** The profile document does not exist: the device is signed out. */
+export class MainUserErrorState extends MainUserState {}
+/** The session was refused (expired, missing, or the read denied): the device signs in again. */
+export class MainUserSessionRefusedState extends MainUserState {}
+/** The profile document could not be read (no connection, a fault): the user stays signed in and may retry. */
+export class MainUserSomethingErrorState extends MainUserState {
+  constructor(
+    user: UserModel,
+    readonly message: string,
+  ) {
+    super(user)
+  }
+}
 
 /** The signed-in user's profile document. */
 export class MainUserCubit extends Cubit<MainUserState> {
-  /** The last loaded profile, kept for the whole run of the app. */
-  static userModel: UserModel = {}
   private fetching = false
 
   constructor(private readonly services: () => AccountServices = accountServices) {
@@ -27,7 +42,7 @@ export class MainUserCubit extends Cubit<MainUserState> {
   }
 
   get userModel(): UserModel {
-    return MainUserCubit.userModel
+    return this.state.user
   }
 
   get isFetching(): boolean {
@@ -36,26 +51,25 @@ export class MainUserCubit extends Cubit<MainUserState> {
 
   async getUser(): Promise<void> {
     this.fetching = true
-    this.emit(new MainUserLoadingState())
+    this.emit(new MainUserLoadingState(this.userModel))
     try {
       const user = await this.services().readUser(AppController.instance.getUId())
       if (user) {
-        MainUserCubit.userModel = { name: user.name, email: user.email, phone: user.phone, image: user.image }
-        this.emit(new MainUserSuccessState())
+        this.emit(new MainUserSuccessState({ name: user.name, email: user.email, phone: user.phone, image: user.image }))
       } else {
         console.debug('error get user data : no profile document')
-        this.emit(new MainUserErrorState())
+        this.emit(new MainUserErrorState(this.userModel))
       }
     } catch (err) {
       console.debug(`error get user data : ${String(err)}`)
-      this.emit(new MainUserSomethingErrorState(err instanceof Error ? err.message : String(err)))
+      if (isSessionRefusal(err)) return this.emit(new MainUserSessionRefusedState(this.userModel))
+      this.emit(new MainUserSomethingErrorState(this.userModel, err instanceof Error ? err.message : String(err)))
     } finally {
       this.fetching = false
     }
   }
 
   getUpdateUser(user: UserModel): void {
-    MainUserCubit.userModel = user
-    this.emit(new MainUserSuccessState())
+    this.emit(new MainUserSuccessState(user))
   }
 }

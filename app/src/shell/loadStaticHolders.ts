@@ -7,7 +7,6 @@ import { appCubit } from '../core/CubitProvider'
 /** Fills the process-wide lists (cart, favourites, addresses) from the store when the splash ends. */
 export function loadStaticHolders(store: AppController): void {
   appCubit(CartSheetCubit).load(store.getProducts())
-  FavoriteCubit.favoriteList = store.getFavoriteList()
-  FavoriteCubit.mapProduct = store.getMap()
+  appCubit(FavoriteCubit).load(store.getFavoriteList(), store.getMap())
   appCubit(AddressCubit).load(store.getAddresses())
 }

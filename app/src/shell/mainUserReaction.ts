@@ -1,7 +1,10 @@
+import type { LoginScreenArgs } from '../account/login/LoginScreen'
 import { endSession } from '../account/profile/logout'
 import { AppController } from '../core/AppController'
+import { resetAppCubits } from '../core/CubitProvider'
 import { nav } from '../core/navigation'
-import { MainUserErrorState, MainUserSuccessState, type MainUserCubit, type MainUserState } from './MainUserCubit'
+import { MainUserErrorState, MainUserSessionRefusedState, MainUserSuccessState, type MainUserCubit, type MainUserState } from './MainUserCubit'
+import { loadStaticHolders } from './loadStaticHolders'
 import { pushToken } from './pushToken'
 
 /** Signs the device out after its profile document turned out to be gone. */
@@ -9,7 +12,18 @@ async function signOut(store: AppController): Promise<void> {
   await endSession()
   await store.logout()
   await store.saveFCM(await pushToken())
+  resetAppCubits()
   nav.replaceAll('/login_screen')
+}
+
+/** Signs the device in again after its session was refused: the cart and favourites stay for the customer. */
+async function signInAgain(store: AppController): Promise<void> {
+  await endSession()
+  await store.endSignIn()
+  resetAppCubits()
+  loadStaticHolders(store)
+  const args: LoginScreenArgs = { message: 'session_expired' }
+  nav.replaceAll('/login_screen', args)
 }
 
 /**
@@ -23,5 +37,7 @@ export async function reactToUser(state: MainUserState, user: MainUserCubit, sto
     void store.saveName(user.userModel.name ?? '')
   } else if (state instanceof MainUserErrorState) {
     await signOut(store)
+  } else if (state instanceof MainUserSessionRefusedState) {
+    await signInAgain(store)
   }
 }

@@ -3,8 +3,9 @@ import { useEffect, useState } from 'react'
 import { AppController } from '../../core/AppController'
 import { Provide, useCubitListener, useCubitState, useProvided } from '../../core/CubitProvider'
 import { Helpers } from '../../core/dialogs/Helpers'
-import { nav } from '../../core/navigation'
+import { nav, useRouteArgs } from '../../core/navigation'
 import { SizeConfig } from '../../core/SizeConfig'
+import { AppText } from '../../core/widgets/AppText'
 import { CustomLoadingIndicator } from '../../core/widgets/CustomLoadingIndicator'
 import { DefaultButton } from '../../core/widgets/DefaultButton'
 import { PrimaryTextField } from '../../core/widgets/PrimaryTextField'
@@ -16,7 +17,13 @@ import { LoginCubit, LoginErrorState, LoginLoadingState, LoginSuccessState } fro
 import { LoginVarCubit } from './LoginVarCubit'
 import '../account.css'
 
+export interface LoginScreenArgs {
+  /** Text key of a notice shown above the form, such as "session_expired". */
+  message?: string
+}
+
 function LoginBody() {
+  const notice = useRouteArgs<LoginScreenArgs>()?.message
   const login = useProvided(LoginCubit)
   const loginVar = useProvided(LoginVarCubit)
   const state = useCubitState(login)
@@ -56,6 +63,11 @@ function LoginBody() {
             style={{ width: SizeConfig.scaleWidth(105), height: SizeConfig.scaleHeight(139) }}
           />
           <VerticalSizeBox height={45} />
+          {notice && (
+            <div className="account-notice" role="alert" data-testid="login-notice">
+              <AppText text={notice} size={14} weight={500} align="center" color="#c62828" />
+            </div>
+          )}
           <PrimaryTextField
             value={number}
             hint="mobile"

@@ -1,10 +1,9 @@
 import { AppliedCouponCubit } from '../../cart/cart/AppliedCouponCubit'
 import { AppController } from '../../core/AppController'
-import { appCubit } from '../../core/CubitProvider'
+import { appCubit, resetAppCubits } from '../../core/CubitProvider'
 import { nav } from '../../core/navigation'
 import { accountServices } from '../../core/platform/chooseAccountServices'
 import { AuthRepoImpl } from '../verify/AuthRepo'
-import { MainUserCubit } from '../../shell/MainUserCubit'
 import { pushToken } from '../../shell/pushToken'
 
 /** Unlinks the device from the customer and ends the session; a failure must not keep the customer signed in. */
@@ -31,6 +30,6 @@ export async function logout(): Promise<void> {
   appCubit(AppliedCouponCubit).remove()
   await store.logout()
   await store.saveFCM(await pushToken())
-  MainUserCubit.userModel = {}
+  resetAppCubits()
   nav.replaceAll('/login_screen')
 }

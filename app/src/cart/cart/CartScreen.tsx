@@ -8,6 +8,7 @@ import { appCubit, Provide, useCubitListener, useCubitState, useProvided } from 
 import { Helper } from '../../core/dialogs/Helper'
 import { Helpers } from '../../core/dialogs/Helpers'
 import { nav } from '../../core/navigation'
+import { useOneTap } from '../../core/useOneTap'
 import { AppText } from '../../core/widgets/AppText'
 import { ionElement } from '../../core/widgets/ionElement'
 import { PriceRowWidget } from '../../core/widgets/PriceRowWidget'
@@ -82,11 +83,13 @@ function CartBody() {
     }
   })
 
+  const oneTap = useOneTap()
   // another code replaces the applied coupon once the service accepts it
-  const check = () => {
-    if (code === '' || (couponApplied && code.trim() === couponCode)) return
-    void coupon.getCoupon(code)
-  }
+  const check = () =>
+    oneTap(() => {
+      if (code === '' || (couponApplied && code.trim() === couponCode)) return
+      return coupon.getCoupon(code)
+    })
   const removeCoupon = () => {
     cart.removeCoupon()
     applied.remove()

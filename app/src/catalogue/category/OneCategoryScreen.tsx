@@ -13,8 +13,8 @@ import { TitledPage } from '../TitledPage'
 import '../catalogue.css'
 
 function CategoryMeals() {
-  useCubitState(useProvided(MenuVarCubit))
-  if (MenuVarCubit.productList.length === 0) {
+  const { productList } = useCubitState(useProvided(MenuVarCubit)).fields
+  if (productList.length === 0) {
     return (
       <div className="page-center">
         <AppText text="cat_empty" size={15} color="var(--maidah-muted)" align="center" />
@@ -23,7 +23,7 @@ function CategoryMeals() {
   }
   return (
     <div className="catalogue-page">
-      <MealGrid meals={MenuVarCubit.productList} />
+      <MealGrid meals={productList} />
     </div>
   )
 }

@@ -14,8 +14,6 @@ describe('FavoriteCubit', () => {
   beforeEach(async () => {
     localStorage.clear()
     await AppController.instance.init()
-    FavoriteCubit.favoriteList = []
-    FavoriteCubit.mapProduct = new Map()
   })
 
   it('stores marked meals in marking order: ids as [12,7] and the meals as their records', async () => {
@@ -24,7 +22,7 @@ describe('FavoriteCubit', () => {
     cubit.changeFav(meal(7))
     expect(await stored('favMap')).toBe('[12,7]')
     expect(JSON.parse((await stored('favoriteList'))!)).toEqual([meal(12).toJson(), meal(7).toJson()])
-    expect(FavoriteCubit.newestFirst().map((m) => m.id)).toEqual([7, 12])
+    expect(cubit.newestFirst().map((m) => m.id)).toEqual([7, 12])
     expect(cubit.state).toBeInstanceOf(FavoriteChangeState)
   })
 
@@ -33,7 +31,7 @@ describe('FavoriteCubit', () => {
     cubit.changeFav(meal(12))
     cubit.changeFav(meal(7))
     cubit.changeFav(meal(12))
-    expect(FavoriteCubit.favoriteList.map((m) => m.id)).toEqual([7])
+    expect(cubit.favoriteList.map((m) => m.id)).toEqual([7])
     expect(await stored('favMap')).toBe('[7]')
     cubit.changeFav(meal(7))
     expect(await stored('favMap')).toBe('[]')
@@ -52,6 +50,6 @@ describe('FavoriteCubit', () => {
   it('shows the newest four of seven on the home', () => {
     const cubit = new FavoriteCubit()
     for (const id of [1, 2, 3, 4, 5, 6, 7]) cubit.changeFav(meal(id))
-    expect(FavoriteCubit.newestFirst(4).map((m) => m.id)).toEqual([7, 6, 5, 4])
+    expect(cubit.newestFirst(4).map((m) => m.id)).toEqual([7, 6, 5, 4])
   })
 })

@@ -2,44 +2,59 @@ import { AppController } from '../../core/AppController'
 import { Cubit } from '../../core/Cubit'
 import type { MealData } from '../../core/models/MealData'
 
-export class FavoriteInitState {}
-export class FavoriteChangeState {}
+export interface FavoriteFields {
+  /** Snapshots of the favourite meals, oldest first. */
+  favoriteList: readonly MealData[]
+  /** Ids of the favourite meals, in the order they were marked. */
+  mapProduct: ReadonlyMap<number, boolean>
+}
 
-export type FavoriteState = FavoriteInitState | FavoriteChangeState
+export abstract class FavoriteState {
+  private declare readonly brand: 'favorite'
+  constructor(readonly fields: Readonly<FavoriteFields> = { favoriteList: [], mapProduct: new Map() }) {}
+}
+export class FavoriteInitState extends FavoriteState {}
+export class FavoriteChangeState extends FavoriteState {}
 
 /** The favourite meals, kept on the device. */
 export class FavoriteCubit extends Cubit<FavoriteState> {
-  /** Snapshots of the favourite meals, oldest first. */
-  static favoriteList: MealData[] = []
-  /** Ids of the favourite meals, in the order they were marked. */
-  static mapProduct = new Map<number, boolean>()
-
   constructor() {
     super(new FavoriteInitState())
   }
 
-  static isFavorite(meal: MealData): boolean {
-    return meal.id !== null && FavoriteCubit.mapProduct.has(meal.id)
+  get favoriteList(): readonly MealData[] {
+    return this.state.fields.favoriteList
+  }
+
+  /** The stored favourites, at start-up. */
+  load(favoriteList: readonly MealData[], mapProduct: ReadonlyMap<number, boolean>): void {
+    this.emit(new FavoriteInitState({ favoriteList, mapProduct }))
+  }
+
+  isFavorite(meal: MealData): boolean {
+    return meal.id !== null && this.state.fields.mapProduct.has(meal.id)
   }
 
   /** The favourites newest first, at most `limit` of them. */
-  static newestFirst(limit = Infinity): MealData[] {
-    return [...FavoriteCubit.favoriteList].reverse().slice(0, limit)
+  newestFirst(limit = Infinity): MealData[] {
+    return [...this.favoriteList].reverse().slice(0, limit)
   }
 
   changeFav(meal: MealData): void {
     const id = meal.id
     if (id === null) return
-    if (FavoriteCubit.mapProduct.has(id)) {
-      FavoriteCubit.favoriteList = FavoriteCubit.favoriteList.filter((m) => m.id !== id)
-      FavoriteCubit.mapProduct.delete(id)
+    const mapProduct = new Map(this.state.fields.mapProduct)
+    let favoriteList = this.favoriteList
+    if (mapProduct.has(id)) {
+      favoriteList = favoriteList.filter((m) => m.id !== id)
+      mapProduct.delete(id)
     } else {
-      FavoriteCubit.favoriteList = [...FavoriteCubit.favoriteList, meal]
-      FavoriteCubit.mapProduct.set(id, true)
+      favoriteList = [...favoriteList, meal]
+      mapProduct.set(id, true)
     }
     const store = AppController.instance
-    void store.setFavoriteList(FavoriteCubit.favoriteList)
-    void store.saveFavMap(JSON.stringify([...FavoriteCubit.mapProduct.keys()]))
-    this.emit(new FavoriteChangeState())
+    void store.setFavoriteList(favoriteList)
+    void store.saveFavMap(JSON.stringify([...mapProduct.keys()]))
+    this.emit(new FavoriteChangeState({ favoriteList, mapProduct }))
   }
 }

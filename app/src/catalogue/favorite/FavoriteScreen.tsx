@@ -7,16 +7,17 @@ import '../catalogue.css'
 
 /** Every favourite meal, newest first. */
 export default function FavoriteScreen() {
-  useCubitState(appCubit(FavoriteCubit))
+  const favorites = appCubit(FavoriteCubit)
+  useCubitState(favorites)
   return (
     <TitledPage title="favorite" testId="favorite-screen" cartBar>
-      {FavoriteCubit.favoriteList.length === 0 ? (
+      {favorites.favoriteList.length === 0 ? (
         <div className="page-center">
           <AppText text="fav_empty" size={15} color="var(--maidah-muted)" align="center" />
         </div>
       ) : (
         <div className="catalogue-page">
-          <MealGrid meals={FavoriteCubit.newestFirst()} />
+          <MealGrid meals={favorites.newestFirst()} />
         </div>
       )}
     </TitledPage>

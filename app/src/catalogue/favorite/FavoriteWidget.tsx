@@ -20,7 +20,7 @@ export function FavoriteWidget({ meal, opacity, radius, iconSize }: FavoriteWidg
   const t = useTr()
   const cubit = appCubit(FavoriteCubit)
   useCubitState(cubit)
-  const marked = FavoriteCubit.isFavorite(meal)
+  const marked = cubit.isFavorite(meal)
   const side = SizeConfig.scaleWidth(radius * 2)
   return (
     <button

@@ -14,13 +14,16 @@ import { ErrorStateWidget } from '../../core/widgets/ErrorStateWidget'
 import { SomethingErrorWidget } from '../../core/widgets/SomethingErrorWidget'
 import type { BranchesData } from './BranchesModel'
 import { BranchesCubit, BranchesErrorState, BranchesSomethingErrorState, BranchesSuccessState } from './BranchesCubit'
-import { HomeVarCubit, HomeVarSelectBranchState, branchHint } from './HomeVarCubit'
+import { HomeVarAskBranchState, HomeVarCubit, HomeVarSelectBranchState, branchHint } from './HomeVarCubit'
 import '../catalogue.css'
 
 /** A drop-down that never shows a selected entry: its closed face is the hint or the stored branch. */
 function BranchDropDown({ branches }: { branches: BranchesData[] }) {
   const homeVar = appCubit(HomeVarCubit)
-  const [open, setOpen] = useState(false)
+  const [open, setOpen] = useState(() => homeVar.state instanceof HomeVarAskBranchState)
+  useCubitListener(homeVar, (s) => {
+    if (s instanceof HomeVarAskBranchState) setOpen(true)
+  })
   const hint = branchHint(i18next.language)
   return (
     <div className="branch-drop-down">

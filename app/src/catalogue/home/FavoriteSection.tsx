@@ -9,8 +9,9 @@ import '../catalogue.css'
 
 /** The newest four favourites, with a link to all of them. */
 export function FavoriteSection() {
-  useCubitState(appCubit(FavoriteCubit))
-  const empty = FavoriteCubit.favoriteList.length === 0
+  const favorites = appCubit(FavoriteCubit)
+  useCubitState(favorites)
+  const empty = favorites.favoriteList.length === 0
   return (
     <section data-testid="favorite-section">
       <SectionHeader title="favorite" onAll={empty ? undefined : () => nav.push('/favorite_screen')} />
@@ -19,7 +20,7 @@ export function FavoriteSection() {
           <AppText text="fav_empty" size={14} color="var(--maidah-muted)" align="center" />
         </div>
       ) : (
-        <MealGrid meals={FavoriteCubit.newestFirst(4)} />
+        <MealGrid meals={favorites.newestFirst(4)} />
       )}
     </section>
   )

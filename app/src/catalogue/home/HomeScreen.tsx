@@ -36,15 +36,16 @@ function askToLeave() {
 
 /** Back on the home tab never leaves it directly: it asks first, and "yes" ends the app where the platform allows. */
 function useAskBeforeLeaving() {
+  const main = useProvided(MainCubit)
   useEffect(() => {
     const onBack = (event: Event) => {
-      if (!location.pathname.startsWith('/main_screen') || MainCubit.currentIndex !== 0) return
+      if (!location.pathname.startsWith('/main_screen') || main.currentIndex !== 0) return
       const { detail } = event as BackButtonEvent
       detail.register(10, askToLeave)
     }
     document.addEventListener('ionBackButton', onBack)
     return () => document.removeEventListener('ionBackButton', onBack)
-  }, [])
+  }, [main])
 }
 
 function HomeContent({ repo }: { repo: HomeRepoImpl }) {

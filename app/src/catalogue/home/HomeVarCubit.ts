@@ -4,8 +4,10 @@ import { Cubit } from '../../core/Cubit'
 export class HomeVarInitState {}
 export class HomeVarSelectBranchState {}
 export class HomeVarNeedClearCartState {}
+/** The stored branch was refused: the chooser opens for another one. */
+export class HomeVarAskBranchState {}
 
-export type HomeVarState = HomeVarInitState | HomeVarSelectBranchState | HomeVarNeedClearCartState
+export type HomeVarState = HomeVarInitState | HomeVarSelectBranchState | HomeVarNeedClearCartState | HomeVarAskBranchState
 
 /** The branch picked in the chooser, held until the customer confirms it. */
 export class HomeVarCubit extends Cubit<HomeVarState> {
@@ -28,6 +30,10 @@ export class HomeVarCubit extends Cubit<HomeVarState> {
     HomeVarCubit.pendingBranchEnTitle = enTitle
     HomeVarCubit.branchId = branchId
     this.emit(new HomeVarSelectBranchState())
+  }
+
+  askForBranch(): void {
+    this.emit(new HomeVarAskBranchState())
   }
 
   /** Stores the picked branch; the confirmation's listener then empties the cart and restarts. */

@@ -16,7 +16,7 @@ const nearEnd: CSSProperties = {
   visibility: 'hidden',
 }
 
-function useShownCount(meals: MealData[]) {
+function useShownCount(meals: readonly MealData[]) {
   const [shown, setShown] = useState({ meals, count: mealBatch })
   const count = shown.meals === meals ? shown.count : mealBatch
   const sentinel = useRef<HTMLDivElement>(null)
@@ -34,7 +34,7 @@ function useShownCount(meals: MealData[]) {
 }
 
 /** Two columns of meal cards, each column stacking its cards at their own heights; reading order alternates. */
-export function MealGrid({ meals }: { meals: MealData[] }) {
+export function MealGrid({ meals }: { meals: readonly MealData[] }) {
   const { count, sentinel } = useShownCount(meals)
   const drawn = meals.slice(0, count)
   const columns = mealColumns(drawn)

@@ -13,6 +13,10 @@ import type { SearchScreenArgs } from '../search/searchMeals'
  */
 export function SearchField({ daily }: { daily: DailyCubit }) {
   const [text, setText] = useState('')
+  const search = async (query: string) => {
+    const state = await daily.ensureProduct()
+    if (state instanceof DailySuccessState) nav.push('/search_screen', { query, meals: state.model.data?.message ?? [] } satisfies SearchScreenArgs)
+  }
   return (
     <PrimaryTextField
       value={text}
@@ -24,10 +28,7 @@ export function SearchField({ daily }: { daily: DailyCubit }) {
       }}
       name="search"
       prefix={<IonIcon icon={searchOutline} className="search-icon" aria-hidden="true" />}
-      onSubmitted={async (query) => {
-        const state = await daily.ensureProduct()
-        if (state instanceof DailySuccessState) nav.push('/search_screen', { query, meals: state.model.data?.message ?? [] } satisfies SearchScreenArgs)
-      }}
+      onSubmitted={(query) => void search(query)}
     />
   )
 }

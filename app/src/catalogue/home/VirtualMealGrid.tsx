@@ -1,3 +1,4 @@
+/* eslint-disable react-hooks/immutability -- the grid's measuring helper is mutable on purpose: its observer outlives renders */
 import { memo, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react'
 import type { MealData } from '../../core/models/MealData'
 import { SizeConfig } from '../../core/SizeConfig'

@@ -1,5 +1,5 @@
 import { IonContent } from '@ionic/react'
-import { useEffect, useRef, useState } from 'react'
+import { useEffect, useMemo, useState } from 'react'
 import { Provide, useCubitState, useProvided } from '../../core/CubitProvider'
 import { localized, useTr } from '../../core/i18n'
 import { nav } from '../../core/navigation'
@@ -18,31 +18,25 @@ type BackButtonEvent = CustomEvent<{ register: (priority: number, handler: () =>
 
 /** Back on the menu tab goes to the home tab, with every earlier page removed. */
 function useBackToHome() {
+  const main = useProvided(MainCubit)
   useEffect(() => {
     const onBack = (event: Event) => {
-      if (!location.pathname.startsWith('/main_screen') || MainCubit.currentIndex !== 1) return
+      if (!location.pathname.startsWith('/main_screen') || main.currentIndex !== 1) return
       const { detail } = event as BackButtonEvent
-      detail.register(10, () => {
-        MainCubit.currentIndex = 0
-        nav.replaceAll('/main_screen')
-      })
+      detail.register(10, () => nav.replaceAll('/main_screen'))
     }
     document.addEventListener('ionBackButton', onBack)
     return () => document.removeEventListener('ionBackButton', onBack)
-  }, [])
+  }, [main])
 }
 
 function MenuMeals({ meals, categories: cubit }: { meals: MealData[]; categories: CategoryCubit }) {
   const t = useTr()
   const categories = cubit.model?.data?.message ?? []
   const menuVar = useProvided(MenuVarCubit)
-  useCubitState(menuVar)
-  const selectedFirst = useRef(false)
-  if (!selectedFirst.current) {
-    selectedFirst.current = true
-    const category = categories[MenuVarCubit.selectedMenuIndex]
-    if (category) MenuVarCubit.productList = meals.filter((m) => m.cat_id === category.id)
-  }
+  const { selectedMenuIndex } = useCubitState(menuVar).fields
+  const selected = categories[selectedMenuIndex]
+  const productList = useMemo(() => (selected ? meals.filter((m) => m.cat_id === selected.id) : []), [selected, meals])
   return (
     <div className="menu-content">
       <div className="menu-strip">
@@ -51,18 +45,15 @@ function MenuMeals({ meals, categories: cubit }: { meals: MealData[]; categories
             key={category.id}
             label={localized(category.name)}
             index={index}
-            selectedIndex={MenuVarCubit.selectedMenuIndex}
-            onTap={() => {
-              menuVar.changeMenuIndex(index)
-              menuVar.getList(category.id, meals)
-            }}
+            selectedIndex={selectedMenuIndex}
+            onTap={() => menuVar.changeMenuIndex(index)}
           />
         ))}
       </div>
       <div className="menu-count" data-testid="menu-count">
-        <AppText text={`${t('product')} ${MenuVarCubit.productList.length}`} size={15} weight={700} maxLines={1} />
+        <AppText text={`${t('product')} ${productList.length}`} size={15} weight={700} maxLines={1} />
       </div>
-      <VirtualMealGrid meals={MenuVarCubit.productList} />
+      <VirtualMealGrid meals={productList} />
       <div className="bottom-gap" />
     </div>
   )
@@ -75,11 +66,7 @@ function MenuBody() {
 
 /** The menu tab: a strip of category tabs above the meals of the selected one. */
 export function MenuScreen() {
-  const [repo] = useState(() => {
-    MenuVarCubit.selectedMenuIndex = 0
-    MenuVarCubit.productList = []
-    return new HomeRepoImpl()
-  })
+  const [repo] = useState(() => new HomeRepoImpl())
   useBackToHome()
   return (
     <IonContent>

@@ -11,15 +11,16 @@ describe('MenuVarCubit', () => {
   ])('selects the meals of category %s in list order', (categoryId, ids) => {
     const cubit = new MenuVarCubit()
     cubit.getList(categoryId, meals)
-    expect(MenuVarCubit.productList.map((m) => m.id)).toEqual(ids)
+    expect(cubit.fields.productList.map((m) => m.id)).toEqual(ids)
     expect(cubit.state).toBeInstanceOf(MenuVarGetListState)
   })
 
-  it('shares the selected tab between instances', () => {
-    new MenuVarCubit().changeMenuIndex(2)
+  it('keeps the selected tab in its state, each page its own', () => {
+    const cubit = new MenuVarCubit()
+    cubit.changeMenuIndex(2)
     const other = new MenuVarCubit()
-    expect(MenuVarCubit.selectedMenuIndex).toBe(2)
+    expect([cubit.fields.selectedMenuIndex, other.fields.selectedMenuIndex]).toEqual([2, 0])
     other.changeMenuIndex(0)
-    expect([MenuVarCubit.selectedMenuIndex, other.state instanceof MenuVarChangeMenuIndexState]).toEqual([0, true])
+    expect([other.fields.selectedMenuIndex, other.state instanceof MenuVarChangeMenuIndexState]).toEqual([0, true])
   })
 })

@@ -1,28 +1,34 @@
 import { Cubit } from '../../core/Cubit'
 import type { MealData } from '../../core/models/MealData'
 
-export class MenuVarInitState {}
-export class MenuVarChangeMenuIndexState {}
-export class MenuVarGetListState {}
+export interface MenuVarFields {
+  productList: readonly MealData[]
+  selectedMenuIndex: number
+}
 
-export type MenuVarState = MenuVarInitState | MenuVarChangeMenuIndexState | MenuVarGetListState
+export abstract class MenuVarState {
+  private declare readonly brand: 'menu_var'
+  constructor(readonly fields: Readonly<MenuVarFields> = { productList: [], selectedMenuIndex: 0 }) {}
+}
+export class MenuVarInitState extends MenuVarState {}
+export class MenuVarChangeMenuIndexState extends MenuVarState {}
+export class MenuVarGetListState extends MenuVarState {}
 
-/** The selected category of the menu tab and its meals, shared by every instance. */
+/** The selected category of a menu page and its meals. */
 export class MenuVarCubit extends Cubit<MenuVarState> {
-  static productList: MealData[] = []
-  static selectedMenuIndex = 0
-
   constructor() {
     super(new MenuVarInitState())
   }
 
-  getList(categoryId: number | null, meals: MealData[]): void {
-    MenuVarCubit.productList = meals.filter((m) => m.cat_id === categoryId)
-    this.emit(new MenuVarGetListState())
+  get fields(): Readonly<MenuVarFields> {
+    return this.state.fields
+  }
+
+  getList(categoryId: number | null, meals: readonly MealData[]): void {
+    this.emit(new MenuVarGetListState({ ...this.fields, productList: meals.filter((m) => m.cat_id === categoryId) }))
   }
 
   changeMenuIndex(index: number): void {
-    MenuVarCubit.selectedMenuIndex = index
-    this.emit(new MenuVarChangeMenuIndexState())
+    this.emit(new MenuVarChangeMenuIndexState({ ...this.fields, selectedMenuIndex: index }))
   }
 }

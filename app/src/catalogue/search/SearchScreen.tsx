@@ -1,5 +1,5 @@
 import i18next from 'i18next'
-import { useState } from 'react'
+import { useMemo } from 'react'
 import { useTr } from '../../core/i18n'
 import { useRouteArgs } from '../../core/navigation'
 import { AppText } from '../../core/widgets/AppText'
@@ -13,7 +13,8 @@ export default function SearchScreen() {
   const t = useTr()
   const args = useRouteArgs<SearchScreenArgs>()
   const query = args?.query ?? ''
-  const [results] = useState(() => searchMeals(args?.meals ?? [], query, i18next.language))
+  // the router shows this page again for every search: the results follow the arguments it is shown with
+  const results = useMemo(() => searchMeals(args?.meals ?? [], query, i18next.language), [args, query])
   return (
     <TitledPage title="search_result" testId="search-screen" cartBar>
       <div className="catalogue-page search-page">

@@ -49,7 +49,7 @@ function AddAddressForm({ isEdit, address }: AddAddressArgs) {
   const { picks } = useCubitState(form)
   useCascade()
   const [fields, setFields] = useState(() => {
-    const user = MainUserCubit.userModel
+    const user = appCubit(MainUserCubit).userModel
     const store = AppController.instance
     const own = { name: user.name || store.getName(), mobile: user.phone || store.getMobile(), street: '' }
     return isEdit && address

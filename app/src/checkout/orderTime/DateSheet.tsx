@@ -1,7 +1,7 @@
 import { IonDatetime } from '@ionic/react'
 import { format, parseISO } from 'date-fns'
 import i18next from 'i18next'
-import { useRef, useState } from 'react'
+import { useState } from 'react'
 import { appCubit } from '../../core/CubitProvider'
 import type { CloseDialog } from '../../core/dialogs/DialogHost'
 import { openDialog } from '../../core/dialogs/DialogHost'
@@ -35,7 +35,7 @@ function OpeningHours() {
 
 /** The date-and-time wheel: only the days ahead and the quarter hours at which the restaurant takes orders. */
 function DateSheet({ close }: { close: CloseDialog }) {
-  const now = useRef(new Date()).current
+  const [now] = useState(() => new Date())
   const [days] = useState(() => orderSlotDays(now))
   const first = days[0][0]
   const [chosen, setChosen] = useState(first)

@@ -95,7 +95,7 @@ function ChooseTypePaidBody() {
     if (!openForOrderTime(draft)) return Helper.closeRes()
     draftCubit.choosePayType(groupValue)
     const chosen = draftCubit.state
-    void sendOrder.sendOrder(orderValues(chosen, address, total), orderContext(chosen, address))
+    return sendOrder.sendOrder(orderValues(chosen, address, total), orderContext(chosen, address))
   }
 
   return (

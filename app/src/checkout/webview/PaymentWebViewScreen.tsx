@@ -1,10 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react'
-import { useEffect, useRef } from 'react'
+import { useEffect, useLayoutEffect, useRef } from 'react'
 import { CartSheetCubit } from '../../cart/sheet/CartSheetCubit'
 import { appCubit, useCubitState } from '../../core/CubitProvider'
 import type { OrderRecord } from '../../core/models/OrderRecord'
 import { nav, useRouteArgs } from '../../core/navigation'
 import { AppText } from '../../core/widgets/AppText'
+import { useLatest } from '../../core/useLatest'
 import { DefaultButton } from '../../core/widgets/DefaultButton'
 import { useOpeningKey } from '../../orders/useOpeningKey'
 import { useSystemBack } from '../../orders/useSystemBack'
@@ -31,8 +32,10 @@ export function PaymentWebViewScreen() {
   const paid = args !== undefined && isPaid(paymentPageAddress, args.orderId)
   // the frame's own pages join the browser history; count them from the page's opening to step back past them
   const opening = useOpeningKey((path) => path === '/payment_webview_screen')
-  const openedAt = useRef({ opening: '', historyLength: 0 })
-  if (openedAt.current.opening !== opening) openedAt.current = { opening, historyLength: history.length }
+  const openedAt = useRef(0)
+  useLayoutEffect(() => {
+    openedAt.current = history.length
+  }, [opening])
 
   const done = () => {
     if (args && isPaid(draft.state.fields.paymentPageAddress, args.orderId)) {
@@ -43,14 +46,13 @@ export function PaymentWebViewScreen() {
       const doneArgs: DoneOrderArgs = { order: args.order }
       nav.replaceAll('/done_order_screen', doneArgs)
     } else {
-      const framePages = history.length - openedAt.current.historyLength
+      const framePages = history.length - openedAt.current
       if (framePages > 0) history.go(-(framePages + 1))
       else nav.pop()
     }
   }
   useSystemBack(done, (path) => path === '/payment_webview_screen')
-  const latestDone = useRef(done)
-  latestDone.current = done
+  const latestDone = useLatest(done)
 
   useEffect(() => {
     if (!args || !opensNativeWebView()) return
@@ -60,7 +62,7 @@ export function PaymentWebViewScreen() {
       () => latestDone.current(),
     )
     return () => void removal.then((remove) => remove())
-  }, [args, draft])
+  }, [args, draft, latestDone])
 
   return (
     <IonPage>

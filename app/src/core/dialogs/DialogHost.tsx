@@ -54,7 +54,8 @@ export function DialogHost() {
             // Unmounted only after Ionic has finished tearing the overlay down itself.
             onDidDismiss={() => setTimeout(() => setOpen(open.filter((o) => o.id !== d.id)))}
           >
-            <div className={d.sheet ? 'app-sheet-body' : 'app-dialog-body'} data-testid={d.sheet ? 'app-sheet' : 'app-dialog'}>
+            {/* a closing dialog takes no more taps */}
+            <div className={d.sheet ? 'app-sheet-body' : 'app-dialog-body'} data-testid={d.sheet ? 'app-sheet' : 'app-dialog'} inert={d.closing}>
               {d.render(close)}
             </div>
           </IonModal>

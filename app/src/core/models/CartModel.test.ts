@@ -118,10 +118,14 @@ describe('the stored cart', () => {
     ['an empty text', ''],
     ['text that is no JSON', '[{"amount":'],
     ['JSON that is no list', '{"id":1}'],
-    ['a list holding one line that does not decode', `[{"id":0,"priceOneUnit":1.0},{"id":"x"}]`],
   ])('%s gives an empty cart', async (_, text) => {
     await storedText(text)
     expect(store.getProducts()).toEqual([])
+  })
+
+  it('a list holding one line that does not decode keeps the other line', async () => {
+    await storedText(`[{"id":0,"priceOneUnit":1.0},{"id":"x"}]`)
+    expect(store.getProducts().map((l) => [l.id, l.priceOneUnit])).toEqual([[0, 1]])
   })
 
   it('keeps the whole list under "products" and reads it back equal', async () => {

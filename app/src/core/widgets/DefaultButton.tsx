@@ -1,4 +1,5 @@
 import { SizeConfig } from '../SizeConfig'
+import { useOneTap } from '../useOneTap'
 import { AppText } from './AppText'
 import './widgets.css'
 
@@ -8,18 +9,20 @@ export interface DefaultButtonProps {
   color?: string
   textColor?: string
   borderColor?: string
-  onTap: () => void
+  /** Ignored while a previous tap's action runs or has left the page. */
+  onTap: () => unknown
   bordered?: boolean
   disabled?: boolean
 }
 
 /** The app's main call-to-action: a rounded box with its translated label centred. */
 export function DefaultButton({ text, color = 'var(--maidah-green)', textColor = '#ffffff', borderColor = 'var(--maidah-green)', onTap, bordered = false, disabled = false }: DefaultButtonProps) {
+  const oneTap = useOneTap()
   return (
     <button
       type="button"
       className="default-button"
-      onClick={onTap}
+      onClick={() => oneTap(onTap)}
       disabled={disabled}
       style={{
         minHeight: SizeConfig.scaleHeight(47),

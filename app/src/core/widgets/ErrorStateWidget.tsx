@@ -1,11 +1,18 @@
+import { SizeConfig } from '../SizeConfig'
+import { AppBtn } from './AppBtn'
 import { AppText } from './AppText'
 import './widgets.css'
 
-/** A refusal or failure message, centred. */
-export function ErrorStateWidget({ message }: { message: string }) {
+/** A refusal or failure message, centred; with `onReload`, a button that repeats the request. */
+export function ErrorStateWidget({ message, onReload }: { message: string; onReload?: () => void }) {
   return (
     <div className="page-center" data-testid="error-state">
       <AppText text={message} size={16} align="center" maxLines={6} />
+      {onReload && (
+        <div style={{ width: SizeConfig.scaleWidth(160), marginTop: SizeConfig.scaleHeight(10) }}>
+          <AppBtn text="reload" onPress={onReload} />
+        </div>
+      )}
     </div>
   )
 }

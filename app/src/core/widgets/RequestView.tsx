@@ -16,6 +16,6 @@ export interface RequestViewProps<R> {
 export function RequestView<R>({ state, onReload, children, loading }: RequestViewProps<R>) {
   if (state instanceof RequestSuccessState) return children(state.model as R)
   if (state instanceof RequestSomethingErrorState) return <SomethingErrorWidget onReload={onReload} />
-  if (state instanceof RequestErrorState) return <ErrorStateWidget message={state.message} />
+  if (state instanceof RequestErrorState) return <ErrorStateWidget message={state.message} onReload={onReload} />
   return loading ?? <CustomLoadingIndicator />
 }

@@ -11,7 +11,7 @@ import '../info.css'
 function SocialWidget({ image, url, label }: { image: string; url: string; label: string }) {
   const t = useTr()
   return (
-    <button type="button" className="social-widget" aria-label={t(label)} onClick={() => Browser.open({ url })}>
+    <button type="button" className="social-widget" aria-label={t(label)} onClick={() => void Browser.open({ url })}>
       <img src={image} alt="" />
     </button>
   )

@@ -48,7 +48,7 @@ function ContactUsBody() {
       Helpers.showSnackBar('complete_field', true)
       return
     }
-    cubit.sendContact(note, fields.email, fields.mobile, fields.name)
+    void cubit.sendContact(note, fields.email, fields.mobile, fields.name)
   }
 
   return (

@@ -30,7 +30,7 @@ function ChangeLanguageBody() {
       <TopBar
         title="setting"
         end={
-          <IonButton onClick={save} className="info-save">
+          <IonButton onClick={() => void save()} className="info-save">
             <AppText text="save" size={15} weight={500} color="var(--maidah-green-text)" />
           </IonButton>
         }

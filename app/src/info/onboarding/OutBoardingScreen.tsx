@@ -26,7 +26,7 @@ function OutBoardingBody() {
   const index = OutBoardingCubit.currentIndex
 
   const next = () => {
-    if (arrowFinishes(index)) finishOutBoarding()
+    if (arrowFinishes(index)) void finishOutBoarding()
     else pager.current?.slideTo(index + 1, 0)
   }
 
@@ -56,7 +56,7 @@ function OutBoardingBody() {
           <div className="out-boarding-bar">
             <div className="out-boarding-skip">
               {showsSkip(index) && (
-                <button type="button" onClick={finishOutBoarding}>
+                <button type="button" onClick={() => void finishOutBoarding()}>
                   <AppText text="skip" size={15} weight={500} color="var(--maidah-muted)" />
                 </button>
               )}
