@@ -47,8 +47,8 @@ test('signed out for a missing profile, a customer who signs in again stays sign
   await signIn(page, request, mobile, 'en')
   // a branch change opens the main page anew
   await page.getByTestId('branch-chooser').click()
+  // with the cart still empty the branch is taken without asking
   await page.getByTestId('branch-list').getByRole('button', { name: demo.sohar.en }).click()
-  await page.getByTestId('clear-cart').getByRole('button', { name: say('en', 'accept_branch') }).click()
   await expect(page.getByTestId('branch-chooser')).toHaveText(demo.sohar.en)
   await addMeal(page, 'en')
 
