@@ -13,6 +13,9 @@ export async function setTextSize(page: Page, percent: number): Promise<void> {
  */
 export async function reachProblems(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
+    // a page still sliding in covers the controls of the one it replaces
+    const transitions = document.getAnimations().filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
+    await Promise.all(transitions.map((a) => a.finished.catch(() => undefined)))
     const minHit = 44
     const minText = 12
     const problems: string[] = []

@@ -13,8 +13,8 @@ for (const language of languages) {
     await refusal.getByText(say(language, 'choose_other_branch'), { exact: true }).click()
     const list = page.getByTestId('branch-list')
     await expect(list).toBeVisible()
+    // the cart is empty, so the branch is taken without asking
     await list.getByRole('button', { name: demo.sohar[language] }).click()
-    await page.getByTestId('clear-cart').getByRole('button', { name: say(language, 'accept_branch') }).click()
     await expect(page.getByTestId('branch-chooser')).toHaveText(demo.sohar[language])
     await expect(refusal).toHaveCount(0)
     expect(await stored(page, 'branchId')).toBe(String(demo.sohar.id))
