@@ -4,7 +4,18 @@ import reactHooks from 'eslint-plugin-react-hooks'
 import globals from 'globals'
 
 export default tseslint.config(
-  { ignores: ['**/node_modules/**', '**/dist/**', 'data/**', 'app/android/**', 'app/ios/**', 'bench/results/**', 'e2e/.artifacts/**', 'e2e/.shots*/**'] },
+  {
+    ignores: [
+      '**/node_modules/**',
+      '**/dist/**',
+      'data/**',
+      'app/android/**',
+      'app/ios/**',
+      'bench/results/**',
+      'e2e/.artifacts/**',
+      'e2e/.shots*/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

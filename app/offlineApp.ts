@@ -46,7 +46,8 @@ export const offlineApp = () =>
         {
           // Catalogue replies: what the menu pages read, shown from the last visit when the service cannot be reached.
           urlPattern: ({ url, request }) =>
-            request.method === 'GET' && /^\/api\/(setting|category|meal|branches|single-meal|offers|new-offer)(\/|$)/.test(url.pathname),
+            request.method === 'GET' &&
+            /^\/api\/(setting|category|meal|branches|single-meal|offers|new-offer)(\/|$)/.test(url.pathname),
           handler: 'StaleWhileRevalidate',
           options: {
             cacheName: 'menu-replies',
@@ -72,7 +73,11 @@ export const offlineApp = () =>
         {
           urlPattern: ({ url }) => url.pathname.startsWith('/assets/'),
           handler: 'CacheFirst',
-          options: { cacheName: 'built-files', expiration: { maxEntries: 400 }, cacheableResponse: { statuses: [200] } },
+          options: {
+            cacheName: 'built-files',
+            expiration: { maxEntries: 400 },
+            cacheableResponse: { statuses: [200] },
+          },
         },
       ],
     },

@@ -33,8 +33,14 @@ export function preloadFirstPage(): Plugin {
           chunk.viteMetadata?.importedCss.forEach((css) => styles.add(css))
           chunk.imports.forEach(add)
         }
-        chunks.filter((chunk) => firstPage.some((id) => id.test(chunk.facadeModuleId ?? ''))).forEach((chunk) => add(chunk.fileName))
-        const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({ tag: 'link', attrs, injectTo: 'head' })
+        chunks
+          .filter((chunk) => firstPage.some((id) => id.test(chunk.facadeModuleId ?? '')))
+          .forEach((chunk) => add(chunk.fileName))
+        const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
+          tag: 'link',
+          attrs,
+          injectTo: 'head',
+        })
         return [
           ...[...scripts].map((file) => link({ rel: 'modulepreload', crossorigin: true, href: `/${file}` })),
           ...[...styles].map((file) => link({ rel: 'preload', as: 'style', crossorigin: true, href: `/${file}` })),

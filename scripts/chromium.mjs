@@ -6,7 +6,9 @@ const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-s
 function onPath() {
   for (const name of names) {
     try {
-      return execSync(`command -v ${name}`, { stdio: ['ignore', 'pipe', 'ignore'] }).toString().trim()
+      return execSync(`command -v ${name}`, { stdio: ['ignore', 'pipe', 'ignore'] })
+        .toString()
+        .trim()
     } catch {
       // not this one
     }
@@ -20,7 +22,8 @@ function isDebian() {
 
 /** Chromium from PATH, then CHROME_PATH; installed with apt-get when missing on Debian as root. */
 export function findChromium() {
-  const found = onPath() ?? (process.env.CHROME_PATH && existsSync(process.env.CHROME_PATH) ? process.env.CHROME_PATH : undefined)
+  const found =
+    onPath() ?? (process.env.CHROME_PATH && existsSync(process.env.CHROME_PATH) ? process.env.CHROME_PATH : undefined)
   if (found) return found
   if (process.getuid?.() === 0 && isDebian()) {
     console.log('Chromium is missing: installing Debian\'s "chromium" package')

@@ -29,6 +29,8 @@ export async function seedPreferences(page: Page, values: Record<string, string 
 /** Opens the app and waits past the splash. */
 export async function launch(page: Page, path = '/'): Promise<void> {
   await page.goto(path)
-  await page.waitForURL((url) => !url.pathname.startsWith('/launch_screen') && url.pathname !== '/', { timeout: 10_000 })
+  await page.waitForURL((url) => !url.pathname.startsWith('/launch_screen') && url.pathname !== '/', {
+    timeout: 10_000,
+  })
   await expect(page.locator('.launch-logo')).toHaveCount(0, { timeout: 10_000 })
 }

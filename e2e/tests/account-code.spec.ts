@@ -18,8 +18,20 @@ test.describe('the code page', () => {
   })
 
   const wrongCodeCases = [
-    { language: 'ar', login: 'تسجيل الدخول', mobileLabel: 'رقم الجوال', verify: 'تحقق', message: 'رمز التحقق غير صحيح، تأكد منه وحاول مرة أخرى' },
-    { language: 'en', login: 'Sign in', mobileLabel: 'Mobile number', verify: 'Verify', message: 'The code is not correct, please check it and try again' },
+    {
+      language: 'ar',
+      login: 'تسجيل الدخول',
+      mobileLabel: 'رقم الجوال',
+      verify: 'تحقق',
+      message: 'رمز التحقق غير صحيح، تأكد منه وحاول مرة أخرى',
+    },
+    {
+      language: 'en',
+      login: 'Sign in',
+      mobileLabel: 'Mobile number',
+      verify: 'Verify',
+      message: 'The code is not correct, please check it and try again',
+    },
   ]
   for (const { language, login, mobileLabel, verify, message } of wrongCodeCases) {
     test(`in ${language} a wrong code shows the refusal and the page stays`, async ({ page, request }) => {
@@ -35,7 +47,10 @@ test.describe('the code page', () => {
     })
   }
 
-  test('after a resend the older code is refused and the newest, pasted, fills all six boxes and signs in', async ({ page, request }) => {
+  test('after a resend the older code is refused and the newest, pasted, fills all six boxes and signs in', async ({
+    page,
+    request,
+  }) => {
     const mobile = newMobile()
     await seedPreferences(page, { out_boarding: true, language: 'en' })
     await launch(page)

@@ -1,7 +1,10 @@
 import { expect, test } from '../support/fixtures'
 import { apiSession, askForCode, latestCode, newMobile, reachAccountCreation, typeCode } from './accountJourney'
 
-test('deleting the account asks once, removes the document and the customer, and the number starts afresh', async ({ page, request }) => {
+test('deleting the account asks once, removes the document and the customer, and the number starts afresh', async ({
+  page,
+  request,
+}) => {
   const mobile = newMobile()
   await reachAccountCreation(page, request, mobile)
   await page.getByRole('textbox', { name: 'Name' }).fill('Aisha')

@@ -9,7 +9,14 @@ test('a guest skips sign-in, reaches the main page and goes straight there on th
 
   await page.getByTestId('tab-4').click()
   const rows = page.locator('.profile-row')
-  await expect(rows).toHaveText(['Settings', 'Favourites', 'Share the app', 'Contact us', 'Return policy', 'About the app'])
+  await expect(rows).toHaveText([
+    'Settings',
+    'Favourites',
+    'Share the app',
+    'Contact us',
+    'Return policy',
+    'About the app',
+  ])
   await expect(page.getByRole('button', { name: 'Sign out' })).toHaveCount(0)
 
   await launch(page)

@@ -1,7 +1,10 @@
 import { expect, test } from '../support/fixtures'
 import { newMobile, reachAccountCreation } from './accountJourney'
 
-test('a gallery picture over 5 MB is made smaller, so the account is still created with it', async ({ page, request }) => {
+test('a gallery picture over 5 MB is made smaller, so the account is still created with it', async ({
+  page,
+  request,
+}) => {
   const mobile = newMobile()
   await reachAccountCreation(page, request, mobile)
 
@@ -32,5 +35,8 @@ test('a gallery picture over 5 MB is made smaller, so the account is still creat
   await page.getByRole('radio').click()
   await page.getByRole('button', { name: 'Create account' }).click()
   await page.waitForURL('**/main_screen')
-  await expect(page.getByTestId('main-user').locator('img')).toHaveAttribute('src', /\/local\/storage\/users\/[^/]+\/[^/]+\.jpg$/)
+  await expect(page.getByTestId('main-user').locator('img')).toHaveAttribute(
+    'src',
+    /\/local\/storage\/users\/[^/]+\/[^/]+\.jpg$/,
+  )
 })

@@ -1,7 +1,10 @@
 import { expect, launch, seedPreferences, test } from '../support/fixtures'
 import { askForCode, latestCode, newMobile, picturePng, typeCode } from './accountJourney'
 
-test('a new customer signs in, creates an account with a picture, edits the name, signs out after confirming and back in, in the same language', async ({ page, request }) => {
+test('a new customer signs in, creates an account with a picture, edits the name, signs out after confirming and back in, in the same language', async ({
+  page,
+  request,
+}) => {
   const mobile = newMobile()
   await seedPreferences(page, { out_boarding: true, language: 'en' })
   await launch(page)
@@ -43,8 +46,11 @@ test('a new customer signs in, creates an account with a picture, edits the name
   await expect(user.locator('img')).toHaveAttribute('src', pictureUrl!)
 
   // signing out asks first, keeps the language and ends the session at the service
-  const session = await page.evaluate(() => JSON.parse(localStorage.getItem('maidah.localSession') ?? '{}') as { uid: string; token: string })
-  const ordersWithSession = () => request.get(`/api/order?user_id=${session.uid}`, { headers: { authorization: `Bearer ${session.token}` } })
+  const session = await page.evaluate(
+    () => JSON.parse(localStorage.getItem('maidah.localSession') ?? '{}') as { uid: string; token: string },
+  )
+  const ordersWithSession = () =>
+    request.get(`/api/order?user_id=${session.uid}`, { headers: { authorization: `Bearer ${session.token}` } })
   expect((await ordersWithSession()).status()).toBe(200)
   await page.getByRole('button', { name: 'Sign out' }).click()
   const dialog = page.getByTestId('app-dialog')

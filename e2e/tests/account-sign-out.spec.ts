@@ -7,17 +7,29 @@ import { newCustomer, openAsCustomer } from './ordersJourney'
 
 const push = (page: Page, path: string, args?: unknown) =>
   page.evaluate(
-    ([p, a]) => (globalThis as unknown as { maidahNav: { push(path: string, args?: unknown): void } }).maidahNav.push(p as string, a),
+    ([p, a]) =>
+      (globalThis as unknown as { maidahNav: { push(path: string, args?: unknown): void } }).maidahNav.push(
+        p as string,
+        a,
+      ),
     [path, args],
   )
 const replaceAll = (page: Page, path: string) =>
-  page.evaluate((p) => (globalThis as unknown as { maidahNav: { replaceAll(path: string): void } }).maidahNav.replaceAll(p), path)
+  page.evaluate(
+    (p) => (globalThis as unknown as { maidahNav: { replaceAll(path: string): void } }).maidahNav.replaceAll(p),
+    path,
+  )
 
 /** Without leaving the app: one meal into the cart through its sheet. */
 async function addMeal(page: Page, language: Language) {
   await push(page, '/product_screen/1')
-  await currentPage(page).getByRole('button', { name: new RegExp(`^${say(language, 'add_cart')}`) }).click()
-  await page.getByTestId('cart-sheet').getByRole('button', { name: new RegExp(`^${say(language, 'add_cart')}`) }).click()
+  await currentPage(page)
+    .getByRole('button', { name: new RegExp(`^${say(language, 'add_cart')}`) })
+    .click()
+  await page
+    .getByTestId('cart-sheet')
+    .getByRole('button', { name: new RegExp(`^${say(language, 'add_cart')}`) })
+    .click()
   await expect(page.getByTestId('cart-sheet')).toHaveCount(0)
 }
 
@@ -30,7 +42,10 @@ async function signIn(page: Page, request: APIRequestContext, mobile: string, la
   await page.waitForURL('**/main_screen')
 }
 
-test('signed out for a missing profile, a customer who signs in again stays signed in with the cart', async ({ page, request }) => {
+test('signed out for a missing profile, a customer who signs in again stays signed in with the cart', async ({
+  page,
+  request,
+}) => {
   const mobile = newMobile()
   const session = await apiSession(request, mobile)
   const customer = { ...session, mobile, name: 'Salim' }
@@ -60,7 +75,10 @@ test('signed out for a missing profile, a customer who signs in again stays sign
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.uId'))).toBe(session.uid)
 })
 
-test('after a sign-out the next customer sees neither the addresses nor the cart of the previous one', async ({ page, request }) => {
+test('after a sign-out the next customer sees neither the addresses nor the cart of the previous one', async ({
+  page,
+  request,
+}) => {
   const first = await newCustomer(request)
   await openAsCustomer(page, first, 'en')
   await addMeal(page, 'en')

@@ -1,7 +1,10 @@
 import { expect, launch, seedPreferences, test } from '../support/fixtures'
 import { apiSession, askForCode, latestCode, newMobile, typeCode } from './accountJourney'
 
-test('a known user whose token registration gets no reply can press verify again and gets in', async ({ page, request }) => {
+test('a known user whose token registration gets no reply can press verify again and gets in', async ({
+  page,
+  request,
+}) => {
   const mobile = newMobile()
   const { uid, token } = await apiSession(request, mobile)
   const document = { name: 'Khalid', email: 'khalid@example.om', phone: mobile, image: '' }

@@ -57,7 +57,11 @@ export async function pasteCode(page: Page, text: string): Promise<void> {
 }
 
 /** The six boxes' digits as shown. */
-export const shownCode = (page: Page) => page.locator('.otp-box').allInnerTexts().then((boxes) => boxes.join(''))
+export const shownCode = (page: Page) =>
+  page
+    .locator('.otp-box')
+    .allInnerTexts()
+    .then((boxes) => boxes.join(''))
 
 /** A small square PNG picture. */
 export const picturePng = Buffer.from(

@@ -4,7 +4,11 @@ import type { Page } from '@playwright/test'
 
 /** A guest with 5 shawarmas (6.000), one kunafa (2.000) and 4 coffees (2.000) in the cart: 10.00 in all. */
 async function openWithCart(page: Page, language: 'en' | 'ar') {
-  const lines = [await mealLineJson(page.request, 7, 0, 5), await mealLineJson(page.request, 34, 1, 1), await mealLineJson(page.request, 37, 2, 4)]
+  const lines = [
+    await mealLineJson(page.request, 7, 0, 5),
+    await mealLineJson(page.request, 34, 1, 1),
+    await mealLineJson(page.request, 37, 2, 4),
+  ]
   await openAsGuest(page, language, { products: JSON.stringify(lines) })
   await openCartTab(page)
   await expect(cartLines(page)).toHaveCount(3)
@@ -18,7 +22,9 @@ async function applyCoupon(page: Page, code: string) {
 const cartTotal = (page: Page) => page.getByTestId('cart-total')
 const totalBefore = (page: Page) => page.getByTestId('cart-total-before')
 
-test('an expired coupon is refused as expired, a valid one lowers the total as counts change and is not checked again, and deleting a line keeps the others', async ({ page }) => {
+test('an expired coupon is refused as expired, a valid one lowers the total as counts change and is not checked again, and deleting a line keeps the others', async ({
+  page,
+}) => {
   await openWithCart(page, 'en')
   await expect(cartTotal(page)).toHaveText('10.00OMR')
 
@@ -49,17 +55,29 @@ test('an expired coupon is refused as expired, a valid one lowers the total as c
   await expect(cartLines(page).nth(0).getByTestId('count')).toHaveText('5')
   await expect(cartLines(page).nth(1).getByTestId('count')).toHaveText('4')
   await expect(cartTotal(page)).toHaveText('7.200OMR')
-  expect((await storedCart(page)).map((l) => [l.id, l.amount])).toEqual([[0, 5], [2, 4]])
+  expect((await storedCart(page)).map((l) => [l.id, l.amount])).toEqual([
+    [0, 5],
+    [2, 4],
+  ])
 
   await cartLines(page).nth(1).getByRole('button', { name: 'One less' }).click()
   await expect(cartLines(page).nth(1).getByTestId('line-total')).toHaveText('1.500OMR')
-  expect((await storedCart(page)).map((l) => [l.id, l.amount])).toEqual([[0, 5], [2, 3]])
+  expect((await storedCart(page)).map((l) => [l.id, l.amount])).toEqual([
+    [0, 5],
+    [2, 3],
+  ])
   expect(couponQueries).toEqual([])
 })
 
 for (const language of ['en', 'ar'] as const) {
-  test(`an applied coupon is kept across tabs and a reload, replaced by another and removed (${language})`, async ({ page }) => {
-    const lines = [await mealLineJson(page.request, 7, 0, 5), await mealLineJson(page.request, 34, 1, 1), await mealLineJson(page.request, 37, 2, 4)]
+  test(`an applied coupon is kept across tabs and a reload, replaced by another and removed (${language})`, async ({
+    page,
+  }) => {
+    const lines = [
+      await mealLineJson(page.request, 7, 0, 5),
+      await mealLineJson(page.request, 34, 1, 1),
+      await mealLineJson(page.request, 37, 2, 4),
+    ]
     await openAsGuest(page, language, { products: JSON.stringify(lines) })
     await openCartTab(page)
     const field = page.locator('input[name="coupon"]')

@@ -4,7 +4,9 @@ import { demo, languages, mealCard, say } from './catalogueJourney'
 
 for (const language of languages) {
   test.describe(`cart in view in ${language}`, () => {
-    test('meals added with the card "+" and the sheet show in the cart tab badge and the view-cart bar, which opens the cart', async ({ page }) => {
+    test('meals added with the card "+" and the sheet show in the cart tab badge and the view-cart bar, which opens the cart', async ({
+      page,
+    }) => {
       await openAsGuest(page, language)
       const badge = page.getByTestId('cart-tab-badge')
       const bar = page.getByTestId('view-cart-bar')
@@ -18,7 +20,9 @@ for (const language of languages) {
       await expect(page.getByText(say(language, 'add_cart_success')).last()).toBeVisible()
       await expect(page).toHaveURL(/\/main_screen$/)
       await expect(badge).toHaveText('1')
-      await expect(bar.getByTestId('view-cart-count')).toHaveText(say(language, 'cart_count_one').replace('{{count}}', '1'))
+      await expect(bar.getByTestId('view-cart-count')).toHaveText(
+        say(language, 'cart_count_one').replace('{{count}}', '1'),
+      )
       await expect(bar.getByTestId('view-cart-total')).toHaveText(`2.250 ${say(language, 'coin')}`)
 
       await card.getByTestId('quick-add').click()

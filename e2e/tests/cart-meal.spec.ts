@@ -4,7 +4,9 @@ import { cartLines, expectSnack, openAsGuest, openCartTab, storedCart, storedCar
 const chip = (scope: { getByTestId: (id: string) => import('@playwright/test').Locator }, name: string) =>
   scope.getByTestId('addition-chip').filter({ hasText: name })
 
-test('a meal with two extras added twice is one merged line that survives a reload and is edited from the cart', async ({ page }) => {
+test('a meal with two extras added twice is one merged line that survives a reload and is edited from the cart', async ({
+  page,
+}) => {
   await openAsGuest(page, 'en')
   await page.goto('/product_screen/7')
   await chip(page, 'Cheese').click()
@@ -30,7 +32,9 @@ test('a meal with two extras added twice is one merged line that survives a relo
   await expectSnack(page, 'Added to your cart')
 
   const stored = await storedCart(page)
-  expect(stored.map((l) => [l.id, l.amount, l.priceOneUnit, l.additionId, l.english_addition_name])).toEqual([[1, 4, 1.65, '[19, 21]', ['Cheese', 'Hot sauce']]])
+  expect(stored.map((l) => [l.id, l.amount, l.priceOneUnit, l.additionId, l.english_addition_name])).toEqual([
+    [1, 4, 1.65, '[19, 21]', ['Cheese', 'Hot sauce']],
+  ])
 
   await page.goto('/main_screen')
   await openCartTab(page)
@@ -66,7 +70,9 @@ test('a meal with two extras added twice is one merged line that survives a relo
   await expect(cartLines(page).first()).toContainText('Cheese,')
   await expect(cartLines(page).first()).not.toContainText('Hot sauce')
   await expect(page.getByTestId('cart-total')).toHaveText('4.500OMR')
-  expect((await storedCart(page)).map((l) => [l.id, l.amount, l.priceOneUnit, l.additionId])).toEqual([[1, 3, 1.5, '[19]']])
+  expect((await storedCart(page)).map((l) => [l.id, l.amount, l.priceOneUnit, l.additionId])).toEqual([
+    [1, 3, 1.5, '[19]'],
+  ])
 })
 
 test('the sheet shows its price with four digits in Arabic too', async ({ page }) => {

@@ -7,7 +7,9 @@ const meal = (page: Page, name: string) => page.getByTestId('offer-meal').filter
 const extra = (page: Page, name: string) => page.getByTestId('offer-extra').filter({ hasText: name })
 const total = (page: Page) => page.getByTestId('offer-total')
 
-test('an offer with a sea meal and extras goes into the cart, survives a reload and is edited from the cart', async ({ page }) => {
+test('an offer with a sea meal and extras goes into the cart, survives a reload and is edited from the cart', async ({
+  page,
+}) => {
   await openAsGuest(page, 'en')
   await page.getByText('Sea lovers').first().click()
   await expect(page).toHaveURL(/\/single_offer_screen\/2/)
@@ -16,7 +18,9 @@ test('an offer with a sea meal and extras goes into the cart, survives a reload 
   await page.getByRole('button', { name: 'Add to cart' }).click()
   await expectSnack(page, 'Please choose one meal from each section')
 
-  await slot(page, 'Seafood').getByRole('button', { name: /Seafood/ }).click()
+  await slot(page, 'Seafood')
+    .getByRole('button', { name: /Seafood/ })
+    .click()
   await expect(meal(page, 'Fried shrimp').getByTestId('sea-surcharge')).toHaveText('Sea meal +0.500 OMR')
   await meal(page, 'Fried shrimp').click()
   await expect(total(page)).toHaveText('8.000OMR')
@@ -28,7 +32,9 @@ test('an offer with a sea meal and extras goes into the cart, survives a reload 
   await meal(page, 'Fried shrimp').click()
   await extra(page, 'Lemon butter').click()
 
-  await slot(page, 'Appetizers').getByRole('button', { name: /Appetizers/ }).click()
+  await slot(page, 'Appetizers')
+    .getByRole('button', { name: /Appetizers/ })
+    .click()
   await meal(page, 'Hummus').click()
   await extra(page, 'Olives').click()
   await expect(total(page)).toHaveText('8.450OMR')
@@ -47,10 +53,28 @@ test('an offer with a sea meal and extras goes into the cart, survives a reload 
   await expect(line.getByTestId('count')).toHaveText('2')
   await expect(line.getByTestId('line-total')).toHaveText('16.90OMR')
   const [stored] = await storedCart(page)
-  expect([stored.id, stored.amount, stored.priceOneUnit, stored.productModel, stored.exist]).toEqual([0, 2, 16.9, '', ''])
+  expect([stored.id, stored.amount, stored.priceOneUnit, stored.productModel, stored.exist]).toEqual([
+    0,
+    2,
+    16.9,
+    '',
+    '',
+  ])
   expect(stored.mealIds).toEqual([
-    { amount: 2, arabicName: 'روبيان مقلي', englishName: 'Fried shrimp', mealId: 19, addition: [{ amount: 2, id: expect.any(Number), price: 0.25 }] },
-    { amount: 2, arabicName: 'حمص', englishName: 'Hummus', mealId: 28, addition: [{ amount: 2, id: expect.any(Number), price: 0.2 }] },
+    {
+      amount: 2,
+      arabicName: 'روبيان مقلي',
+      englishName: 'Fried shrimp',
+      mealId: 19,
+      addition: [{ amount: 2, id: expect.any(Number), price: 0.25 }],
+    },
+    {
+      amount: 2,
+      arabicName: 'حمص',
+      englishName: 'Hummus',
+      mealId: 28,
+      addition: [{ amount: 2, id: expect.any(Number), price: 0.2 }],
+    },
   ])
 
   const before = await storedCartText(page)
@@ -78,9 +102,13 @@ test('an offer with a sea meal and extras goes into the cart, survives a reload 
 test('a sea meal chosen just before adding still carries its surcharge into the cart', async ({ page }) => {
   await openAsGuest(page, 'en')
   await page.goto('/single_offer_screen/2')
-  await slot(page, 'Appetizers').getByRole('button', { name: /Appetizers/ }).click()
+  await slot(page, 'Appetizers')
+    .getByRole('button', { name: /Appetizers/ })
+    .click()
   await meal(page, 'Samosa').click()
-  await slot(page, 'Seafood').getByRole('button', { name: /Seafood/ }).click()
+  await slot(page, 'Seafood')
+    .getByRole('button', { name: /Seafood/ })
+    .click()
   await meal(page, 'Grilled kingfish').click()
   await page.getByRole('button', { name: 'Add to cart' }).click()
   await expectSnack(page, 'Added to your cart')

@@ -2,7 +2,11 @@ import type { APIRequestContext, Page } from '@playwright/test'
 import { expect, launch, seedPreferences } from '../support/fixtures'
 
 /** A guest who has chosen the Al Khuwair branch, in the given language. */
-export async function openAsGuest(page: Page, language: 'en' | 'ar', extra: Record<string, string | number | boolean> = {}) {
+export async function openAsGuest(
+  page: Page,
+  language: 'en' | 'ar',
+  extra: Record<string, string | number | boolean> = {},
+) {
   await seedPreferences(page, {
     out_boarding: true,
     login_without_auth: true,
@@ -34,7 +38,18 @@ export async function storedCartText(page: Page): Promise<string> {
 /** A stored meal line of `mealId` without extras, as the sheet writes it. */
 export async function mealLineJson(request: APIRequestContext, mealId: number, id: number, amount: number) {
   const meal = (await (await request.get(`/api/single-meal/${mealId}/1`)).json()).data.message
-  return { amount, id, priceOneUnit: Number(meal.price), exist: true, productModel: meal, additionId: '[]', mealIds: '', arabic_addition_name: [], english_addition_name: [], offerData: null }
+  return {
+    amount,
+    id,
+    priceOneUnit: Number(meal.price),
+    exist: true,
+    productModel: meal,
+    additionId: '[]',
+    mealIds: '',
+    arabic_addition_name: [],
+    english_addition_name: [],
+    offerData: null,
+  }
 }
 
 export async function expectSnack(page: Page, text: string) {

@@ -10,7 +10,13 @@ const cartLine = JSON.stringify([
     id: 0,
     priceOneUnit: 2.25,
     exist: true,
-    productModel: { id: 4, cat_id: 1, name: { en: 'Mishkak', ar: 'مشكاك' }, price: '2.500', image: 'meals/mishkak.svg' },
+    productModel: {
+      id: 4,
+      cat_id: 1,
+      name: { en: 'Mishkak', ar: 'مشكاك' },
+      price: '2.500',
+      image: 'meals/mishkak.svg',
+    },
     additionId: '[]',
     mealIds: '',
     arabic_addition_name: [],
@@ -21,7 +27,9 @@ const cartLine = JSON.stringify([
 
 for (const language of languages) {
   test.describe(`the branch chooser in ${language}`, () => {
-    test('confirming a branch empties the cart and the menu then comes from that branch; declining another keeps it', async ({ page }) => {
+    test('confirming a branch empties the cart and the menu then comes from that branch; declining another keeps it', async ({
+      page,
+    }) => {
       await openHome(page, language, { products: cartLine })
       const chooser = page.getByTestId('branch-chooser')
       await expect(page.getByText(say(language, 'empty_branch'))).toBeVisible()
@@ -34,7 +42,10 @@ for (const language of languages) {
       })
       await chooser.click()
       await branchEntry(page, demo.sohar[language]).click()
-      await page.getByTestId('clear-cart').getByRole('button', { name: say(language, 'accept_branch') }).click()
+      await page
+        .getByTestId('clear-cart')
+        .getByRole('button', { name: say(language, 'accept_branch') })
+        .click()
 
       await expect(chooser).toHaveText(demo.sohar[language])
       await expect(page.getByText(say(language, 'empty_branch'))).toHaveCount(0)
@@ -50,7 +61,10 @@ for (const language of languages) {
       await launch(page)
       await chooser.click()
       await branchEntry(page, demo.salalah[language]).click()
-      await page.getByTestId('clear-cart').getByRole('button', { name: say(language, 'not_accept_branch') }).click()
+      await page
+        .getByTestId('clear-cart')
+        .getByRole('button', { name: say(language, 'not_accept_branch') })
+        .click()
       await expect(page.getByTestId('clear-cart')).toHaveCount(0)
       await expect(chooser).toHaveText(demo.sohar[language])
       expect(await stored(page, 'branchId')).toBe('2')
@@ -61,7 +75,10 @@ for (const language of languages) {
       const chooser = page.getByTestId('branch-chooser')
       await chooser.click()
       await branchEntry(page, demo.salalah[language]).click()
-      await page.getByTestId('clear-cart').getByRole('button', { name: say(language, 'not_accept_branch') }).click()
+      await page
+        .getByTestId('clear-cart')
+        .getByRole('button', { name: say(language, 'not_accept_branch') })
+        .click()
       await expect(page.getByTestId('clear-cart')).toHaveCount(0)
       await expect(chooser).toHaveText(say(language, 'choose_branch'))
       await expect(page.getByText(say(language, 'empty_branch'))).toBeVisible()

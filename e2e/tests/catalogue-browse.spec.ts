@@ -34,7 +34,10 @@ for (const language of languages) {
   })
 }
 
-test('the home shows the reload view while the service is stopped and its content after a retry', async ({ page, ownService }) => {
+test('the home shows the reload view while the service is stopped and its content after a retry', async ({
+  page,
+  ownService,
+}) => {
   await openHome(page, 'en', {}, ownService.url)
   await expect(page.getByTestId('category-item').first()).toBeVisible()
   await ownService.stop()
@@ -48,8 +51,12 @@ test('the home shows the reload view while the service is stopped and its conten
   await expect(page.getByTestId('branch-chooser')).toBeVisible()
 })
 
-test('a category list that does not read as categories shows its error instead of loading forever', async ({ page }) => {
-  await page.route('**/api/category', (route) => route.fulfill({ json: { data: { status: 200, message: [{ id: '1', name: { en: 'Grills' } }] } } }))
+test('a category list that does not read as categories shows its error instead of loading forever', async ({
+  page,
+}) => {
+  await page.route('**/api/category', (route) =>
+    route.fulfill({ json: { data: { status: 200, message: [{ id: '1', name: { en: 'Grills' } }] } } }),
+  )
   await openHome(page, 'en')
   await expect(page.getByTestId('error-state')).toBeVisible()
   await expect(page.getByRole('progressbar')).toHaveCount(0)

@@ -8,7 +8,9 @@ const longMenu = 240
 async function serveLongMenu(page: Page) {
   await page.route('**/api/meal', async (route) => {
     const reply = await route.fetch()
-    const json = (await reply.json()) as { data: { message: { id: number; cat_id: number; name: { ar: string; en: string } }[] } }
+    const json = (await reply.json()) as {
+      data: { message: { id: number; cat_id: number; name: { ar: string; en: string } }[] }
+    }
     const [first, ...others] = json.data.message
     const grills = Array.from({ length: longMenu }, (_, i) => ({
       ...first,
@@ -22,7 +24,9 @@ async function serveLongMenu(page: Page) {
 
 async function scrollMenuToEnd(page: Page) {
   await page.evaluate(async () => {
-    const contents = [...document.querySelectorAll('ion-content')] as (HTMLElement & { getScrollElement(): Promise<HTMLElement> })[]
+    const contents = [...document.querySelectorAll('ion-content')] as (HTMLElement & {
+      getScrollElement(): Promise<HTMLElement>
+    })[]
     const content = contents.find((c) => c.querySelector('.menu-content'))!
     const scroller = await content.getScrollElement()
     for (let step = 0; step < 400 && scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1; step++) {
@@ -33,7 +37,9 @@ async function scrollMenuToEnd(page: Page) {
 }
 
 for (const language of languages) {
-  test(`in ${language} the last meal of a long menu is reached by scrolling, beside the one before it, and opens`, async ({ page }) => {
+  test(`in ${language} the last meal of a long menu is reached by scrolling, beside the one before it, and opens`, async ({
+    page,
+  }) => {
     await serveLongMenu(page)
     await openHome(page, language)
     await page.getByTestId('tab-1').click()

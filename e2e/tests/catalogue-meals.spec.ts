@@ -6,7 +6,9 @@ const sohar = { branchId: demo.sohar.id, branchArTitle: demo.sohar.ar, branchEnT
 
 for (const language of languages) {
   test.describe(`meals in ${language}`, () => {
-    test('a discounted meal opened from the home shows its badge, final price and struck-through price', async ({ page }) => {
+    test('a discounted meal opened from the home shows its badge, final price and struck-through price', async ({
+      page,
+    }) => {
       await openHome(page, language)
       await page.getByTestId('category-item').filter({ hasText: demo.grills[language] }).click()
       await page.waitForURL('**/one_category_screen/1')
@@ -20,7 +22,9 @@ for (const language of languages) {
       await expect(details.getByText(demo.grills[language], { exact: true })).toBeVisible()
     })
 
-    test('a discounted meal opened from the menu tab, with extras ticked, moves the price in the cart sheet', async ({ page }) => {
+    test('a discounted meal opened from the menu tab, with extras ticked, moves the price in the cart sheet', async ({
+      page,
+    }) => {
       await openHome(page, language, sohar)
       await page.getByTestId('tab-1').click()
       await expect(page.getByTestId('menu-item').first()).toHaveAttribute('aria-pressed', 'true')
@@ -31,8 +35,12 @@ for (const language of languages) {
       await page.waitForURL('**/product_screen/4')
 
       const product = page.getByTestId('product-screen')
-      const garlic = product.getByTestId('addition-chip').filter({ hasText: language === 'ar' ? 'صلصة الثوم' : 'Garlic sauce' })
-      const fries = product.getByTestId('addition-chip').filter({ hasText: language === 'ar' ? 'بطاطس مقلية' : 'French fries' })
+      const garlic = product
+        .getByTestId('addition-chip')
+        .filter({ hasText: language === 'ar' ? 'صلصة الثوم' : 'Garlic sauce' })
+      const fries = product
+        .getByTestId('addition-chip')
+        .filter({ hasText: language === 'ar' ? 'بطاطس مقلية' : 'French fries' })
       await garlic.click()
       await fries.click()
       await expect(garlic).toHaveAttribute('aria-pressed', 'true')
@@ -41,17 +49,29 @@ for (const language of languages) {
 
       const sheet = page.getByTestId('cart-sheet')
       await expect(sheet.getByTestId('sheet-price')).toContainText('2.950')
-      await sheet.getByTestId('addition-chip').filter({ hasText: language === 'ar' ? 'صلصة الثوم' : 'Garlic sauce' }).click()
+      await sheet
+        .getByTestId('addition-chip')
+        .filter({ hasText: language === 'ar' ? 'صلصة الثوم' : 'Garlic sauce' })
+        .click()
       await expect(sheet.getByTestId('sheet-price')).toContainText('2.750')
     })
 
-    test('editing a cart line opens its meal with the chosen extras ticked and the line price kept', async ({ page }) => {
+    test('editing a cart line opens its meal with the chosen extras ticked and the line price kept', async ({
+      page,
+    }) => {
       const line = {
         amount: 1,
         id: 0,
         priceOneUnit: 2.95,
         exist: true,
-        productModel: { id: 4, cat_id: 1, name: demo.mishkak, price: '2.500', image: 'meals/mishkak.svg', checkouts: { checkout: '10' } },
+        productModel: {
+          id: 4,
+          cat_id: 1,
+          name: demo.mishkak,
+          price: '2.500',
+          image: 'meals/mishkak.svg',
+          checkouts: { checkout: '10' },
+        },
         additionId: '[10, 12]',
         mealIds: '',
         arabic_addition_name: ['صلصة الثوم', 'بطاطس مقلية'],
@@ -67,7 +87,10 @@ for (const language of languages) {
       await expect(chips.nth(0)).toHaveAttribute('aria-pressed', 'true')
       await expect(chips.nth(1)).toHaveAttribute('aria-pressed', 'false')
       await expect(chips.nth(2)).toHaveAttribute('aria-pressed', 'true')
-      await page.getByTestId('product-screen').getByRole('button', { name: say(language, 'edit_cart') }).click()
+      await page
+        .getByTestId('product-screen')
+        .getByRole('button', { name: say(language, 'edit_cart') })
+        .click()
       const sheet = page.getByTestId('cart-sheet')
       await expect(sheet.getByTestId('sheet-price')).toContainText('2.950')
       await sheet.getByTestId('addition-chip').nth(2).click()
@@ -79,7 +102,10 @@ for (const language of languages) {
       await page.getByTestId('tab-1').click()
       await mealCard(page, demo.mishkak[language]).click()
       await page.waitForURL('**/product_screen/4')
-      await page.getByTestId('product-screen').getByRole('button', { name: say(language, 'add_cart') }).click()
+      await page
+        .getByTestId('product-screen')
+        .getByRole('button', { name: say(language, 'add_cart') })
+        .click()
       await expect(page.getByTestId('cart-sheet')).toHaveCount(0)
       await expect(page.getByRole('dialog')).toBeVisible()
     })

@@ -27,24 +27,35 @@ export const demo = {
 }
 
 /** A guest past onboarding, in the given language, with any other stored values. */
-export async function openHome(page: Page, language: Language, stored: Record<string, string | number | boolean> = {}, url?: string) {
+export async function openHome(
+  page: Page,
+  language: Language,
+  stored: Record<string, string | number | boolean> = {},
+  url?: string,
+) {
   await seedPreferences(page, { out_boarding: true, login_without_auth: true, language, ...stored })
   await launch(page, url ? `${url}/` : '/')
   await page.waitForURL('**/main_screen')
 }
 
-export const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key)
+export const stored = (page: Page, key: string) =>
+  page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key)
 
 /** The meal card whose name is exactly `name`, within a page or part of one. */
 export const mealCard = (scope: Page | Locator, name: string) =>
-  scope.getByTestId('meal-card').filter({ has: ('page' in scope ? scope.page() : scope).getByText(name, { exact: true }) })
+  scope
+    .getByTestId('meal-card')
+    .filter({ has: ('page' in scope ? scope.page() : scope).getByText(name, { exact: true }) })
 
 /** Checks a discounted card or product page: the badge, the final price and the listed price struck through. */
 export async function expectDiscounted(scope: Locator, badge: string, final: string, listed: string) {
   await expect(scope.getByTestId('discount-badge')).toHaveText(badge)
   await expect(scope.getByTestId('final-price')).toContainText(final)
   await expect(scope.getByTestId('base-price')).toContainText(listed)
-  await expect(scope.getByTestId('base-price').locator('.app-text').first()).toHaveCSS('text-decoration-line', 'line-through')
+  await expect(scope.getByTestId('base-price').locator('.app-text').first()).toHaveCSS(
+    'text-decoration-line',
+    'line-through',
+  )
 }
 
 /** The open page of the Ionic stack (hidden pages stay in the document). */

@@ -3,7 +3,10 @@ import { languages, say } from './catalogueJourney'
 import { currentPage, closedMorning, customerWithCart, ordersOf, tap, startCheckout } from './checkoutJourney'
 
 for (const language of languages) {
-  test(`outside opening hours offers only a later time inside the hours, and says when it opens (${language})`, async ({ page, request }) => {
+  test(`outside opening hours offers only a later time inside the hours, and says when it opens (${language})`, async ({
+    page,
+    request,
+  }) => {
     const customer = await customerWithCart(page, request, language, closedMorning)
     await startCheckout(page, language, 'receipt_in_place')
 
@@ -13,7 +16,9 @@ for (const language of languages) {
     await tap(page, language, 'order_date_now')
     const dialog = page.getByTestId('close-res-dialog')
     await expect(dialog).toContainText(say(language, 'res_close'))
-    await expect(dialog.getByTestId('opens-next')).toHaveText(say(language, 'opens_next').replace('{{when}}', `${say(language, 'today')} 10:00`))
+    await expect(dialog.getByTestId('opens-next')).toHaveText(
+      say(language, 'opens_next').replace('{{when}}', `${say(language, 'today')} 10:00`),
+    )
     await dialog.getByText(say(language, 'accept_branch')).click()
     await expect(dialog).toHaveCount(0)
     await expect(currentPage(page).getByTestId('date-box')).toContainText(say(language, 'choose_date'))

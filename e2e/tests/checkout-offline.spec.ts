@@ -7,7 +7,11 @@ import { keptForOffline } from './offlineJourney'
 // Offline, the app's code comes from its service worker, as it does on a phone that has opened the app before.
 test.use({ serviceWorkers: 'allow' })
 
-test('an order placed without a connection says it was not sent, keeps the cart and goes through once back online', async ({ page, context, request }) => {
+test('an order placed without a connection says it was not sent, keeps the cart and goes through once back online', async ({
+  page,
+  context,
+  request,
+}) => {
   const language = 'ar'
   const customer = await customerWithCart(page, request, language, openEvening)
   const cart = await storedProducts(page)

@@ -3,7 +3,10 @@ import { languages, say } from './catalogueJourney'
 import { currentPage, customerWithCart, openEvening, startCheckout, tap } from './checkoutJourney'
 
 for (const language of languages) {
-  test(`in ${language} the payment page writes the expiry as MM/YY while typing and ends with a large "Done"`, async ({ page, request }) => {
+  test(`in ${language} the payment page writes the expiry as MM/YY while typing and ends with a large "Done"`, async ({
+    page,
+    request,
+  }) => {
     await customerWithCart(page, request, language, openEvening)
     await startCheckout(page, language, 'receipt_in_place')
     await tap(page, language, 'order_date_now')

@@ -13,18 +13,51 @@ async function payCash(page: Page, language: Language) {
 
 /** Without leaving the app: meal 1 into the cart through its sheet, then the cart tab. */
 async function addMealAndOpenCart(page: Page, language: Language) {
-  await page.evaluate(() => (globalThis as unknown as { maidahNav: { push(path: string): void } }).maidahNav.push('/product_screen/1'))
-  await currentPage(page).getByRole('button', { name: say(language, 'add_cart') }).click()
-  await page.getByTestId('cart-sheet').getByRole('button', { name: say(language, 'add_cart') }).click()
+  await page.evaluate(() =>
+    (globalThis as unknown as { maidahNav: { push(path: string): void } }).maidahNav.push('/product_screen/1'),
+  )
+  await currentPage(page)
+    .getByRole('button', { name: say(language, 'add_cart') })
+    .click()
+  await page
+    .getByTestId('cart-sheet')
+    .getByRole('button', { name: say(language, 'add_cart') })
+    .click()
   await expect(page.getByTestId('cart-sheet')).toHaveCount(0)
-  await page.evaluate(() => (globalThis as unknown as { maidahNav: { replaceAll(path: string): void } }).maidahNav.replaceAll('/main_screen'))
+  await page.evaluate(() =>
+    (globalThis as unknown as { maidahNav: { replaceAll(path: string): void } }).maidahNav.replaceAll('/main_screen'),
+  )
   await page.getByTestId('tab-3').click()
   await expect(page.getByTestId('submit-order')).toBeVisible()
 }
 
 const saved = [
-  { office: '', house: 'house', mobile: '91110001', id: 1, name: 'Salim', delivery_price: 1, street: 'Way 1', city: 'Muttrah', governorate: 'Oman', state: 'Muscat', city_id: 2 },
-  { office: 'office', house: '', mobile: '91110002', id: 2, name: 'Salim office', delivery_price: 2.5, street: 'Way 2', city: 'Nizwa', governorate: 'Oman', state: 'Ad Dakhiliyah', city_id: 14 },
+  {
+    office: '',
+    house: 'house',
+    mobile: '91110001',
+    id: 1,
+    name: 'Salim',
+    delivery_price: 1,
+    street: 'Way 1',
+    city: 'Muttrah',
+    governorate: 'Oman',
+    state: 'Muscat',
+    city_id: 2,
+  },
+  {
+    office: 'office',
+    house: '',
+    mobile: '91110002',
+    id: 2,
+    name: 'Salim office',
+    delivery_price: 2.5,
+    street: 'Way 2',
+    city: 'Nizwa',
+    governorate: 'Oman',
+    state: 'Ad Dakhiliyah',
+    city_id: 14,
+  },
 ]
 
 test('after a gift order the next pick-up order carries no gift', async ({ page, request }) => {
@@ -72,7 +105,10 @@ test('editing the chosen address sends the order to the edited address', async (
   await cards.nth(0).click()
   await expect(cards.nth(0)).toHaveClass(/selected/)
 
-  await cards.nth(0).getByRole('button', { name: say(language, 'edit') }).click()
+  await cards
+    .nth(0)
+    .getByRole('button', { name: say(language, 'edit') })
+    .click()
   await expect(page).toHaveURL(/add_addresses_screen/)
   await currentPage(page).locator('input[name="street"]').fill('Way 99')
   await tap(page, language, 'save')

@@ -1,7 +1,13 @@
 import type { Page } from '@playwright/test'
 import { expect, launch, seedPreferences, test } from '../support/fixtures'
 
-const stored = { out_boarding: true, login_without_auth: true, name: 'سالم الحارثي', mobile: '+96891234567', email: 'guest@maidah.om' }
+const stored = {
+  out_boarding: true,
+  login_without_auth: true,
+  name: 'سالم الحارثي',
+  mobile: '+96891234567',
+  email: 'guest@maidah.om',
+}
 
 async function openContactPage(page: Page) {
   await seedPreferences(page, stored)

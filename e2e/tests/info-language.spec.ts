@@ -32,7 +32,9 @@ test('ticking English and going back without saving leaves the app in Arabic', a
   await expect(ticked(page)).toHaveText(/العربية/)
 })
 
-test('saving English switches texts, direction and the service language, and back to Arabic again', async ({ page }) => {
+test('saving English switches texts, direction and the service language, and back to Arabic again', async ({
+  page,
+}) => {
   await openLanguagePage(page, 'الإعدادات', 'تغيير اللغة')
   await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(3)
   await page.getByRole('radio', { name: /English/ }).click()

@@ -31,7 +31,9 @@ async function expectOnSignInAlone(page: Page) {
   await expect(page).toHaveURL(/\/login_screen$/)
 }
 
-test('a first visit swipes through the onboarding in Arabic and finishes it with the arrow and "start"', async ({ page }) => {
+test('a first visit swipes through the onboarding in Arabic and finishes it with the arrow and "start"', async ({
+  page,
+}) => {
   await launch(page)
   await expect(page).toHaveURL(/\/out_boarding_screen$/)
   await expect(page.locator('html')).toHaveAttribute('dir', 'rtl')

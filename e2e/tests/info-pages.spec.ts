@@ -21,7 +21,9 @@ test.describe('the privacy policy shows its formatted text', () => {
 })
 
 test('a guest reads the return policy and the about page from the profile tab', async ({ page, context }) => {
-  await context.route('https://www.instagram.com/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Maidah</title>' }))
+  await context.route('https://www.instagram.com/**', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<title>Maidah</title>' }),
+  )
   await seedPreferences(page, { out_boarding: true, login_without_auth: true, language: 'en' })
   await launch(page)
   await page.getByTestId('tab-4').click()

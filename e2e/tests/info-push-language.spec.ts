@@ -1,7 +1,10 @@
 import { expect, test } from '../support/fixtures'
 import { linkDevice, moveOrder, newCustomer, openAdminDesk, openAsCustomer, placeOrder } from './ordersJourney'
 
-test('a customer who registered in Arabic and switched to English gets the next push in English', async ({ page, context }) => {
+test('a customer who registered in Arabic and switched to English gets the next push in English', async ({
+  page,
+  context,
+}) => {
   const customer = await newCustomer(page.request)
   const orderId = await placeOrder(page.request, customer, [{ id: 1, amount: 1 }])
   await openAsCustomer(page, customer, 'ar')
@@ -18,5 +21,7 @@ test('a customer who registered in Arabic and switched to English gets the next 
 
   const desk = await openAdminDesk(context)
   await moveOrder(desk, orderId, 'On delivery')
-  await expect(page.getByRole('alert').filter({ hasText: 'Order update' })).toContainText(`Your order #${orderId}: On the way.`)
+  await expect(page.getByRole('alert').filter({ hasText: 'Order update' })).toContainText(
+    `Your order #${orderId}: On the way.`,
+  )
 })

@@ -66,7 +66,9 @@ async function tourShop(browser: Browser, language: Language, visit: Visit) {
   await expect(page).toHaveURL(/choose_addresses_screen/)
   await settle(page)
   await visit('addresses', page)
-  await page.evaluate(() => (globalThis as unknown as { maidahNav: { push(p: string): void } }).maidahNav.push('/add_addresses_screen'))
+  await page.evaluate(() =>
+    (globalThis as unknown as { maidahNav: { push(p: string): void } }).maidahNav.push('/add_addresses_screen'),
+  )
   await expect(page).toHaveURL(/add_addresses_screen/)
   await settle(page)
   await visit('address-form', page)
@@ -91,11 +93,19 @@ async function tourShop(browser: Browser, language: Language, visit: Visit) {
   await visit('payment', page)
 
   const orderId = await placeOrder(page.request, customer, [{ id: 1, amount: 2, additions: [1] }])
-  await page.evaluate(() => (globalThis as unknown as { maidahNav: { replaceAll(p: string, a?: unknown): void } }).maidahNav.replaceAll('/main_screen', { initialTab: 2 }))
+  await page.evaluate(() =>
+    (globalThis as unknown as { maidahNav: { replaceAll(p: string, a?: unknown): void } }).maidahNav.replaceAll(
+      '/main_screen',
+      { initialTab: 2 },
+    ),
+  )
   await expect(page.getByTestId('order-card').first()).toBeVisible()
   await settle(page)
   await visit('orders', page)
-  await page.getByTestId('order-card').filter({ hasText: `#${orderId}` }).click()
+  await page
+    .getByTestId('order-card')
+    .filter({ hasText: `#${orderId}` })
+    .click()
   await expect(page).toHaveURL(new RegExp(`single_order_screen/${orderId}`))
   await expect(currentPage(page).getByTestId('tracking-step').first()).toBeVisible()
   await settle(page)
@@ -121,7 +131,10 @@ async function tourShop(browser: Browser, language: Language, visit: Visit) {
     ['/favorite_screen', 'favourites'],
     ['/search_screen', 'search'],
   ]) {
-    await page.evaluate((r) => (globalThis as unknown as { maidahNav: { push(p: string): void } }).maidahNav.push(r), route)
+    await page.evaluate(
+      (r) => (globalThis as unknown as { maidahNav: { push(p: string): void } }).maidahNav.push(r),
+      route,
+    )
     await expect(page).toHaveURL(new RegExp(route))
     await settle(page)
     await visit(name, page)

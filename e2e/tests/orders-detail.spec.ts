@@ -6,16 +6,28 @@ const mixedGrill = { ar: 'مشاوي مشكلة', en: 'Mixed grill' }
 const garlic = { ar: 'صلصة الثوم', en: 'Garlic sauce' }
 
 for (const language of languages) {
-  test(`the order detail in ${language} shows lines, address, amounts and the scheduled time, and follows a status change from the desk`, async ({ page, context }) => {
+  test(`the order detail in ${language} shows lines, address, amounts and the scheduled time, and follows a status change from the desk`, async ({
+    page,
+    context,
+  }) => {
     const customer = await newCustomer(page.request)
     // 5.800 + 2 × 1.200 = 8.200, less 10 % = 7.380, plus 5 % VAT = 7.749, plus 1.500 delivery to As Seeb
-    const orderId = await placeOrder(page.request, customer, [{ id: 1, amount: 1, additions: [1, 2] }, { id: 7, amount: 2 }], 2, {
-      coupon: 'MAIDAH10',
-      city_id: '4',
-      total_price: '9.249',
-      type: '2',
-      deliver_date: '2026-12-24 19:30',
-    })
+    const orderId = await placeOrder(
+      page.request,
+      customer,
+      [
+        { id: 1, amount: 1, additions: [1, 2] },
+        { id: 7, amount: 2 },
+      ],
+      2,
+      {
+        coupon: 'MAIDAH10',
+        city_id: '4',
+        total_price: '9.249',
+        type: '2',
+        deliver_date: '2026-12-24 19:30',
+      },
+    )
     await openAsCustomer(page, customer, language)
     await linkDevice(page, customer, language)
 

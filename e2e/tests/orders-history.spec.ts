@@ -1,7 +1,10 @@
 import { test, expect } from '../support/fixtures'
 import { cancelOrder, moveOrder, newCustomer, openAdminDesk, openAsCustomer, placeOrder } from './ordersJourney'
 
-test('a completed order is rated from the completed filter and the rating shows on the meal', async ({ page, context }) => {
+test('a completed order is rated from the completed filter and the rating shows on the meal', async ({
+  page,
+  context,
+}) => {
   const customer = await newCustomer(page.request)
   const orderId = await placeOrder(page.request, customer, [{ id: 7, amount: 1 }])
   const desk = await openAdminDesk(context)
@@ -44,9 +47,15 @@ test('a completed order is rated from the completed filter and the rating shows 
   await expect(page.getByTestId('rate-item').filter({ hasText: customer.name })).toBeVisible()
 })
 
-test('an order of two meals lets the customer choose which to rate, and offers the other one afterwards, in Arabic', async ({ page, context }) => {
+test('an order of two meals lets the customer choose which to rate, and offers the other one afterwards, in Arabic', async ({
+  page,
+  context,
+}) => {
   const customer = await newCustomer(page.request)
-  const orderId = await placeOrder(page.request, customer, [{ id: 7, amount: 1 }, { id: 1, amount: 1 }])
+  const orderId = await placeOrder(page.request, customer, [
+    { id: 7, amount: 1 },
+    { id: 1, amount: 1 },
+  ])
   const desk = await openAdminDesk(context)
   await moveOrder(desk, orderId, 'Completed')
   await desk.close()
@@ -111,7 +120,10 @@ test('a cancelled order shows its reason under the cancelled filter only, in Ara
   await page.getByRole('button', { name: 'رجوع' }).click()
   await expect(page).toHaveURL(/\/main_screen/)
   await page.getByRole('tab', { name: 'الحالية' }).click()
-  await page.getByTestId('order-card').filter({ hasText: `#${kept}` }).click()
+  await page
+    .getByTestId('order-card')
+    .filter({ hasText: `#${kept}` })
+    .click()
   await expect(page).toHaveURL(new RegExp(`/single_order_screen/${kept}$`))
   await expect(page.getByText(`#${kept}`).last()).toBeVisible()
   await expect(steps.and(page.locator('[data-reached="true"]')).last()).toBeVisible()

@@ -1,7 +1,11 @@
 import { test, expect } from '../support/fixtures'
 import { newCustomer, openAsCustomer, placeOrder } from './ordersJourney'
 
-test('the orders tab and the notification list opened while the service is down offer a reload', async ({ page, ownService, playwright }) => {
+test('the orders tab and the notification list opened while the service is down offer a reload', async ({
+  page,
+  ownService,
+  playwright,
+}) => {
   const api = await playwright.request.newContext({ baseURL: ownService.url })
   const customer = await newCustomer(api)
   const orderId = await placeOrder(api, customer, [{ id: 30, amount: 2 }])

@@ -1,7 +1,10 @@
 import { test, expect } from '../support/fixtures'
 import { linkDevice, moveOrder, newCustomer, openAdminDesk, openAsCustomer, placeOrder } from './ordersJourney'
 
-test('the restaurant sends an order on its way and the customer is told, counts it on the bell and tracks it', async ({ page, context }) => {
+test('the restaurant sends an order on its way and the customer is told, counts it on the bell and tracks it', async ({
+  page,
+  context,
+}) => {
   const customer = await newCustomer(page.request)
   const orderId = await placeOrder(page.request, customer, [{ id: 1, amount: 2, additions: [1, 2] }])
   await openAsCustomer(page, customer, 'en')

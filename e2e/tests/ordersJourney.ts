@@ -22,9 +22,19 @@ async function totalOf(request: APIRequestContext, meals: OrderedMeal[]): Promis
     const meal = (await (await request.get(`/api/single-meal/${line.id}/1`)).json()).data.message
     const extras = (meal.additions as { id: number; price: string }[]).filter((a) => line.additions?.includes(a.id))
     const discount = Number(meal.checkouts?.checkout ?? 0)
-    itemsBaisa += mealUnitBaisa(meal.price, discount, extras.map((a) => a.price)) * line.amount
+    itemsBaisa +=
+      mealUnitBaisa(
+        meal.price,
+        discount,
+        extras.map((a) => a.price),
+      ) * line.amount
   }
-  const { total } = orderPrice({ itemsBaisa, couponPercent: 0, vatPercent: branchVat, deliveryBaisa: toBaisa(muscatDelivery) })
+  const { total } = orderPrice({
+    itemsBaisa,
+    couponPercent: 0,
+    vatPercent: branchVat,
+    deliveryBaisa: toBaisa(muscatDelivery),
+  })
   return baisaText(total)
 }
 
@@ -94,7 +104,10 @@ export async function openAsCustomer(
   origin = '',
   stored: Record<string, string | number | boolean> = {},
 ): Promise<void> {
-  await page.addInitScript((session) => localStorage.setItem('maidah.localSession', session), JSON.stringify({ uid: customer.uid, token: customer.token }))
+  await page.addInitScript(
+    (session) => localStorage.setItem('maidah.localSession', session),
+    JSON.stringify({ uid: customer.uid, token: customer.token }),
+  )
   await seedPreferences(page, {
     out_boarding: true,
     language,
@@ -131,7 +144,11 @@ export async function openAdminDesk(context: BrowserContext): Promise<Page> {
 }
 
 /** Moves an order on the desk: a status button, or the cancel form with a reason in both languages. */
-export async function moveOrder(desk: Page, orderId: number, status: 'Processing' | 'Accepted' | 'On delivery' | 'Completed'): Promise<void> {
+export async function moveOrder(
+  desk: Page,
+  orderId: number,
+  status: 'Processing' | 'Accepted' | 'On delivery' | 'Completed',
+): Promise<void> {
   await desk.goto(`/admin`)
   await desk.locator(`#order-${orderId}`).getByRole('button', { name: status, exact: true }).click()
   await expect(desk.getByRole('status')).toContainText(`#${orderId}`)
@@ -146,4 +163,3 @@ export async function cancelOrder(desk: Page, orderId: number, reason: { en: str
   await card.getByRole('button', { name: 'Cancel order' }).click()
   await expect(desk.getByRole('status')).toContainText(`#${orderId}`)
 }
-

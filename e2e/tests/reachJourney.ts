@@ -3,7 +3,9 @@ import type { Page } from '@playwright/test'
 /** Sets the browser's default text size, as a customer's text-size setting does (16 px is 100 %). */
 export async function setTextSize(page: Page, percent: number): Promise<void> {
   const session = await page.context().newCDPSession(page)
-  await session.send('Page.setFontSizes', { fontSizes: { standard: Math.round((16 * percent) / 100), fixed: Math.round((13 * percent) / 100) } })
+  await session.send('Page.setFontSizes', {
+    fontSizes: { standard: Math.round((16 * percent) / 100), fixed: Math.round((13 * percent) / 100) },
+  })
   await session.detach()
 }
 
@@ -20,7 +22,11 @@ export async function reachProblems(page: Page): Promise<string[]> {
     const minText = 12
     const problems: string[] = []
     const openPage = [...document.querySelectorAll('.ion-page:not(.ion-page-hidden)')].pop() ?? document.body
-    const overlays = [...document.querySelectorAll('ion-modal, ion-popover, ion-action-sheet, [data-testid="app-dialog"], [data-testid="app-sheet"]')]
+    const overlays = [
+      ...document.querySelectorAll(
+        'ion-modal, ion-popover, ion-action-sheet, [data-testid="app-dialog"], [data-testid="app-sheet"]',
+      ),
+    ]
     const scopes = overlays.length > 0 ? overlays : [openPage]
     const describe = (el: Element) => {
       const label = el.getAttribute('aria-label') ?? (el as HTMLElement).innerText?.trim().slice(0, 30) ?? ''
@@ -29,10 +35,17 @@ export async function reachProblems(page: Page): Promise<string[]> {
     const shown = (el: Element) => {
       const style = getComputedStyle(el)
       const box = el.getBoundingClientRect()
-      return style.visibility !== 'hidden' && style.display !== 'none' && box.width > 0 && box.height > 0 && el.closest('[aria-hidden="true"]') === null
+      return (
+        style.visibility !== 'hidden' &&
+        style.display !== 'none' &&
+        box.width > 0 &&
+        box.height > 0 &&
+        el.closest('[aria-hidden="true"]') === null
+      )
     }
     const within = (target: Element, hit: Element | null) => {
-      for (let node: Node | null = hit; node; node = node.parentNode ?? (node as ShadowRoot).host ?? null) if (node === target) return true
+      for (let node: Node | null = hit; node; node = node.parentNode ?? (node as ShadowRoot).host ?? null)
+        if (node === target) return true
       return false
     }
     const controls = scopes.flatMap((scope) => [
@@ -56,7 +69,8 @@ export async function reachProblems(page: Page): Promise<string[]> {
         [x, y + half],
       ]
       const missed = points.filter(([px, py]) => !within(control, document.elementFromPoint(px, py)))
-      if (missed.length > 0) problems.push(`hit area ${Math.round(box.width)}×${Math.round(box.height)}: ${describe(control)}`)
+      if (missed.length > 0)
+        problems.push(`hit area ${Math.round(box.width)}×${Math.round(box.height)}: ${describe(control)}`)
     }
     const texts: Text[] = []
     const collect = (root: Node) => {
@@ -75,7 +89,8 @@ export async function reachProblems(page: Page): Promise<string[]> {
       const box = range.getBoundingClientRect()
       if (box.width === 0 || box.height === 0) continue
       const size = parseFloat(getComputedStyle(parent).fontSize)
-      if (size < minText - 0.01) problems.push(`text ${size.toFixed(1)} px: "${text.data.trim().slice(0, 30)}" in ${describe(parent)}`)
+      if (size < minText - 0.01)
+        problems.push(`text ${size.toFixed(1)} px: "${text.data.trim().slice(0, 30)}" in ${describe(parent)}`)
     }
     return [...new Set(problems)]
   })

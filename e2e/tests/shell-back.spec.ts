@@ -37,7 +37,9 @@ async function pointing(page: Page, button: Locator): Promise<'left' | 'right'> 
 }
 
 for (const language of languages) {
-  test(`in ${language} every page with a way back has one back button, pointing to the reading start`, async ({ browser }) => {
+  test(`in ${language} every page with a way back has one back button, pointing to the reading start`, async ({
+    browser,
+  }) => {
     test.setTimeout(240_000)
     const seen: string[] = []
     await tourMainPages(browser, language, async (name, page) => {
@@ -53,6 +55,8 @@ for (const language of languages) {
     })
     const way = language === 'ar' ? 'right' : 'left'
     expect(seen.filter((entry) => !entry.endsWith(way))).toEqual([])
-    expect(seen.map((entry) => entry.split(' ')[0])).toEqual(expect.arrayContaining(['product', 'offer', 'order-detail', 'notifications']))
+    expect(seen.map((entry) => entry.split(' ')[0])).toEqual(
+      expect.arrayContaining(['product', 'offer', 'order-detail', 'notifications']),
+    )
   })
 }

@@ -23,7 +23,10 @@ test.describe('launch', () => {
       if ('uId' in flags) {
         // a signed-in customer has a live session, or the main page sends them to sign in again
         const customer = await newCustomer(request)
-        await page.addInitScript((session) => localStorage.setItem('maidah.localSession', session), JSON.stringify({ uid: customer.uid, token: customer.token }))
+        await page.addInitScript(
+          (session) => localStorage.setItem('maidah.localSession', session),
+          JSON.stringify({ uid: customer.uid, token: customer.token }),
+        )
         flags.uId = customer.uid
       }
       await seedPreferences(page, flags)
@@ -43,10 +46,12 @@ test.describe('launch', () => {
     const saved = JSON.stringify([{ name: 'Home', street: 'Way 3019' }])
     await seedPreferences(page, { out_boarding: true, login_without_auth: true, addresses: saved })
     await launch(page)
-    expect(await page.evaluate((k) => [localStorage.getItem(k.addresses), localStorage.getItem(k.clear)], { addresses: stored('addresses'), clear: stored('clear') })).toEqual([
-      '[]',
-      '1',
-    ])
+    expect(
+      await page.evaluate((k) => [localStorage.getItem(k.addresses), localStorage.getItem(k.clear)], {
+        addresses: stored('addresses'),
+        clear: stored('clear'),
+      }),
+    ).toEqual(['[]', '1'])
 
     await page.evaluate(([k, v]) => localStorage.setItem(k, v), [stored('addresses'), saved])
     await launch(page)

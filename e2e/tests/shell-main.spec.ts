@@ -3,7 +3,8 @@ import { test, expect, launch, seedPreferences } from '../support/fixtures'
 
 const guest = { out_boarding: true, login_without_auth: true }
 const selectedTab = (page: Page) => page.locator('ion-tab-button.tab-selected')
-const storedValue = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key)
+const storedValue = (page: Page, key: string) =>
+  page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key)
 
 test.describe('main screen', () => {
   test('a guest sees the tabs but no picture, name or bell; the orders tab asks to sign in', async ({ page }) => {
@@ -48,7 +49,12 @@ test.describe('main screen', () => {
   test('opened on the cart tab, it shows home first and ends on the cart', async ({ page }) => {
     await seedPreferences(page, guest)
     await launch(page)
-    await page.evaluate(() => (globalThis as unknown as { maidahNav: { replaceAll(p: string, a: unknown): void } }).maidahNav.replaceAll('/main_screen', { initialTab: 3 }))
+    await page.evaluate(() =>
+      (globalThis as unknown as { maidahNav: { replaceAll(p: string, a: unknown): void } }).maidahNav.replaceAll(
+        '/main_screen',
+        { initialTab: 3 },
+      ),
+    )
     await expect(selectedTab(page)).toHaveAttribute('data-testid', 'tab-3')
   })
 
@@ -59,7 +65,11 @@ test.describe('main screen', () => {
     await seedPreferences(page, guest)
     await launch(page)
     await expect(selectedTab(page)).toHaveAttribute('data-testid', 'tab-0')
-    expect([await storedValue(page, 'vatStatus'), await storedValue(page, 'vatValue'), await storedValue(page, 'paidStatus')]).toEqual(['1', '-1', '2'])
+    expect([
+      await storedValue(page, 'vatStatus'),
+      await storedValue(page, 'vatValue'),
+      await storedValue(page, 'paidStatus'),
+    ]).toEqual(['1', '-1', '2'])
   })
 
   test('the settings request carries branch id -1 when no branch is chosen', async ({ page }) => {

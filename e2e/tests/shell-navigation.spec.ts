@@ -3,12 +3,21 @@ import { expect, launch, seedPreferences, test } from '../support/fixtures'
 
 const selectedTab = (page: Page) => page.locator('ion-tab-button.tab-selected')
 const pages = (page: Page) => page.locator('ion-router-outlet > .ion-page')
-const settingsAsked = (page: Page) => page.waitForRequest((r) => r.url().includes('/api/setting?branch_id='), { timeout: 10_000 })
+const settingsAsked = (page: Page) =>
+  page.waitForRequest((r) => r.url().includes('/api/setting?branch_id='), { timeout: 10_000 })
 const replaceAll = (page: Page, path: string, args?: unknown) =>
-  page.evaluate(([p, a]) => (globalThis as unknown as { maidahNav: { replaceAll(p: string, a: unknown): void } }).maidahNav.replaceAll(p as string, a), [path, args] as const)
+  page.evaluate(
+    ([p, a]) =>
+      (globalThis as unknown as { maidahNav: { replaceAll(p: string, a: unknown): void } }).maidahNav.replaceAll(
+        p as string,
+        a,
+      ),
+    [path, args] as const,
+  )
 
 /** Marks the page in view, so a test can tell it from one built afresh. */
-const markPageInView = (page: Page) => page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').evaluate((el) => el.setAttribute('data-old', ''))
+const markPageInView = (page: Page) =>
+  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').evaluate((el) => el.setAttribute('data-old', ''))
 
 test.beforeEach(async ({ page }) => {
   await seedPreferences(page, { out_boarding: true, login_without_auth: true })
@@ -52,7 +61,9 @@ test('replacing the whole stack by the page in view builds that page again, each
   }
 })
 
-test('a page opened after a restart goes back to the new main page, and from there out of the app', async ({ page }) => {
+test('a page opened after a restart goes back to the new main page, and from there out of the app', async ({
+  page,
+}) => {
   await page.getByTestId('tab-4').click()
   await page.getByRole('button', { name: 'الإعدادات', exact: true }).click()
   await page.waitForURL('**/setting_screen')

@@ -24,13 +24,27 @@ function leftEdges(scope: Locator, parts: string[]): Promise<number[]> {
 
 test('in Arabic a phone number in an address card and an order date keep their order', async ({ page, request }) => {
   const customer = await newCustomer(request)
-  const address = { office: '', house: 'house', mobile: '9555 1234', id: 1, name: 'Salim', delivery_price: 1, street: 'Way 1', city: 'Muttrah', governorate: 'Oman', state: 'Muscat' }
-  await page.addInitScript((addresses) => {
-    if (sessionStorage.getItem('e2e-addresses-seeded')) return
-    sessionStorage.setItem('e2e-addresses-seeded', '1')
-    localStorage.setItem('CapacitorStorage.addresses', addresses)
-    localStorage.setItem('CapacitorStorage.clear', '1')
-  }, JSON.stringify([address]))
+  const address = {
+    office: '',
+    house: 'house',
+    mobile: '9555 1234',
+    id: 1,
+    name: 'Salim',
+    delivery_price: 1,
+    street: 'Way 1',
+    city: 'Muttrah',
+    governorate: 'Oman',
+    state: 'Muscat',
+  }
+  await page.addInitScript(
+    (addresses) => {
+      if (sessionStorage.getItem('e2e-addresses-seeded')) return
+      sessionStorage.setItem('e2e-addresses-seeded', '1')
+      localStorage.setItem('CapacitorStorage.addresses', addresses)
+      localStorage.setItem('CapacitorStorage.clear', '1')
+    },
+    JSON.stringify([address]),
+  )
   const orderId = await placeOrder(request, customer, [{ id: 1, amount: 1 }])
   await openAsCustomer(page, customer, 'ar')
 

@@ -7,9 +7,19 @@ import { keptForOffline } from './offlineJourney'
 test.use({ serviceWorkers: 'allow' })
 
 for (const language of languages) {
-  test(`in ${language} with the service stopped a banner says so and a coupon says it, and after the restart the banner goes and the icons show`, async ({ page, ownService }) => {
+  test(`in ${language} with the service stopped a banner says so and a coupon says it, and after the restart the banner goes and the icons show`, async ({
+    page,
+    ownService,
+  }) => {
     const line = await mealLineJson(page.request, 7, 0, 1)
-    await seedPreferences(page, { out_boarding: true, login_without_auth: true, language, branchId: 1, clear: 1, products: JSON.stringify([line]) })
+    await seedPreferences(page, {
+      out_boarding: true,
+      login_without_auth: true,
+      language,
+      branchId: 1,
+      clear: 1,
+      products: JSON.stringify([line]),
+    })
     await launch(page, `${ownService.url}/`)
     await openCartTab(page)
     await expect(cartLines(page)).toHaveCount(1)
@@ -32,6 +42,12 @@ for (const language of languages) {
     await expect(banner).toHaveCount(0)
     const icons = page.locator('.main-tabs img.tab-icon')
     await expect(icons.first()).toBeVisible()
-    await expect.poll(() => icons.evaluateAll((all) => all.every((icon) => (icon as HTMLImageElement).complete && (icon as HTMLImageElement).naturalWidth > 0))).toBe(true)
+    await expect
+      .poll(() =>
+        icons.evaluateAll((all) =>
+          all.every((icon) => (icon as HTMLImageElement).complete && (icon as HTMLImageElement).naturalWidth > 0),
+        ),
+      )
+      .toBe(true)
   })
 }

@@ -28,7 +28,10 @@ async function addShawarmaToCart(page: Page, url: string): Promise<void> {
   await expectSnack(page, 'Added to your cart')
 }
 
-test('with the service stopped after one visit, the app opens, shows the last menu and keeps a cart', async ({ page, ownService }) => {
+test('with the service stopped after one visit, the app opens, shows the last menu and keeps a cart', async ({
+  page,
+  ownService,
+}) => {
   await seedPreferences(page, guest)
   await launch(page, `${ownService.url}/`)
   await keptForOffline(page, '/api/branches/1')
@@ -48,11 +51,15 @@ test('with the service stopped after one visit, the app opens, shows the last me
   await expect(cartLines(page).first()).toContainText('Chicken shawarma')
 })
 
-test('a new build takes over on the next launch, not under the open page, and the cart stays', async ({ page, context }) => {
+test('a new build takes over on the next launch, not under the open page, and the cart stays', async ({
+  page,
+  context,
+}) => {
   const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..')
   const build = mkdtempSync(path.join(tmpdir(), 'maidah-build-'))
   cpSync(process.env.APP_DIST ?? path.join(root, 'app', 'dist'), build, { recursive: true })
-  for (const file of ['index.html', 'sw.js']) for (const copy of ['.br', '.gz']) rmSync(path.join(build, file + copy), { force: true })
+  for (const file of ['index.html', 'sw.js'])
+    for (const copy of ['.br', '.gz']) rmSync(path.join(build, file + copy), { force: true })
   const service = await Service.start(build)
   try {
     await seedPreferences(page, guest)
@@ -63,13 +70,18 @@ test('a new build takes over on the next launch, not under the open page, and th
 
     // The next build: another page and a worker that lists it under a new revision.
     const index = path.join(build, 'index.html')
-    writeFileSync(index, readFileSync(index, 'utf8').replace('<head>', '<head><meta name="maidah-build" content="next">'))
+    writeFileSync(
+      index,
+      readFileSync(index, 'utf8').replace('<head>', '<head><meta name="maidah-build" content="next">'),
+    )
     const worker = path.join(build, 'sw.js')
     writeFileSync(worker, readFileSync(worker, 'utf8').replace(/(url:"index\.html",revision:")[^"]+"/, '$1next"'))
 
     await page.goto(`${service.url}/main_screen`)
     await expect
-      .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting !== null), { timeout: 30_000 })
+      .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting !== null), {
+        timeout: 30_000,
+      })
       .toBe(true)
     await expect(page.locator('meta[name="maidah-build"]')).toHaveCount(0)
     await page.close()

@@ -12,13 +12,23 @@ async function signedInDevice(page: Page, request: Parameters<typeof apiSession>
       data: { name: 'Salim Al Hinai', email: 'salim@maidah.om', phone: mobile, image: '' },
     })
   await page.addInitScript((kept) => localStorage.setItem('maidah.localSession', kept), JSON.stringify(session))
-  await seedPreferences(page, { out_boarding: true, login_with_auth: true, uId: session.uid, favMap: '[3]', branchId: 1, language: 'en' })
+  await seedPreferences(page, {
+    out_boarding: true,
+    login_with_auth: true,
+    uId: session.uid,
+    favMap: '[3]',
+    branchId: 1,
+    language: 'en',
+  })
 }
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key)
 
 test.describe('the signed-in customer on the main screen', () => {
-  test('sees their name and the bell once the profile is read, and the profile is kept on the device', async ({ page, request }) => {
+  test('sees their name and the bell once the profile is read, and the profile is kept on the device', async ({
+    page,
+    request,
+  }) => {
     await signedInDevice(page, request, true)
     await launch(page)
     await expect(page.getByTestId('main-user')).toContainText('Salim Al Hinai')
@@ -32,10 +42,17 @@ test.describe('the signed-in customer on the main screen', () => {
     await signedInDevice(page, request, false)
     await launch(page)
     await page.waitForURL(/\/login_screen$/)
-    expect([await stored(page, 'uId'), await stored(page, 'favMap'), await stored(page, 'out_boarding')]).toEqual([null, null, 'true'])
+    expect([await stored(page, 'uId'), await stored(page, 'favMap'), await stored(page, 'out_boarding')]).toEqual([
+      null,
+      null,
+      'true',
+    ])
   })
 
-  test('stays signed in when the profile cannot be read, and the English reload block reads it again', async ({ page, request }) => {
+  test('stays signed in when the profile cannot be read, and the English reload block reads it again', async ({
+    page,
+    request,
+  }) => {
     await signedInDevice(page, request, true)
     let failing = true
     await page.route('**/local/users/**', (route) => (failing ? route.abort('internetdisconnected') : route.continue()))

@@ -4,7 +4,9 @@ import { tourMainPages } from './mainPagesJourney'
 import { reachProblems, setTextSize } from './reachJourney'
 
 for (const language of languages) {
-  test(`in ${language} every control of the main pages has a 44 × 44 px hit area and no text is under 12 px, at 100 % and 200 % text size`, async ({ browser }) => {
+  test(`in ${language} every control of the main pages has a 44 × 44 px hit area and no text is under 12 px, at 100 % and 200 % text size`, async ({
+    browser,
+  }) => {
     test.setTimeout(240_000)
     const problems: string[] = []
     await tourMainPages(browser, language, async (name, page) => {

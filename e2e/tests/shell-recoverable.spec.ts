@@ -4,7 +4,9 @@ import { cartLines, mealLineJson, openCartTab } from './cartJourney'
 import { newCustomer, openAsCustomer } from './ordersJourney'
 
 for (const language of languages) {
-  test(`a stored branch the service no longer knows offers the branch chooser, and the tabs stay usable (${language})`, async ({ page }) => {
+  test(`a stored branch the service no longer knows offers the branch chooser, and the tabs stay usable (${language})`, async ({
+    page,
+  }) => {
     await openHome(page, language, { branchId: 99, branchEnTitle: 'Gone', branchArTitle: 'مغلق' })
     const refusal = page.getByTestId('branch-refusal')
     await expect(refusal).toBeVisible()
@@ -36,7 +38,9 @@ test('a customer whose session has expired goes to sign-in with the cart kept', 
   expect(await stored(page, 'products')).toBe(cart)
   expect(await stored(page, 'uId')).toBeNull()
 
-  await page.evaluate(() => (globalThis as unknown as { maidahNav: { replaceAll(path: string): void } }).maidahNav.replaceAll('/main_screen'))
+  await page.evaluate(() =>
+    (globalThis as unknown as { maidahNav: { replaceAll(path: string): void } }).maidahNav.replaceAll('/main_screen'),
+  )
   await openCartTab(page)
   await expect(cartLines(page)).toHaveCount(1)
 })

@@ -10,7 +10,9 @@ for (const language of languages) {
   for (const [name, body] of replies) {
     test(`${name} shows the error in the customer's language with a reload (${language})`, async ({ page }) => {
       let broken = true
-      await page.route('**/api/category', (route) => (broken ? route.fulfill({ status: 200, contentType: 'application/json', body }) : route.continue()))
+      await page.route('**/api/category', (route) =>
+        broken ? route.fulfill({ status: 200, contentType: 'application/json', body }) : route.continue(),
+      )
       await openHome(page, language)
       const error = page.getByTestId('error-state').first()
       await expect(error).toContainText(say(language, 'error'))

@@ -97,7 +97,12 @@ function priceMealLines(
     }
     const checkout = menu.checkoutOfMeal(meal.id)
     const discount = checkout ? Number(checkout.checkout) : 0
-    baisa += mealUnitBaisa(meal.price, discount, additions.map((a) => a.price)) * amount
+    baisa +=
+      mealUnitBaisa(
+        meal.price,
+        discount,
+        additions.map((a) => a.price),
+      ) * amount
     out.push({ meal_id: meal.id, amount, unit_price: baisaText(mealUnitBaisa(meal.price, discount, [])), additions })
   }
   return { lines: out, baisa }

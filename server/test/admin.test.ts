@@ -28,17 +28,23 @@ const changeStatus = (cookie: string, orderId: number, form: Record<string, stri
   })
 
 const placeOrder = async (name: string) => {
-  const reply = await postForm(app, '/api/order', [
-    ['name', name],
-    ['user_id', 'desk-user'],
-    ['address', 'Muscat'],
-    ['pay_type', '2'],
-    ['branch_id', '1'],
-    ['restrict_type', '2'],
-    ['meals[0][id]', '7'],
-    ['meals[0][amount]', '1'],
-    ['total_price', '1.260'],
-  ], 'ar', 'desk-user')
+  const reply = await postForm(
+    app,
+    '/api/order',
+    [
+      ['name', name],
+      ['user_id', 'desk-user'],
+      ['address', 'Muscat'],
+      ['pay_type', '2'],
+      ['branch_id', '1'],
+      ['restrict_type', '2'],
+      ['meals[0][id]', '7'],
+      ['meals[0][amount]', '1'],
+      ['total_price', '1.260'],
+    ],
+    'ar',
+    'desk-user',
+  )
   return reply.json().data.message.id as number
 }
 

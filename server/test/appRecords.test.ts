@@ -45,15 +45,21 @@ describe('the app reads every reply with its own records', () => {
   })
 
   it('reads the order reply', async () => {
-    const reply = await postForm(app, '/api/order', [
-      ['user_id', 'u'],
-      ['pay_type', '2'],
-      ['branch_id', '1'],
-      ['restrict_type', '2'],
-      ['meals[0][id]', '7'],
-      ['meals[0][amount]', '1'],
-      ['total_price', '1.260'],
-    ], 'ar', 'u')
+    const reply = await postForm(
+      app,
+      '/api/order',
+      [
+        ['user_id', 'u'],
+        ['pay_type', '2'],
+        ['branch_id', '1'],
+        ['restrict_type', '2'],
+        ['meals[0][id]', '7'],
+        ['meals[0][amount]', '1'],
+        ['total_price', '1.260'],
+      ],
+      'ar',
+      'u',
+    )
     expect(() => OrderModel.fromJson(reply.json())).not.toThrow()
   })
 })

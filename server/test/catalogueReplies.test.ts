@@ -117,7 +117,7 @@ describe('replies in the browser cache', () => {
     expect(fresh.headers.etag).not.toBe(old.headers.etag)
   })
 
-  it('follows menu changes written on the service\'s own connection', async () => {
+  it("follows menu changes written on the service's own connection", async () => {
     expect(await mealName('/api/single-meal/4')).not.toBe('Saffron rice')
     app.db.prepare("UPDATE meals SET name_en = 'Saffron rice' WHERE id = 4").run()
     expect(await mealName('/api/single-meal/4')).toBe('Saffron rice')

@@ -41,7 +41,7 @@ describe('stored texts', () => {
             ['address', tainted],
             ['pay_type', '2'],
             ['branch_id', '1'],
-          ['restrict_type', '2'],
+            ['restrict_type', '2'],
             ['meals[0][id]', '7'],
             ['meals[0][amount]', '1'],
             ['total_price', '1.260'],

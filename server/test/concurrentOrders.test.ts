@@ -60,7 +60,9 @@ describe('orders placed at the same moment', () => {
     app.db.exec(
       "CREATE TRIGGER refuse_sent BEFORE UPDATE ON push_outbox BEGIN SELECT RAISE(ABORT, 'disk trouble'); END",
     )
-    const replies = await Promise.all(['a', 'b'].map((user) => postForm(app, '/api/order', cashOrder(user), 'en', user)))
+    const replies = await Promise.all(
+      ['a', 'b'].map((user) => postForm(app, '/api/order', cashOrder(user), 'en', user)),
+    )
     expect(replies.map((reply) => reply.json().data.status)).toEqual([200, 200])
     expect(stored("SELECT COUNT(*) AS n FROM orders WHERE user_id IN ('a', 'b')")).toEqual([{ n: 2 }])
     expect((await postForm(app, '/api/order', cashOrder('c'), 'en', 'c')).json().data.status).toBe(200)

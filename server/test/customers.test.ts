@@ -28,10 +28,18 @@ describe('customers', () => {
     textReply.parse((await post(withQuery('/api/customer', profile), 'en', 'huda-1')).json())
     expect(app.repos.customers.get('huda-1')).toMatchObject({ name: 'Huda', firebase_token: 'tok-1' })
 
-    textReply.parse((await post(withQuery('/api/customer/update', { ...profile, name: 'Huda A.' }), 'ar', 'huda-1')).json())
+    textReply.parse(
+      (await post(withQuery('/api/customer/update', { ...profile, name: 'Huda A.' }), 'ar', 'huda-1')).json(),
+    )
     expect(app.repos.customers.get('huda-1')).toMatchObject({ name: 'Huda A.', language: 'ar' })
 
-    const token = await postForm(app, '/api/customer/update-fcm-token/huda-1', [['firebase_token', 'tok-2']], 'ar', 'huda-1')
+    const token = await postForm(
+      app,
+      '/api/customer/update-fcm-token/huda-1',
+      [['firebase_token', 'tok-2']],
+      'ar',
+      'huda-1',
+    )
     expect(token.json().data.status).toBe(200)
     expect(app.repos.customers.get('huda-1')?.firebase_token).toBe('tok-2')
 
@@ -50,7 +58,13 @@ describe('customers', () => {
   })
 
   it('keeps the device token of a customer it has not met yet', async () => {
-    await postForm(app, '/api/customer/update-fcm-token/new-device-user', [['firebase_token', 'tok-9']], 'ar', 'new-device-user')
+    await postForm(
+      app,
+      '/api/customer/update-fcm-token/new-device-user',
+      [['firebase_token', 'tok-9']],
+      'ar',
+      'new-device-user',
+    )
     expect(app.repos.customers.get('new-device-user')?.firebase_token).toBe('tok-9')
   })
 
@@ -119,14 +133,11 @@ describe('empty forms', () => {
     ['/api/countries', undefined],
     ['/api/users/delete/nobody', 'nobody'],
     ['/api/customer?user_id=u1&name=A', 'u1'],
-  ])(
-    'POST %s takes a multipart body with no fields',
-    async (url, uid) => {
-      const reply = await postForm(app, url, [], 'ar', uid)
-      expect(reply.statusCode).toBe(200)
-      expect(reply.json().data.status).toBe(200)
-    },
-  )
+  ])('POST %s takes a multipart body with no fields', async (url, uid) => {
+    const reply = await postForm(app, url, [], 'ar', uid)
+    expect(reply.statusCode).toBe(200)
+    expect(reply.json().data.status).toBe(200)
+  })
 })
 
 describe('demo customers', () => {
@@ -141,7 +152,10 @@ describe('demo customers', () => {
     })
     expect(signIn.json().uid).toBe('demo-salim')
     const orders = (
-      await app.inject({ url: '/api/order?user_id=demo-salim', headers: { authorization: `Bearer ${signIn.json().token}` } })
+      await app.inject({
+        url: '/api/order?user_id=demo-salim',
+        headers: { authorization: `Bearer ${signIn.json().token}` },
+      })
     ).json().data.message
     expect(orders.map((o: { status: string }) => o.status)).toEqual(['3', '0', '4'])
   })

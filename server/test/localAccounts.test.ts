@@ -123,7 +123,12 @@ describe('phone sign-in', () => {
 describe('profile documents', () => {
   const doc = { name: 'Salim', email: 'salim@example.om', phone: '90000020', image: '' }
   const call = (method: 'GET' | 'PUT' | 'PATCH' | 'DELETE', uid: string, token?: string, payload?: object) =>
-    app.inject({ method, url: `/local/users/${uid}`, payload, headers: token ? { authorization: `Bearer ${token}` } : {} })
+    app.inject({
+      method,
+      url: `/local/users/${uid}`,
+      payload,
+      headers: token ? { authorization: `Bearer ${token}` } : {},
+    })
 
   it('reads, creates, updates and deletes the own document', async () => {
     const me = await session('+96890000020')
@@ -235,7 +240,8 @@ describe('push messaging', () => {
     return { reply, next, close: () => controller.abort() }
   }
 
-  const newDevice = async () => (await app.inject({ method: 'POST', url: '/local/messaging/tokens' })).json().token as string
+  const newDevice = async () =>
+    (await app.inject({ method: 'POST', url: '/local/messaging/tokens' })).json().token as string
   const send = (payload: object, token = adminToken) =>
     app.inject({ method: 'POST', url: '/local/messaging/send', payload, headers: { authorization: `Bearer ${token}` } })
   const message = { notification: { title: 'Order 7', body: 'On its way' }, data: { order_id: '7' } }

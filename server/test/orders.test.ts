@@ -149,8 +149,16 @@ describe('placing an order', () => {
   })
 
   it.each([
-    ['a delivery with a coupon', { coupon: 'MAIDAH10', restrict_type: '1', city_id: '4', total_price: '3.768' }, { sub_total: '2.400', discount: '0.240', vat: '0.108', delivery_price: '1.500', total: '3.768' }],
-    ['a pick-up without one', { restrict_type: '2', total_price: '2.520' }, { sub_total: '2.400', discount: '0.000', vat: '0.120', delivery_price: '0.000', total: '2.520' }],
+    [
+      'a delivery with a coupon',
+      { coupon: 'MAIDAH10', restrict_type: '1', city_id: '4', total_price: '3.768' },
+      { sub_total: '2.400', discount: '0.240', vat: '0.108', delivery_price: '1.500', total: '3.768' },
+    ],
+    [
+      'a pick-up without one',
+      { restrict_type: '2', total_price: '2.520' },
+      { sub_total: '2.400', discount: '0.000', vat: '0.120', delivery_price: '0.000', total: '2.520' },
+    ],
   ])('details the amounts of %s, with the chosen extras of each line', async (_case, fields, amounts) => {
     const [cheese] = await additionIds(7)
     const placed = (
@@ -177,12 +185,16 @@ describe('placing an order', () => {
     expect(detail.meals[0].additions.map((a: { id: number; price: string }) => a.id)).toEqual([cheese])
   })
 
-  it('lists the meals rated from an order in its history item, and refuses a rating from another customer\'s order', async () => {
+  it("lists the meals rated from an order in its history item, and refuses a rating from another customer's order", async () => {
     const placed = (await placeOrder(cashOrder({ user_id: 'rating-user' }))).json().data.message
-    const history = async () => (await getAs(app, '/api/order?user_id=rating-user', 'rating-user')).json().data.message[0]
+    const history = async () =>
+      (await getAs(app, '/api/order?user_id=rating-user', 'rating-user')).json().data.message[0]
     expect((await history()).rated_meals).toEqual([])
     const rate = (userId: string) =>
-      app.inject({ method: 'POST', url: `/api/send-rate?${new URLSearchParams({ user_id: userId, meal_id: '7', rate: '5', comment: 'ok', order_id: String(placed.id) })}` })
+      app.inject({
+        method: 'POST',
+        url: `/api/send-rate?${new URLSearchParams({ user_id: userId, meal_id: '7', rate: '5', comment: 'ok', order_id: String(placed.id) })}`,
+      })
     expect((await rate('someone-else')).json().data.status).toBe(404)
     expect((await rate('rating-user')).json().data.status).toBe(200)
     expect((await history()).rated_meals).toEqual([7])
@@ -190,7 +202,8 @@ describe('placing an order', () => {
 
   it('prices offers with sea meals and extras per unit', async () => {
     const [butter] = await additionIds(18)
-    const reply = await placeOrder(cashOrder({ total_price: '17.325' }, [
+    const reply = await placeOrder(
+      cashOrder({ total_price: '17.325' }, [
         ['offer_ids[0][id]', '2'],
         ['offer_ids[0][amount]', '2'],
         ['offer_ids[0][meals][0][id]', '18'],
@@ -210,7 +223,8 @@ describe('placing an order', () => {
   it('lands two orders sent at the same moment, each once', async () => {
     const [a, b] = await Promise.all([
       placeOrder(cashOrder({ user_id: 'twin' })),
-      placeOrder(cashOrder({ user_id: 'twin', total_price: '2.520' }, [
+      placeOrder(
+        cashOrder({ user_id: 'twin', total_price: '2.520' }, [
           ['meals[0][id]', '7'],
           ['meals[0][amount]', '2'],
         ]),
@@ -399,7 +413,9 @@ describe('order refusals', () => {
 
 describe('paying by card', () => {
   const cardOrder = async () => {
-    const reply = await placeOrder(cashOrder({ branch_id: '3', pay_type: '1', user_id: 'card-user', total_price: '1.200' }))
+    const reply = await placeOrder(
+      cashOrder({ branch_id: '3', pay_type: '1', user_id: 'card-user', total_price: '1.200' }),
+    )
     return reply.json().data.message.id as number
   }
   const pay = (orderId: number, overrides: Record<string, string> = {}) =>

@@ -134,15 +134,18 @@ describe('compressed app files', () => {
     expect(reply.headers['cache-control']).toBe(cacheControl)
   })
 
-  it.each(['/', '/main_screen'])('GET %s is revalidated by its tag and answered 304 while the build stays', async (url) => {
-    const headers = { 'accept-encoding': 'br, gzip' }
-    const first = await app.inject({ url, headers })
-    const etag = first.headers.etag as string
-    expect(etag).toBeTruthy()
-    const again = await app.inject({ url, headers: { ...headers, 'if-none-match': etag } })
-    expect(again.statusCode).toBe(304)
-    expect(again.rawPayload.length).toBe(0)
-  })
+  it.each(['/', '/main_screen'])(
+    'GET %s is revalidated by its tag and answered 304 while the build stays',
+    async (url) => {
+      const headers = { 'accept-encoding': 'br, gzip' }
+      const first = await app.inject({ url, headers })
+      const etag = first.headers.etag as string
+      expect(etag).toBeTruthy()
+      const again = await app.inject({ url, headers: { ...headers, 'if-none-match': etag } })
+      expect(again.statusCode).toBe(304)
+      expect(again.rawPayload.length).toBe(0)
+    },
+  )
 
   it('answers the ordering operations other than kept menu reads uncompressed', async () => {
     const reply = await app.inject({ url: '/api/branches', headers: { 'accept-encoding': 'br, gzip' } })

@@ -17,7 +17,14 @@ export const mealJson = {
     { id: 4, meal_id: 15, name: { en: 'Cheese', ar: 'جبن' }, price: '0.500', created_at: null, updated_at: null },
     { id: 9, meal_id: 15, name: { en: 'Garlic', ar: 'ثوم' }, price: '0.250', created_at: null, updated_at: null },
   ],
-  cat: { id: 2, name: { en: 'Sandwiches', ar: 'سندويشات' }, image: 'cats/2.jpg', status: '1', created_at: null, updated_at: null },
+  cat: {
+    id: 2,
+    name: { en: 'Sandwiches', ar: 'سندويشات' },
+    image: 'cats/2.jpg',
+    status: '1',
+    created_at: null,
+    updated_at: null,
+  },
 }
 
 export const meal = (overrides: Record<string, unknown> = {}) => MealData.fromJson({ ...mealJson, ...overrides })
@@ -54,7 +61,15 @@ const slot = (id: number, meals: unknown[]) => ({
   is_free: 0,
   created_at: null,
   updated_at: null,
-  category: { id: 7, name: { en: `Slot ${id}`, ar: `خانة ${id}` }, image: null, status: '1', created_at: null, updated_at: null, meals },
+  category: {
+    id: 7,
+    name: { en: `Slot ${id}`, ar: `خانة ${id}` },
+    image: null,
+    status: '1',
+    created_at: null,
+    updated_at: null,
+    meals,
+  },
 })
 
 export const offerReplyJson = {
@@ -70,7 +85,11 @@ export const offerReplyJson = {
       created_at: null,
       updated_at: null,
       offer_categories: [
-        slot(1, [offerMeal(21, 0, 'Burger', 'برغر', [offerAddition(31, 21, '0.500')]), offerMeal(22, 1, 'Fish', 'سمك'), offerMeal(23, 1, 'Shrimp', 'روبيان')]),
+        slot(1, [
+          offerMeal(21, 0, 'Burger', 'برغر', [offerAddition(31, 21, '0.500')]),
+          offerMeal(22, 1, 'Fish', 'سمك'),
+          offerMeal(23, 1, 'Shrimp', 'روبيان'),
+        ]),
         slot(2, [offerMeal(24, 0, 'Fries', 'بطاطا'), offerMeal(25, 0, 'Salad', 'سلطة')]),
       ],
     },

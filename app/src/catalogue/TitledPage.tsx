@@ -7,7 +7,17 @@ import { TopBar } from '../core/widgets/TopBar'
 import './catalogue.css'
 
 /** A catalogue page: a top bar with back and title over scrolling content; browsing pages keep the cart in view. */
-export function TitledPage({ title, testId, cartBar = false, children }: { title: string; testId: string; cartBar?: boolean; children: ReactNode }) {
+export function TitledPage({
+  title,
+  testId,
+  cartBar = false,
+  children,
+}: {
+  title: string
+  testId: string
+  cartBar?: boolean
+  children: ReactNode
+}) {
   return (
     <IonPage data-testid={testId}>
       <TopBar title={title} />

@@ -11,7 +11,11 @@ describe('checkout draft', () => {
     draft.chooseGift(recipient)
     expect(draft.state.isGift).toBe(true)
     draft.chooseReceiptType(2)
-    expect([draft.state.isGift, draft.state.fields.gift, draft.state.fields.addressId]).toEqual([false, undefined, undefined])
+    expect([draft.state.isGift, draft.state.fields.gift, draft.state.fields.addressId]).toEqual([
+      false,
+      undefined,
+      undefined,
+    ])
   })
 
   it('a started checkout keeps only the cart total and coupon', () => {
@@ -20,7 +24,12 @@ describe('checkout draft', () => {
     draft.chooseAddress(3)
     draft.notePaymentPage('https://pay.example/done')
     draft.start(11, { code: 'EID10', percent: 10 })
-    expect(draft.state.fields).toMatchObject({ receiptType: -1, cartTotal: 11, coupon: { code: 'EID10' }, paymentPageAddress: '' })
+    expect(draft.state.fields).toMatchObject({
+      receiptType: -1,
+      cartTotal: 11,
+      coupon: { code: 'EID10' },
+      paymentPageAddress: '',
+    })
     expect(draft.state.fields.addressId).toBeUndefined()
   })
 

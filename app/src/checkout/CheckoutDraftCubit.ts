@@ -33,10 +33,17 @@ export interface DraftFields {
   paymentPageAddress: string
 }
 
-const empty: DraftFields = { receiptType: -1, orderTime: -1, orderDate: '', payType: -1, cartTotal: 0, paymentPageAddress: '' }
+const empty: DraftFields = {
+  receiptType: -1,
+  orderTime: -1,
+  orderDate: '',
+  payType: -1,
+  cartTotal: 0,
+  paymentPageAddress: '',
+}
 
 export class CheckoutDraftState {
-  private declare readonly brand: 'checkout_draft'
+  declare private readonly brand: 'checkout_draft'
   readonly fields: Readonly<DraftFields>
 
   constructor(fields: Partial<DraftFields> = {}) {

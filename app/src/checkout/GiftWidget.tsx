@@ -17,7 +17,13 @@ export interface GiftWidgetProps {
 export function GiftWidget({ value, groupValue, label, onChoose, leading }: GiftWidgetProps) {
   const checked = value === groupValue
   return (
-    <button type="button" role="radio" aria-checked={checked} className={checked ? 'checkout-row selected' : 'checkout-row'} onClick={onChoose}>
+    <button
+      type="button"
+      role="radio"
+      aria-checked={checked}
+      className={checked ? 'checkout-row selected' : 'checkout-row'}
+      onClick={onChoose}
+    >
       <RadioMark checked={checked} />
       {leading}
       <span className="grow">

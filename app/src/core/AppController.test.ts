@@ -13,10 +13,29 @@ describe('AppController', () => {
   it('reads the documented values on a fresh install', async () => {
     await startWith({})
     expect(store.getLanguage()).toBe('ar')
-    for (const read of [store.getFCM, store.getUId, store.getMobile, store.getName, store.getEmail, store.getImage, store.getBranchEnTitle, store.getBranchArTitle])
+    for (const read of [
+      store.getFCM,
+      store.getUId,
+      store.getMobile,
+      store.getName,
+      store.getEmail,
+      store.getImage,
+      store.getBranchEnTitle,
+      store.getBranchArTitle,
+    ])
       expect(read()).toBe('')
-    expect([store.getLoginWithAuth(), store.getLoginWithoutAuth(), store.finishOutBoarding()]).toEqual([false, false, false])
-    expect([store.getBranchId(), store.getVatValue(), store.getVatStatus(), store.getPaidStatus(), store.getClear()]).toEqual([-1, -1, -1, -1, -1])
+    expect([store.getLoginWithAuth(), store.getLoginWithoutAuth(), store.finishOutBoarding()]).toEqual([
+      false,
+      false,
+      false,
+    ])
+    expect([
+      store.getBranchId(),
+      store.getVatValue(),
+      store.getVatStatus(),
+      store.getPaidStatus(),
+      store.getClear(),
+    ]).toEqual([-1, -1, -1, -1, -1])
     expect(store.getNotification()).toBe(0)
     expect(store.getProducts()).toEqual([])
     expect(store.getAddresses()).toEqual([])
@@ -26,7 +45,12 @@ describe('AppController', () => {
 
   it('reads its own writes at once and keeps them across a restart', async () => {
     await startWith({})
-    await Promise.all([store.saveUId('u-1'), store.saveBranchId(3), store.saveLoginWithAuth(), store.saveFavMap('[4,9]')])
+    await Promise.all([
+      store.saveUId('u-1'),
+      store.saveBranchId(3),
+      store.saveLoginWithAuth(),
+      store.saveFavMap('[4,9]'),
+    ])
     expect([store.getUId(), store.getBranchId(), store.getLoginWithAuth()]).toEqual(['u-1', 3, true])
     await store.init()
     expect([store.getUId(), store.getBranchId(), store.getLoginWithAuth()]).toEqual(['u-1', 3, true])
@@ -37,13 +61,31 @@ describe('AppController', () => {
   })
 
   it('logout keeps only the device settings: the onboarding flag, the push token and the language', async () => {
-    await startWith({ fcm: 'token-7', uId: 'u-1', language: 'en', branchId: '2', clear: '1', products: '[{"id":1}]', login_with_auth: 'true' })
+    await startWith({
+      fcm: 'token-7',
+      uId: 'u-1',
+      language: 'en',
+      branchId: '2',
+      clear: '1',
+      products: '[{"id":1}]',
+      login_with_auth: 'true',
+    })
     await store.logout()
     expect(store.finishOutBoarding()).toBe(true)
     expect(store.getFCM()).toBe('token-7')
-    expect([store.getUId(), store.getLanguage(), store.getBranchId(), store.getClear(), store.getLoginWithAuth()]).toEqual(['', 'en', -1, -1, false])
+    expect([
+      store.getUId(),
+      store.getLanguage(),
+      store.getBranchId(),
+      store.getClear(),
+      store.getLoginWithAuth(),
+    ]).toEqual(['', 'en', -1, -1, false])
     expect(store.getProducts()).toEqual([])
-    expect(Object.keys(localStorage).sort()).toEqual(['CapacitorStorage.fcm', 'CapacitorStorage.language', 'CapacitorStorage.out_boarding'])
+    expect(Object.keys(localStorage).sort()).toEqual([
+      'CapacitorStorage.fcm',
+      'CapacitorStorage.language',
+      'CapacitorStorage.out_boarding',
+    ])
   })
 
   it.each([
@@ -67,4 +109,3 @@ describe('AppController', () => {
     expect(localStorage.getItem('CapacitorStorage.addresses')).toBe(text)
   })
 })
-

@@ -123,9 +123,11 @@ export class AppController {
   getCoupon = () => this.str('coupon')
   setProductInCart = (lines: readonly CartModel[]) => this.set('products', CartModel.encodeList(lines))
   getProducts = (): CartModel[] => decodeList(this.values.get('products'), CartModel.fromJson)
-  setAddresses = (addresses: readonly AddressModel[]) => this.set('addresses', JSON.stringify(addresses.map((a) => a.toJson())))
+  setAddresses = (addresses: readonly AddressModel[]) =>
+    this.set('addresses', JSON.stringify(addresses.map((a) => a.toJson())))
   getAddresses = (): AddressModel[] => decodeList(this.values.get('addresses'), AddressModel.fromJson)
-  setFavoriteList = (meals: readonly MealData[]) => this.set('favoriteList', JSON.stringify(meals.map((m) => m.toJson())))
+  setFavoriteList = (meals: readonly MealData[]) =>
+    this.set('favoriteList', JSON.stringify(meals.map((m) => m.toJson())))
   getFavoriteList = (): MealData[] => decodeList(this.values.get('favoriteList'), MealData.fromJson)
   saveFavMap = (text: string) => this.set('favMap', text)
   getMap = (): Map<number, boolean> =>
@@ -150,6 +152,10 @@ export class AppController {
     const language = this.values.get('language')
     this.values.clear()
     await Preferences.clear()
-    await Promise.all([this.outBoarding(), this.saveFCM(fcm), ...(language === undefined ? [] : [this.saveLanguage(language)])])
+    await Promise.all([
+      this.outBoarding(),
+      this.saveFCM(fcm),
+      ...(language === undefined ? [] : [this.saveLanguage(language)]),
+    ])
   }
 }

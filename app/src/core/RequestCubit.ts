@@ -4,8 +4,8 @@ import { request } from './request'
 
 /** The states of one request holder; `Tag` names the holder, so another holder's states do not fit. */
 export abstract class RequestState<Tag extends string, R> {
-  private declare readonly brand: Tag
-  private declare readonly reply: R
+  declare private readonly brand: Tag
+  declare private readonly reply: R
 }
 export class RequestInitState<Tag extends string, R> extends RequestState<Tag, R> {}
 export class RequestLoadingState<Tag extends string, R> extends RequestState<Tag, R> {}

@@ -39,13 +39,16 @@ it.each([
   [0, '/main_screen'],
   [1, '/setting_screen'],
   [3, '/product_screen/4'],
-])('a step onto the replaced entry at %i (%s) never reaches the router and walks on back from the page in view', (idx, path) => {
-  step(idx, path)
-  expect(routerSaw).toEqual([])
-  expect(location.pathname).toBe('/main_screen')
-  expect(history.state).toEqual({ idx: 2, key: 'new-root' })
-  expect(history.back).toHaveBeenCalledTimes(1)
-})
+])(
+  'a step onto the replaced entry at %i (%s) never reaches the router and walks on back from the page in view',
+  (idx, path) => {
+    step(idx, path)
+    expect(routerSaw).toEqual([])
+    expect(location.pathname).toBe('/main_screen')
+    expect(history.state).toEqual({ idx: 2, key: 'new-root' })
+    expect(history.back).toHaveBeenCalledTimes(1)
+  },
+)
 
 it('pages opened after the replacement, and its root, stay reachable', () => {
   history.pushState({ idx: 3 }, '', '/setting_screen')

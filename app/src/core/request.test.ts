@@ -5,7 +5,12 @@ import { envelope, splitReply } from './network/envelope'
 import { request } from './request'
 import type { Transport } from './network/transport'
 
-type State = { kind: 'init' } | { kind: 'loading' } | { kind: 'success'; names: string[] } | { kind: 'error'; message: string } | { kind: 'noReply' }
+type State =
+  | { kind: 'init' }
+  | { kind: 'loading' }
+  | { kind: 'success'; names: string[] }
+  | { kind: 'error'; message: string }
+  | { kind: 'noReply' }
 
 const categories = envelope(z.array(z.object({ name: z.string() })))
 
@@ -41,9 +46,21 @@ describe('the failure-reporting pattern', () => {
   beforeEach(() => vi.spyOn(console, 'debug').mockImplementation(() => undefined))
 
   it.each<[string, Transport, State]>([
-    ['a 200 reply with status 200 is a success', answer(200, '{"data":{"status":200,"message":[{"name":"Grills"}]}}'), { kind: 'success', names: ['Grills'] }],
-    ['status 404 inside a 200 reply is a refusal with its message', answer(200, '{"data":{"status":404,"message":"no such meal"}}'), { kind: 'error', message: 'no such meal' }],
-    ['HTTP 422 with a message shows that message', answer(422, '{"message":"the code is not valid"}'), { kind: 'error', message: 'the code is not valid' }],
+    [
+      'a 200 reply with status 200 is a success',
+      answer(200, '{"data":{"status":200,"message":[{"name":"Grills"}]}}'),
+      { kind: 'success', names: ['Grills'] },
+    ],
+    [
+      'status 404 inside a 200 reply is a refusal with its message',
+      answer(200, '{"data":{"status":404,"message":"no such meal"}}'),
+      { kind: 'error', message: 'no such meal' },
+    ],
+    [
+      'HTTP 422 with a message shows that message',
+      answer(422, '{"message":"the code is not valid"}'),
+      { kind: 'error', message: 'the code is not valid' },
+    ],
     ['no reply at all is SomethingError', noReply, { kind: 'noReply' }],
   ])('%s', async (_case, adapter, want) => {
     DioHelper.init(adapter)

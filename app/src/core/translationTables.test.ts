@@ -27,14 +27,16 @@ function sourceFiles(dir: string): string[] {
 /** The text keys a piece of code names literally. */
 function keysIn(code: string): string[] {
   const found = keyUses.flatMap((pattern) => [...code.matchAll(pattern)].map((m) => m[1]))
-  for (const call of code.matchAll(alertCall)) found.push(...[...call[1].matchAll(new RegExp(key, 'g'))].map((m) => m[1]))
+  for (const call of code.matchAll(alertCall))
+    found.push(...[...call[1].matchAll(new RegExp(key, 'g'))].map((m) => m[1]))
   return found
 }
 
 /** Every text key named literally in the app's code, with the file that names it. */
 function keysUsedInCode(): Map<string, string> {
   const used = new Map<string, string>()
-  for (const file of sourceFiles(srcDir)) for (const k of keysIn(readFileSync(file, 'utf8'))) used.set(k, file.slice(srcDir.length))
+  for (const file of sourceFiles(srcDir))
+    for (const k of keysIn(readFileSync(file, 'utf8'))) used.set(k, file.slice(srcDir.length))
   return used
 }
 
@@ -65,7 +67,18 @@ describe('translation tables', () => {
       <AppText text={name} /> <AppText text="تواجه خطأ ما!" />
     `
     expect(keysIn(code).sort()).toEqual(
-      ['add_cart_success', 'cart', 'coin', 'favorite', 'goto_login', 'home', 'later_login', 'login', 'mobile', 'should_login'].sort(),
+      [
+        'add_cart_success',
+        'cart',
+        'coin',
+        'favorite',
+        'goto_login',
+        'home',
+        'later_login',
+        'login',
+        'mobile',
+        'should_login',
+      ].sort(),
     )
   })
 })

@@ -1,7 +1,12 @@
 import { useEffect } from 'react'
 import { appCubit, useCubitListener, useCubitState, useProvided } from '../core/CubitProvider'
 import { onForegroundPush } from './notificationHandler'
-import { NotificationCubit, NotificationInitState, NotificationLoadingState, NotificationSuccessState } from './NotificationCubit'
+import {
+  NotificationCubit,
+  NotificationInitState,
+  NotificationLoadingState,
+  NotificationSuccessState,
+} from './NotificationCubit'
 import { NotificationRepoImpl } from './NotificationRepo'
 import { NotificationVarCubit } from './NotificationVarCubit'
 import './notifications.css'

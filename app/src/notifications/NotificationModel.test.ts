@@ -6,8 +6,26 @@ describe('the notification list reply', () => {
       data: {
         status: 200,
         message: [
-          { id: 1, title: { en: 'Order', ar: 'طلب' }, text: { en: 'On its way', ar: 'في الطريق' }, user_id: 'u', order_id: 9, type: 'order', created_at: '2024-03-05T10:00:00Z', updated_at: null },
-          { id: 2, title: null, text: null, user_id: 'u', order_id: null, type: 'news', created_at: '2024-03-06T10:00:00Z', updated_at: null },
+          {
+            id: 1,
+            title: { en: 'Order', ar: 'طلب' },
+            text: { en: 'On its way', ar: 'في الطريق' },
+            user_id: 'u',
+            order_id: 9,
+            type: 'order',
+            created_at: '2024-03-05T10:00:00Z',
+            updated_at: null,
+          },
+          {
+            id: 2,
+            title: null,
+            text: null,
+            user_id: 'u',
+            order_id: null,
+            type: 'news',
+            created_at: '2024-03-06T10:00:00Z',
+            updated_at: null,
+          },
         ],
       },
     }
@@ -15,7 +33,14 @@ describe('the notification list reply', () => {
     expect(model.records.map((r) => r.orderId)).toEqual([9, null])
     expect(model.records[0].title?.ar).toBe('طلب')
     expect(NotificationModel.fromJson(model.toJson()).toJson()).toEqual(model.toJson())
-    expect(Object.keys(model.records[1].toJson())).toEqual(['id', 'user_id', 'order_id', 'type', 'created_at', 'updated_at'])
+    expect(Object.keys(model.records[1].toJson())).toEqual([
+      'id',
+      'user_id',
+      'order_id',
+      'type',
+      'created_at',
+      'updated_at',
+    ])
   })
 
   it('refuses an order id that is not a number', () => {

@@ -42,7 +42,8 @@ function NotificationOpening() {
       if (location.pathname === notificationPath) void cubit.getNotification()
     })
   }, [cubit])
-  if (state instanceof NotificationSomethingErrorState) return <SomethingErrorWidget onReload={() => void cubit.getNotification()} />
+  if (state instanceof NotificationSomethingErrorState)
+    return <SomethingErrorWidget onReload={() => void cubit.getNotification()} />
   if (state instanceof NotificationErrorState) return <ErrorStateWidget message={state.message} />
   if (state instanceof NotificationSuccessState) return <NotificationList model={state.model} />
   return (

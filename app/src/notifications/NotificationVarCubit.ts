@@ -10,8 +10,10 @@ export interface BadgeFields {
 }
 
 export abstract class NotificationVarState {
-  private declare readonly brand: 'notification_var'
-  constructor(readonly fields: Readonly<BadgeFields> = { totalNotifications: 0, unreadNotifications: 0, counted: false }) {}
+  declare private readonly brand: 'notification_var'
+  constructor(
+    readonly fields: Readonly<BadgeFields> = { totalNotifications: 0, unreadNotifications: 0, counted: false },
+  ) {}
 }
 export class NotificationVarInitState extends NotificationVarState {}
 export class NotificationVarPlusNotificationNumberState extends NotificationVarState {}
@@ -31,7 +33,9 @@ export class NotificationVarCubit extends Cubit<NotificationVarState> {
   plusNotificationNumber(list: NotificationModel): void {
     const totalNotifications = list.records.length
     const unreadNotifications = totalNotifications - AppController.instance.getNotification()
-    this.emit(new NotificationVarPlusNotificationNumberState({ totalNotifications, unreadNotifications, counted: true }))
+    this.emit(
+      new NotificationVarPlusNotificationNumberState({ totalNotifications, unreadNotifications, counted: true }),
+    )
   }
 
   /** Stores `seen` as the count the user has seen. */

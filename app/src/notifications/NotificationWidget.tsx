@@ -9,10 +9,21 @@ export function NotificationWidget({ record }: { record: NotificationRecord }) {
   const orderId = record.orderId
   const open = orderId === null ? undefined : () => nav.push(`/single_order_screen/${orderId}`)
   return (
-    <div className={open ? 'notification-item notification-item--link' : 'notification-item'} data-testid="notification" onClick={open}>
+    <div
+      className={open ? 'notification-item notification-item--link' : 'notification-item'}
+      data-testid="notification"
+      onClick={open}
+    >
       <div className="notification-item__head">
         <AppText text={localized(record.title)} size={12} weight={500} className="notification-item__title" />
-        <AppText text={record.createdAt ? formatDate(record.createdAt) : ''} size={10} weight={300} color="var(--maidah-muted)" maxLines={1} className="notification-item__date" />
+        <AppText
+          text={record.createdAt ? formatDate(record.createdAt) : ''}
+          size={10}
+          weight={300}
+          color="var(--maidah-muted)"
+          maxLines={1}
+          className="notification-item__date"
+        />
       </div>
       <div style={{ height: 5 }} />
       <AppText text={localized(record.text)} size={10} weight={300} color="var(--maidah-muted)" maxLines={6} />

@@ -59,7 +59,12 @@ export function handleNotificationsTap(payload: string): void {
 function showBrowserNotification(title: string, body: string, payload: string): boolean {
   if (!('Notification' in globalThis) || Notification.permission !== 'granted') return false
   try {
-    const shown = new Notification(title, { body, tag: String(notificationId), data: payload, icon: '/images/logo.svg' })
+    const shown = new Notification(title, {
+      body,
+      tag: String(notificationId),
+      data: payload,
+      icon: '/images/logo.svg',
+    })
     shown.onclick = () => {
       window.focus()
       shown.close()
@@ -101,7 +106,9 @@ export async function showNotification(message: PushMessage, payload: string): P
 function handleForegroundMessage(message: PushMessage): void {
   const empty = Object.keys(message.data).length === 0
   if (empty) {
-    console.debug(`event ${JSON.stringify(message)} title ${message.notification?.title}. body ${message.notification?.body}`)
+    console.debug(
+      `event ${JSON.stringify(message)} title ${message.notification?.title}. body ${message.notification?.body}`,
+    )
   }
   void showNotification(message, payloadOf(empty ? (message.notification ?? {}) : message.data))
   pushListeners.forEach((listener) => listener(message))

@@ -2,5 +2,8 @@ import type { AppRoute } from '../core/AppRoute'
 import { lazyPage } from '../core/lazyPage'
 
 export const notificationsRoutes: AppRoute[] = [
-  { path: '/notification_screen', page: lazyPage(async () => (await import('./NotificationScreen')).NotificationScreen) },
+  {
+    path: '/notification_screen',
+    page: lazyPage(async () => (await import('./NotificationScreen')).NotificationScreen),
+  },
 ]

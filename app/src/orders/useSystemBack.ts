@@ -10,7 +10,9 @@ export function useSystemBack(onBack: () => void, isOwnPath: (pathname: string) 
   useEffect(() => {
     const handler = (ev: Event) => {
       if (!latest.current.isOwnPath(location.pathname)) return
-      ;(ev as CustomEvent<{ register: (priority: number, run: () => void) => void }>).detail.register(10, () => latest.current.onBack())
+      ;(ev as CustomEvent<{ register: (priority: number, run: () => void) => void }>).detail.register(10, () =>
+        latest.current.onBack(),
+      )
     }
     document.addEventListener('ionBackButton', handler)
     return () => document.removeEventListener('ionBackButton', handler)

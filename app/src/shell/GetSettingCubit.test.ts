@@ -11,11 +11,27 @@ describe('branch settings', () => {
   })
 
   it.each([
-    ['all three integers', { setting: { vat_value: 5, vat_status: 1 }, branch_setting: { paid_status: '2' } }, [1, 5, 2]],
-    ['integer texts', { setting: { vat_value: '15', vat_status: '1' }, branch_setting: { paid_status: '0' } }, [1, 15, 0]],
+    [
+      'all three integers',
+      { setting: { vat_value: 5, vat_status: 1 }, branch_setting: { paid_status: '2' } },
+      [1, 5, 2],
+    ],
+    [
+      'integer texts',
+      { setting: { vat_value: '15', vat_status: '1' }, branch_setting: { paid_status: '0' } },
+      [1, 15, 0],
+    ],
     ['no VAT value', { setting: { vat_status: 0 }, branch_setting: { paid_status: '1' } }, [0, -1, 1]],
-    ['a null VAT value', { setting: { vat_value: null, vat_status: 1 }, branch_setting: { paid_status: '0' } }, [1, -1, 0]],
-    ['values that are not integers', { setting: { vat_value: 5.5, vat_status: 'yes' }, branch_setting: { paid_status: '1.0' } }, [-1, -1, -1]],
+    [
+      'a null VAT value',
+      { setting: { vat_value: null, vat_status: 1 }, branch_setting: { paid_status: '0' } },
+      [1, -1, 0],
+    ],
+    [
+      'values that are not integers',
+      { setting: { vat_value: 5.5, vat_status: 'yes' }, branch_setting: { paid_status: '1.0' } },
+      [-1, -1, -1],
+    ],
     ['no setting members at all', { status: 200 }, [-1, -1, -1]],
   ])('%s store vatStatus, vatValue, paidStatus as %j', (_case, json, want) => {
     storeSettings(SettingModel.fromJson(json))
@@ -38,7 +54,9 @@ describe('branch settings', () => {
   })
 
   it('asks for the stored branch and keeps the reply', async () => {
-    const repo = { getSettingModel: vi.fn(async () => SettingModel.fromJson({ setting: { vat_status: 1, vat_value: 5 } })) }
+    const repo = {
+      getSettingModel: vi.fn(async () => SettingModel.fromJson({ setting: { vat_status: 1, vat_value: 5 } })),
+    }
     const cubit = new GetSettingCubit(repo)
     await cubit.getSetting()
     expect(cubit.state).toBeInstanceOf(GetSettingSuccessState)

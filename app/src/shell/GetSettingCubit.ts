@@ -14,7 +14,12 @@ export class GetSettingErrorState {
 }
 export class GetSettingSomethingErrorState {}
 
-export type GetSettingState = GetSettingInitState | GetSettingLoadingState | GetSettingSuccessState | GetSettingErrorState | GetSettingSomethingErrorState
+export type GetSettingState =
+  | GetSettingInitState
+  | GetSettingLoadingState
+  | GetSettingSuccessState
+  | GetSettingErrorState
+  | GetSettingSomethingErrorState
 
 /** Stores the branch's checkout settings; values that are missing or not integers are stored as -1. */
 export function storeSettings(model: SettingModel, store = AppController.instance): void {

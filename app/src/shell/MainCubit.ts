@@ -1,7 +1,7 @@
 import { Cubit } from '../core/Cubit'
 
 export abstract class MainState {
-  private declare readonly brand: 'main'
+  declare private readonly brand: 'main'
   constructor(readonly currentIndex: number) {}
 }
 export class MainInitState extends MainState {}

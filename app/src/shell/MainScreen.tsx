@@ -1,5 +1,8 @@
 import { IonTabBar as TabBarElement, defineCustomElement as defineTabBar } from '@ionic/core/components/ion-tab-bar.js'
-import { IonTabButton as TabButtonElement, defineCustomElement as defineTabButton } from '@ionic/core/components/ion-tab-button.js'
+import {
+  IonTabButton as TabButtonElement,
+  defineCustomElement as defineTabButton,
+} from '@ionic/core/components/ion-tab-button.js'
 import { IonButtons, IonContent, IonHeader, IonLabel, IonTitle, IonToolbar, IonPage } from '@ionic/react'
 import { useEffect, useState, type CSSProperties } from 'react'
 import { AppController } from '../core/AppController'
@@ -14,13 +17,26 @@ import { CustomLoadingIndicator } from '../core/widgets/CustomLoadingIndicator'
 import { ionElement } from '../core/widgets/ionElement'
 import { ProviderImageWidget } from '../core/widgets/ProviderImageWidget'
 import { SomethingErrorWidget } from '../core/widgets/SomethingErrorWidget'
-import { GetSettingCubit, GetSettingErrorState, GetSettingSomethingErrorState, GetSettingSuccessState, storeSettings } from './GetSettingCubit'
+import {
+  GetSettingCubit,
+  GetSettingErrorState,
+  GetSettingSomethingErrorState,
+  GetSettingSuccessState,
+  storeSettings,
+} from './GetSettingCubit'
 import { MainCubit } from './MainCubit'
 import { tabScreens } from './mainTabs'
 import { MainRepoImpl } from './MainRepo'
 import { BellBadge, mainPageCubits } from './mainScreenSlots'
 import { HomeVarCubit } from '../catalogue/home/HomeVarCubit'
-import { MainUserCubit, MainUserErrorState, MainUserInitState, MainUserSessionRefusedState, MainUserSomethingErrorState, MainUserSuccessState } from './MainUserCubit'
+import {
+  MainUserCubit,
+  MainUserErrorState,
+  MainUserInitState,
+  MainUserSessionRefusedState,
+  MainUserSomethingErrorState,
+  MainUserSuccessState,
+} from './MainUserCubit'
 import { reactToUser } from './mainUserReaction'
 import { CartTabBadge } from '../cart/inView/CartTabBadge'
 import { ViewCartBar } from '../cart/inView/ViewCartBar'
@@ -33,7 +49,6 @@ export interface MainScreenArgs {
   initialTab?: number
   inVerify?: boolean
 }
-
 
 const tabs = [
   { icon: '/images/home.svg', label: 'home' },
@@ -58,7 +73,11 @@ export function MainScreen() {
         void settings.getSetting()
         // just signed in: the profile is read afresh for everyone who shows it
         if (inVerify) void appCubit(MainUserCubit).getUser()
-        return [new MainCubit(initialTab === undefined || initialTab === 3 ? 0 : initialTab), settings, ...mainPageCubits()]
+        return [
+          new MainCubit(initialTab === undefined || initialTab === 3 ? 0 : initialTab),
+          settings,
+          ...mainPageCubits(),
+        ]
       }}
     >
       <MainSettingsLayer initialTab={initialTab} />
@@ -83,9 +102,15 @@ function MainSettingsLayer({ initialTab }: { initialTab?: number }) {
     if (state instanceof GetSettingSuccessState) storeSettings(state.model)
   }, [state])
   let body
-  if (state instanceof GetSettingSomethingErrorState) body = <IonContent><SomethingErrorWidget onReload={() => void settings.getSetting()} /></IonContent>
+  if (state instanceof GetSettingSomethingErrorState)
+    body = (
+      <IonContent>
+        <SomethingErrorWidget onReload={() => void settings.getSetting()} />
+      </IonContent>
+    )
   // a refused branch leaves the tabs for browsing, with the way to another branch
-  else if (state instanceof GetSettingErrorState) return <MainUserLayer initialTab={initialTab} branchRefusal={state.message} />
+  else if (state instanceof GetSettingErrorState)
+    return <MainUserLayer initialTab={initialTab} branchRefusal={state.message} />
   else if (state instanceof GetSettingSuccessState) return <MainUserLayer initialTab={initialTab} />
   else body = <LoadingPage />
   return <IonPage>{body}</IonPage>
@@ -99,10 +124,16 @@ function MainUserLayer({ initialTab, branchRefusal }: { initialTab?: number; bra
     if (signedIn && state instanceof MainUserInitState && !user.isFetching) void user.getUser()
     void reactToUser(state, user)
   }, [state, signedIn, user])
-  if (!signedIn || state instanceof MainUserSuccessState) return <MainPage initialTab={initialTab} branchRefusal={branchRefusal} />
+  if (!signedIn || state instanceof MainUserSuccessState)
+    return <MainPage initialTab={initialTab} branchRefusal={branchRefusal} />
   let body
   if (state instanceof MainUserErrorState || state instanceof MainUserSessionRefusedState) body = <IonContent />
-  else if (state instanceof MainUserSomethingErrorState) body = <IonContent><SomethingErrorWidget onReload={() => void user.getUser()} /></IonContent>
+  else if (state instanceof MainUserSomethingErrorState)
+    body = (
+      <IonContent>
+        <SomethingErrorWidget onReload={() => void user.getUser()} />
+      </IonContent>
+    )
   else body = <LoadingPage />
   return <IonPage>{body}</IonPage>
 }
@@ -111,7 +142,10 @@ function TabIcon({ icon: path, selected }: { icon: string; selected: boolean }) 
   // asked for afresh each time the service comes back, in case it failed while out of reach
   const { returns } = useCubitState(connectivity)
   const icon = returns === 0 ? path : `${path}?r=${returns}`
-  if (selected) return <span className="tab-icon tab-icon-selected" style={{ '--icon': `url(${icon})` } as CSSProperties} aria-hidden />
+  if (selected)
+    return (
+      <span className="tab-icon tab-icon-selected" style={{ '--icon': `url(${icon})` } as CSSProperties} aria-hidden />
+    )
   return <img className="tab-icon" src={icon} alt="" aria-hidden />
 }
 
@@ -123,7 +157,11 @@ function UserArea({ onTap }: { onTap: () => void }) {
   const side = SizeConfig.scaleWidth(36)
   return (
     <div className="main-user" style={{ width: SizeConfig.scaleWidth(120) }} onClick={onTap} data-testid="main-user">
-      {image !== '' ? <ProviderImageWidget url={user.userModel.image || image} height={36} /> : <span className="main-user-circle" style={{ width: side, height: side }} />}
+      {image !== '' ? (
+        <ProviderImageWidget url={user.userModel.image || image} height={36} />
+      ) : (
+        <span className="main-user-circle" style={{ width: side, height: side }} />
+      )}
       <span style={{ width: SizeConfig.scaleWidth(5), flexShrink: 0 }} />
       <AppText text={user.userModel.name ?? ''} size={14} maxLines={2} />
     </div>
@@ -169,11 +207,21 @@ function MainPage({ initialTab, branchRefusal }: { initialTab?: number; branchRe
             </IonButtons>
           )}
           <IonTitle className="main-title">
-            <img src="/images/appbar_logo.svg" alt={t('app_name')} style={{ width: SizeConfig.scaleWidth(51), height: SizeConfig.scaleHeight(21) }} />
+            <img
+              src="/images/appbar_logo.svg"
+              alt={t('app_name')}
+              style={{ width: SizeConfig.scaleWidth(51), height: SizeConfig.scaleHeight(21) }}
+            />
           </IonTitle>
           {signedIn && (
             <IonButtons slot="end">
-              <button type="button" className="main-bell hit-area" aria-label={t('notification')} onClick={() => nav.push('/notification_screen')} data-testid="main-bell">
+              <button
+                type="button"
+                className="main-bell hit-area"
+                aria-label={t('notification')}
+                onClick={() => nav.push('/notification_screen')}
+                data-testid="main-bell"
+              >
                 <img src="/images/notification.svg" alt="" width={24} height={24} />
                 <BellBadge />
               </button>
@@ -195,7 +243,13 @@ function MainPage({ initialTab, branchRefusal }: { initialTab?: number; branchRe
       {main.currentIndex <= 1 && <ViewCartBar onOpen={() => main.changeIndex(3)} />}
       <IonTabBarElement className="main-tabs" selectedTab={String(main.currentIndex)}>
         {tabs.map((tab, index) => (
-          <IonTabButtonElement key={tab.label} tab={String(index)} selected={index === main.currentIndex} onClick={() => selectTab(index)} data-testid={`tab-${index}`}>
+          <IonTabButtonElement
+            key={tab.label}
+            tab={String(index)}
+            selected={index === main.currentIndex}
+            onClick={() => selectTab(index)}
+            data-testid={`tab-${index}`}
+          >
             <TabIcon icon={tab.icon} selected={index === main.currentIndex} />
             {index === 3 && <CartTabBadge />}
             <IonLabel className="tab-label">{t(tab.label)}</IonLabel>

@@ -2,12 +2,22 @@ import { AppController } from '../core/AppController'
 import { DioHelper } from '../core/network/DioHelper'
 import type { UserModel } from '../core/models/UserModel'
 import type { AccountServices } from '../core/platform/AccountServices'
-import { MainUserCubit, MainUserErrorState, MainUserLoadingState, MainUserSomethingErrorState, MainUserSuccessState } from './MainUserCubit'
+import {
+  MainUserCubit,
+  MainUserErrorState,
+  MainUserLoadingState,
+  MainUserSomethingErrorState,
+  MainUserSuccessState,
+} from './MainUserCubit'
 import { reactToUser } from './mainUserReaction'
 
 vi.mock('../core/navigation', () => ({ nav: { replaceAll: vi.fn() } }))
 vi.mock('../core/platform/chooseAccountServices', () => ({
-  accountServices: () => ({ getPushToken: async () => 'new-token', sessionToken: async () => 's-9', signOut: async () => undefined }),
+  accountServices: () => ({
+    getPushToken: async () => 'new-token',
+    sessionToken: async () => 's-9',
+    signOut: async () => undefined,
+  }),
 }))
 const { nav } = await import('../core/navigation')
 
@@ -23,7 +33,14 @@ async function signedInDevice() {
   DioHelper.init(async () => ({ status: 200, body: '{}' }))
   localStorage.clear()
   await store.init()
-  await Promise.all([store.outBoarding(), store.saveFCM('tok'), store.saveUId('u-9'), store.saveLoginWithAuth(), store.saveFavMap('[3]'), store.saveBranchId(2)])
+  await Promise.all([
+    store.outBoarding(),
+    store.saveFCM('tok'),
+    store.saveUId('u-9'),
+    store.saveLoginWithAuth(),
+    store.saveFavMap('[3]'),
+    store.saveBranchId(2),
+  ])
 }
 
 async function loadProfile(read: () => Promise<UserModel | null>) {
@@ -43,7 +60,12 @@ describe('the signed-in user on the main page', () => {
   })
 
   it('keeps a loaded profile and copies it into the store', async () => {
-    const { cubit, seen } = await loadProfile(async () => ({ name: 'Sara', email: 's@x.om', phone: '91234567', image: 'https://pic' }))
+    const { cubit, seen } = await loadProfile(async () => ({
+      name: 'Sara',
+      email: 's@x.om',
+      phone: '91234567',
+      image: 'https://pic',
+    }))
     expect(seen.map((s) => s?.constructor)).toEqual([MainUserLoadingState, MainUserSuccessState])
     expect(cubit.userModel.name).toBe('Sara')
     expect([store.getName(), store.getEmail(), store.getImage()]).toEqual(['Sara', 's@x.om', 'https://pic'])
@@ -59,20 +81,22 @@ describe('the signed-in user on the main page', () => {
     expect(nav.replaceAll).toHaveBeenCalledWith('/login_screen')
   })
 
-  it.each([['no connection', new Error('Failed to fetch')], ['a fault of the service', new Error('internal error')]])(
-    'keeps the user signed in, with cart and favourites, when the read fails (%s)',
-    async (_case, failure) => {
-      const { seen } = await loadProfile(async () => Promise.reject(failure))
-      expect(seen.at(-1)).toBeInstanceOf(MainUserSomethingErrorState)
-      expect([store.getUId(), store.getLoginWithAuth(), store.getBranchId()]).toEqual(['u-9', true, 2])
-      expect([...store.getMap().keys()]).toEqual([3])
-      expect(nav.replaceAll).not.toHaveBeenCalled()
-    },
-  )
+  it.each([
+    ['no connection', new Error('Failed to fetch')],
+    ['a fault of the service', new Error('internal error')],
+  ])('keeps the user signed in, with cart and favourites, when the read fails (%s)', async (_case, failure) => {
+    const { seen } = await loadProfile(async () => Promise.reject(failure))
+    expect(seen.at(-1)).toBeInstanceOf(MainUserSomethingErrorState)
+    expect([store.getUId(), store.getLoginWithAuth(), store.getBranchId()]).toEqual(['u-9', true, 2])
+    expect([...store.getMap().keys()]).toEqual([3])
+    expect(nav.replaceAll).not.toHaveBeenCalled()
+  })
 
   it('loads the profile on reload after a failed read', async () => {
     let calls = 0
-    const cubit = new MainUserCubit(servicesReading(async () => (++calls === 1 ? Promise.reject(new Error('offline')) : { name: 'Sara' })))
+    const cubit = new MainUserCubit(
+      servicesReading(async () => (++calls === 1 ? Promise.reject(new Error('offline')) : { name: 'Sara' })),
+    )
     await cubit.getUser()
     expect(cubit.state).toBeInstanceOf(MainUserSomethingErrorState)
     await cubit.getUser()

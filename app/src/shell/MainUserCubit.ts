@@ -13,7 +13,7 @@ function isSessionRefusal(err: unknown): boolean {
 
 /** Every state carries the last loaded profile. */
 export abstract class MainUserState {
-  private declare readonly brand: 'main_user'
+  declare private readonly brand: 'main_user'
   constructor(readonly user: UserModel = {}) {}
 }
 export class MainUserInitState extends MainUserState {}
@@ -55,7 +55,9 @@ export class MainUserCubit extends Cubit<MainUserState> {
     try {
       const user = await this.services().readUser(AppController.instance.getUId())
       if (user) {
-        this.emit(new MainUserSuccessState({ name: user.name, email: user.email, phone: user.phone, image: user.image }))
+        this.emit(
+          new MainUserSuccessState({ name: user.name, email: user.email, phone: user.phone, image: user.image }),
+        )
       } else {
         console.debug('error get user data : no profile document')
         this.emit(new MainUserErrorState(this.userModel))

@@ -3,7 +3,13 @@ import { endSession } from '../account/profile/logout'
 import { AppController } from '../core/AppController'
 import { resetAppCubits } from '../core/CubitProvider'
 import { nav } from '../core/navigation'
-import { MainUserErrorState, MainUserSessionRefusedState, MainUserSuccessState, type MainUserCubit, type MainUserState } from './MainUserCubit'
+import {
+  MainUserErrorState,
+  MainUserSessionRefusedState,
+  MainUserSuccessState,
+  type MainUserCubit,
+  type MainUserState,
+} from './MainUserCubit'
 import { loadStaticHolders } from './loadStaticHolders'
 import { pushToken } from './pushToken'
 
@@ -30,7 +36,11 @@ async function signInAgain(store: AppController): Promise<void> {
  * The main page's reaction to the profile: a loaded profile is copied into the store; a profile document
  * that does not exist signs the device out. A failed read changes nothing (the page offers a reload).
  */
-export async function reactToUser(state: MainUserState, user: MainUserCubit, store = AppController.instance): Promise<void> {
+export async function reactToUser(
+  state: MainUserState,
+  user: MainUserCubit,
+  store = AppController.instance,
+): Promise<void> {
   if (state instanceof MainUserSuccessState) {
     void store.saveEmail(user.userModel.email ?? '')
     void store.saveImage(user.userModel.image ?? '')

@@ -43,7 +43,9 @@ export async function startApp() {
   const store = AppController.instance
   // The main page opened directly (a reload on the web) fetches its code and first replies while start-up runs.
   const opensMainPage = location.pathname === '/main_screen'
-  const mainPageCode = opensMainPage ? Promise.all([mainScreen.preload(), tabScreens[0].preload()]).catch(() => undefined) : undefined
+  const mainPageCode = opensMainPage
+    ? Promise.all([mainScreen.preload(), tabScreens[0].preload()]).catch(() => undefined)
+    : undefined
   DioHelper.init()
   const stored = store.ready
   if (opensMainPage) void stored.then(prefetchMainPageReplies)

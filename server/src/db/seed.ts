@@ -45,7 +45,13 @@ export function seed(db: Db, now = new Date()): void {
         at,
       )
       defaultWeekHours.forEach((day, weekday) =>
-        run('INSERT INTO branch_hours (branch_id, weekday, opens, closes) VALUES (?, ?, ?, ?)', b.id, weekday, day.opens, day.closes),
+        run(
+          'INSERT INTO branch_hours (branch_id, weekday, opens, closes) VALUES (?, ?, ?, ?)',
+          b.id,
+          weekday,
+          day.opens,
+          day.closes,
+        ),
       )
     }
     for (const c of categories) {

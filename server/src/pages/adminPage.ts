@@ -94,14 +94,17 @@ function lineList(o: AdminOrder): Html {
 }
 
 /** A card order not yet paid: it waits, and only cancelling moves it. */
-export const awaitsPayment = (order: OrderRow) => order.pay_type === 1 && order.payment_status === 0 && order.status === '1'
+export const awaitsPayment = (order: OrderRow) =>
+  order.pay_type === 1 && order.payment_status === 0 && order.status === '1'
 
 const awaitingBadge = { en: 'Awaiting payment', ar: 'بانتظار الدفع', colour: '#b26a00' }
 
 function orderCard(o: AdminOrder): Html {
   const { order } = o
   const waiting = awaitsPayment(order)
-  const status = waiting ? awaitingBadge : (statusNames[order.status] ?? { en: order.status, ar: order.status, colour: '#7c7b7b' })
+  const status = waiting
+    ? awaitingBadge
+    : (statusNames[order.status] ?? { en: order.status, ar: order.status, colour: '#7c7b7b' })
   const moves = waiting ? [] : ['1', '2', '3', '4'].filter((s) => s !== order.status)
   const open = order.status !== '0' && order.status !== '4'
   return html`<section class="card" id="order-${order.id}">
@@ -168,7 +171,11 @@ export function adminOrdersPage(orders: AdminOrder[], notice?: string): string {
     html`${header(true)}
       <main>
         ${notice ? html`<div class="ok" role="status">${notice}</div>` : ''}${
-          waiting.length ? html`<h2 id="awaiting-payment">Awaiting card payment</h2>${waiting.map(orderCard)}<h2>Orders</h2>` : ''
+          waiting.length
+            ? html`<h2 id="awaiting-payment">Awaiting card payment</h2>
+                ${waiting.map(orderCard)}
+                <h2>Orders</h2>`
+            : ''
         }${others.length ? others.map(orderCard) : html`<section class="card">No orders yet.</section>`}
       </main>`,
   )

@@ -95,7 +95,9 @@ export function paymentPage(view: PaymentView): string {
         <button class="ghost" type="submit">Cancel · إلغاء</button>
       </form>
     </main>
-    <script>${new Html(cardFieldsScript)}</script>`
+    <script>
+      ${new Html(cardFieldsScript)}
+    </script>`
   return page('Pay · الدفع', body)
 }
 

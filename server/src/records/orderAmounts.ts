@@ -14,7 +14,8 @@ export interface OrderAmounts {
 /** The stored lines priced again; VAT is what the stored total adds to the discounted lines, delivery what the customer's total adds to that. */
 export function orderAmounts(o: OrderRow, lines: OrderLines, couponPercent: number): OrderAmounts {
   const meals = lines.meals.reduce(
-    (sum, line) => sum + (toBaisa(line.unit_price) + line.additions.reduce((s, a) => s + toBaisa(a.price), 0)) * line.amount,
+    (sum, line) =>
+      sum + (toBaisa(line.unit_price) + line.additions.reduce((s, a) => s + toBaisa(a.price), 0)) * line.amount,
     0,
   )
   const offers = lines.offers.reduce((sum, line) => sum + toBaisa(line.price) * line.amount, 0)

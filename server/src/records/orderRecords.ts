@@ -89,14 +89,22 @@ export function orderRecord(repo: CatalogueRepo, o: OrderRow, lines: OrderLines,
     const cat = repo.category(m.cat_id)
     const category = cat ? catRecord(cat) : null
     return [
-      { ...mealBase(m, line.unit_price, line.amount), additions: additionsOf(repo, line.additions), category, cat: category },
+      {
+        ...mealBase(m, line.unit_price, line.amount),
+        additions: additionsOf(repo, line.additions),
+        category,
+        cat: category,
+      },
     ]
   })
   return {
     ...orderHead(o),
     ...stamps(o),
     meals,
-    additions: additionsOf(repo, lines.meals.flatMap((line) => line.additions)),
+    additions: additionsOf(
+      repo,
+      lines.meals.flatMap((line) => line.additions),
+    ),
     offers: lines.offers.map((line) => ({
       ...offerBase(repo, line.offer_id, line.price),
       amount: String(line.amount),
@@ -108,7 +116,12 @@ export function orderRecord(repo: CatalogueRepo, o: OrderRow, lines: OrderLines,
 
 /** The `OrderData` form: the single-order request, with each line's chosen extras and the order's amounts. */
 export function orderData(repo: CatalogueRepo, o: OrderRow, lines: OrderLines, amounts: OrderAmounts) {
-  const mealOf = (mealId: number, price: string | null, amount: number, additions: { addition_id: number; price: string }[]) => {
+  const mealOf = (
+    mealId: number,
+    price: string | null,
+    amount: number,
+    additions: { addition_id: number; price: string }[],
+  ) => {
     const m = repo.meal(mealId)
     return m ? [{ ...mealBase(m, price ?? m.price, amount), additions: additionsOf(repo, additions) }] : []
   }

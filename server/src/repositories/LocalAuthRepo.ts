@@ -33,7 +33,9 @@ export class LocalAuthRepo {
       verification: db.prepare<[string], VerificationRow>('SELECT * FROM local_verifications WHERE id = ?'),
       countAttempt: db.prepare<[string]>('UPDATE local_verifications SET attempts = attempts + 1 WHERE id = ?'),
       close: db.prepare<[string]>('UPDATE local_verifications SET closed = 1 WHERE id = ?'),
-      insertSms: db.prepare('INSERT INTO local_sms_outbox (phone, text, code, created_at) VALUES (@phone, @text, @code, @created_at)'),
+      insertSms: db.prepare(
+        'INSERT INTO local_sms_outbox (phone, text, code, created_at) VALUES (@phone, @text, @code, @created_at)',
+      ),
       smsFor: db.prepare<[string], SmsRow>(
         'SELECT phone, text, code, created_at FROM local_sms_outbox WHERE phone = ? ORDER BY id DESC LIMIT 20',
       ),

@@ -12,7 +12,9 @@ export class LocalDocumentRepo {
   private readonly stmts
   constructor(db: Db) {
     this.stmts = {
-      get: db.prepare<[string], UserDocument>('SELECT name, email, phone, image FROM local_user_documents WHERE uid = ?'),
+      get: db.prepare<[string], UserDocument>(
+        'SELECT name, email, phone, image FROM local_user_documents WHERE uid = ?',
+      ),
       set: db.prepare(
         `INSERT INTO local_user_documents (uid, name, email, phone, image, updated_at) VALUES (@uid, @name, @email, @phone, @image, @now)
          ON CONFLICT (uid) DO UPDATE SET name = excluded.name, email = excluded.email, phone = excluded.phone,
@@ -25,7 +27,8 @@ export class LocalDocumentRepo {
     }
   }
   get = (uid: string): UserDocument | undefined => this.stmts.get.get(uid)
-  set = (uid: string, doc: UserDocument): void => void this.stmts.set.run({ uid, ...doc, now: new Date().toISOString() })
+  set = (uid: string, doc: UserDocument): void =>
+    void this.stmts.set.run({ uid, ...doc, now: new Date().toISOString() })
   /** False when the document does not exist. */
   update = (uid: string, doc: UserDocument): boolean =>
     this.stmts.update.run({ uid, ...doc, now: new Date().toISOString() }).changes > 0

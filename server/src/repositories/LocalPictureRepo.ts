@@ -13,8 +13,12 @@ export class LocalPictureRepo {
       insert: db.prepare(
         'INSERT INTO local_pictures (uid, name, content_type, data, created_at) VALUES (@uid, @name, @content_type, @data, @created_at)',
       ),
-      get: db.prepare<[string, string], PictureRow>('SELECT content_type, data FROM local_pictures WHERE uid = ? AND name = ?'),
-      bytesOf: db.prepare<[string], { bytes: number }>('SELECT COALESCE(SUM(LENGTH(data)), 0) AS bytes FROM local_pictures WHERE uid = ?'),
+      get: db.prepare<[string, string], PictureRow>(
+        'SELECT content_type, data FROM local_pictures WHERE uid = ? AND name = ?',
+      ),
+      bytesOf: db.prepare<[string], { bytes: number }>(
+        'SELECT COALESCE(SUM(LENGTH(data)), 0) AS bytes FROM local_pictures WHERE uid = ?',
+      ),
       deleteAll: db.prepare<[string]>('DELETE FROM local_pictures WHERE uid = ?'),
     }
   }

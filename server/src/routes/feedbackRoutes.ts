@@ -30,7 +30,8 @@ export const feedbackRoutes: FastifyPluginAsync = async (app) => {
     if (!/^[1-5]$/.test(query.rate.trim())) return refusal(422, text('badRate', language))
     if (!app.repos.catalogue.meal(query.meal_id)) return refusal(404, text('unknownMeal', language))
     const order = query.order_id === undefined ? undefined : app.repos.orders.get(query.order_id)
-    if (query.order_id !== undefined && (!order || order.user_id !== query.user_id)) return refusal(404, text('unknownOrder', language))
+    if (query.order_id !== undefined && (!order || order.user_id !== query.user_id))
+      return refusal(404, text('unknownOrder', language))
     const row = app.repos.feedback.addRate({ ...query, rate: query.rate.trim(), order_id: order?.id ?? null })
     return ok({
       user_id: row.user_id,

@@ -19,7 +19,8 @@ const sendBody = z
 function requireAdmin(request: FastifyRequest, adminToken: string | undefined): void {
   const given = Buffer.from(/^Bearer (\S+)$/.exec(request.headers.authorization ?? '')?.[1] ?? '')
   const wanted = Buffer.from(adminToken ?? '')
-  if (!adminToken || given.length !== wanted.length || !timingSafeEqual(given, wanted)) throw new HttpError(401, 'admin_token_required')
+  if (!adminToken || given.length !== wanted.length || !timingSafeEqual(given, wanted))
+    throw new HttpError(401, 'admin_token_required')
 }
 
 /** Push messaging: a token per install, a server-sent-events stream per token, and sending for the admin. */
@@ -42,7 +43,11 @@ export const localMessagingRoutes: FastifyPluginAsync<{ devices: LocalDeviceRepo
     out.writeHead(200, { 'content-type': 'text/event-stream', 'cache-control': 'no-cache', connection: 'keep-alive' })
     out.write(': connected\n\n')
     const ping = setInterval(() => out.write(': ping\n\n'), 25_000)
-    const unsubscribe = hub.subscribe(token, (push) => out.write(`data: ${JSON.stringify(push)}\n\n`), () => out.end())
+    const unsubscribe = hub.subscribe(
+      token,
+      (push) => out.write(`data: ${JSON.stringify(push)}\n\n`),
+      () => out.end(),
+    )
     request.raw.on('close', () => {
       clearInterval(ping)
       unsubscribe()

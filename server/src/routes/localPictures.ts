@@ -8,15 +8,27 @@ import { input, newToken, ownerUid } from './localRequest.js'
 export const maxPictureBytes = 5 * 1024 * 1024
 
 const folderParams = z.object({ uid: z.string().min(1).max(100) })
-const objectParams = z.object({ uid: z.string().min(1).max(100), name: z.string().regex(/^[\w-]{1,64}\.(jpg|png|webp)$/) })
+const objectParams = z.object({
+  uid: z.string().min(1).max(100),
+  name: z.string().regex(/^[\w-]{1,64}\.(jpg|png|webp)$/),
+})
 
 const kinds = [
-  { type: 'image/jpeg', ext: 'jpg', matches: (b: Buffer) => b.length > 3 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff },
-  { type: 'image/png', ext: 'png', matches: (b: Buffer) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) },
+  {
+    type: 'image/jpeg',
+    ext: 'jpg',
+    matches: (b: Buffer) => b.length > 3 && b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff,
+  },
+  {
+    type: 'image/png',
+    ext: 'png',
+    matches: (b: Buffer) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
+  },
   {
     type: 'image/webp',
     ext: 'webp',
-    matches: (b: Buffer) => b.subarray(0, 4).toString('latin1') === 'RIFF' && b.subarray(8, 12).toString('latin1') === 'WEBP',
+    matches: (b: Buffer) =>
+      b.subarray(0, 4).toString('latin1') === 'RIFF' && b.subarray(8, 12).toString('latin1') === 'WEBP',
   },
 ]
 
@@ -28,9 +40,12 @@ export const localPictureRoutes: FastifyPluginAsync<{ auth: LocalAuthRepo; pictu
   app,
   { auth, pictures },
 ) => {
-  app.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit: maxPictureBytes }, (_request, body, done) => done(null, body))
+  app.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit: maxPictureBytes }, (_request, body, done) =>
+    done(null, body),
+  )
   app.setErrorHandler((error, _request, reply) => {
-    if ((error as { code?: string }).code === 'FST_ERR_CTP_BODY_TOO_LARGE') return reply.code(413).send({ message: 'picture_too_large' })
+    if ((error as { code?: string }).code === 'FST_ERR_CTP_BODY_TOO_LARGE')
+      return reply.code(413).send({ message: 'picture_too_large' })
     throw error
   })
 

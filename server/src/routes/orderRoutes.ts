@@ -40,7 +40,11 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
     }
     const checked = checkOrder(app.repos, form, app.now())
     if ('refusal' in checked)
-      return refusal(422, text(checked.refusal, language), checked.refusal === 'pricesChanged' ? 'prices_changed' : undefined)
+      return refusal(
+        422,
+        text(checked.refusal, language),
+        checked.refusal === 'pricesChanged' ? 'prices_changed' : undefined,
+      )
     const placing = { ...checked.order, request_hash: key ? digest : null }
     const { order, lines } = await (key
       ? requests.place(key, digest, () => batches.place(placing))
@@ -76,7 +80,11 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
       return ok(orderData(catalogue, order, lines, orderAmounts(order, lines, percent)))
     }
     app.requireCustomer(request, query.user_id)
-    return ok(orders.ofUser(query.user_id).map((o) => orderRecord(catalogue, o, orders.lines(o.id), app.repos.feedback.ratedMeals(o.id))))
+    return ok(
+      orders
+        .ofUser(query.user_id)
+        .map((o) => orderRecord(catalogue, o, orders.lines(o.id), app.repos.feedback.ratedMeals(o.id))),
+    )
   })
 
   app.post('/pay', { onRequest: app.limits.payments }, async (request) => {

@@ -27,7 +27,12 @@ describe('CreateUserCubit', () => {
     await cubit.createUser('salim@example.om', picture, '91234567', 'Salim', 'uid-1')
     expect(log).toEqual(['upload', 'update document', 'register customer'])
     const address = 'https://pictures.example/users/uid-1/a.png'
-    expect(services.updateUser).toHaveBeenCalledWith('uid-1', { name: 'Salim', email: 'salim@example.om', phone: '91234567', image: address })
+    expect(services.updateUser).toHaveBeenCalledWith('uid-1', {
+      name: 'Salim',
+      email: 'salim@example.om',
+      phone: '91234567',
+      image: address,
+    })
     expect(repo.createUserRepo).toHaveBeenCalledWith('salim@example.om', address, '91234567', 'Salim', 'uid-1')
     expect(cubit.state).toBeInstanceOf(CreateUserSuccessState)
   })
@@ -36,12 +41,19 @@ describe('CreateUserCubit', () => {
     const { cubit, services, repo } = setUp()
     await cubit.createUser('', undefined, '91234567', 'Salim', 'uid-1')
     expect(services.uploadPicture).not.toHaveBeenCalled()
-    expect(services.updateUser).toHaveBeenCalledWith('uid-1', { name: 'Salim', email: settings.accountPlaceholderEmail, phone: '91234567', image: '' })
+    expect(services.updateUser).toHaveBeenCalledWith('uid-1', {
+      name: 'Salim',
+      email: settings.accountPlaceholderEmail,
+      phone: '91234567',
+      image: '',
+    })
     expect(repo.createUserRepo).toHaveBeenCalledWith(settings.accountPlaceholderEmail, '', '91234567', 'Salim', 'uid-1')
   })
 
   it('stops at a failed upload', async () => {
-    const { cubit, log } = setUp(200, { uploadPicture: vi.fn(async () => Promise.reject(new Error('picture_too_large'))) })
+    const { cubit, log } = setUp(200, {
+      uploadPicture: vi.fn(async () => Promise.reject(new Error('picture_too_large'))),
+    })
     await cubit.createUser('', pickedPicture(new Blob(['x']), 'big.jpg'), '91234567', 'Salim', 'uid-1')
     expect(log).toEqual([])
     expect(cubit.state).toBeInstanceOf(CreateUserErrorState)

@@ -32,11 +32,22 @@ export class CreateUserCubit extends Cubit<CreateUserState> {
     super(new CreateUserInitState())
   }
 
-  async createUser(email: string, picture: PickedPicture | undefined, mobile: string, name: string, uid: string): Promise<void> {
+  async createUser(
+    email: string,
+    picture: PickedPicture | undefined,
+    mobile: string,
+    name: string,
+    uid: string,
+  ): Promise<void> {
     const mail = email === '' ? settings.accountPlaceholderEmail : email
     this.emit(new CreateUserLoadingState())
     try {
-      const saved = await saveProfileDocument(this.services(), uid, { name, email: mail, phone: mobile, image: '' }, picture)
+      const saved = await saveProfileDocument(
+        this.services(),
+        uid,
+        { name, email: mail, phone: mobile, image: '' },
+        picture,
+      )
       CreateUserCubit.createdPictureAddress = saved.image ?? ''
     } catch {
       this.emit(new CreateUserErrorState())

@@ -74,7 +74,12 @@ function CreateUserBody({ mobile, uid }: CreateUserScreenArgs) {
           <ProfileFormFields fields={fields} onChange={setFields} />
           <hr className="account-divider" />
           <div className="accept-row" role="button" tabIndex={0} onClick={() => picker.changeAccept()}>
-            <RadioWidget value={1} groupValue={CreateUserVarCubit.groupValue} onChange={() => picker.changeAccept()} label="accept" />
+            <RadioWidget
+              value={1}
+              groupValue={CreateUserVarCubit.groupValue}
+              onChange={() => picker.changeAccept()}
+              label="accept"
+            />
             <AppText text="accept" size={12} color="#4A4A4A" maxLines={1} />
             <button
               type="button"
@@ -88,7 +93,11 @@ function CreateUserBody({ mobile, uid }: CreateUserScreenArgs) {
             </button>
           </div>
           <VerticalSizeBox height={50} />
-          {state instanceof CreateUserLoadingState ? <CustomLoadingIndicator /> : <DefaultButton text="create_account" onTap={onCreate} />}
+          {state instanceof CreateUserLoadingState ? (
+            <CustomLoadingIndicator />
+          ) : (
+            <DefaultButton text="create_account" onTap={onCreate} />
+          )}
           <VerticalSizeBox height={30} />
         </div>
       </IonContent>

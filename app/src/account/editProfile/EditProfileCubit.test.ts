@@ -10,7 +10,9 @@ const stored = 'https://pictures.example/users/uid-1/old.png'
 
 function setUp(overrides = {}) {
   const { services, log } = fakeAccountServices(overrides)
-  const repo: EditProfileRepo = { editProfile: vi.fn(async () => ErrorModel.fromJson({ data: { status: 200, message: 'ok' } })) }
+  const repo: EditProfileRepo = {
+    editProfile: vi.fn(async () => ErrorModel.fromJson({ data: { status: 200, message: 'ok' } })),
+  }
   return { cubit: new EditProfileCubit(repo, () => services), services, repo, log }
 }
 
@@ -23,7 +25,12 @@ describe('EditProfileCubit', () => {
   it('keeps the stored picture in the document and at the service when none is picked', async () => {
     const { cubit, services, repo } = setUp()
     await cubit.createUser('salim@example.om', undefined, '91234567', 'Salim Hamed', 'uid-1')
-    expect(services.updateUser).toHaveBeenCalledWith('uid-1', { name: 'Salim Hamed', email: 'salim@example.om', phone: '91234567', image: stored })
+    expect(services.updateUser).toHaveBeenCalledWith('uid-1', {
+      name: 'Salim Hamed',
+      email: 'salim@example.om',
+      phone: '91234567',
+      image: stored,
+    })
     expect(repo.editProfile).toHaveBeenCalledWith('salim@example.om', stored, '91234567', 'Salim Hamed', 'uid-1')
     expect(cubit.state).toBeInstanceOf(EditProfileSuccessState)
     expect((cubit.state as EditProfileSuccessState).user.image).toBe(stored)
@@ -32,9 +39,21 @@ describe('EditProfileCubit', () => {
 
   it('replaces the picture with a newly picked one', async () => {
     const { cubit, repo, log } = setUp()
-    await cubit.createUser('', pickedPicture(new Blob(['x'], { type: 'image/png' }), 'new.png'), '91234567', 'Salim', 'uid-1')
+    await cubit.createUser(
+      '',
+      pickedPicture(new Blob(['x'], { type: 'image/png' }), 'new.png'),
+      '91234567',
+      'Salim',
+      'uid-1',
+    )
     expect(log).toEqual(['upload', 'update document'])
-    expect(repo.editProfile).toHaveBeenCalledWith(expect.any(String), 'https://pictures.example/users/uid-1/a.png', '91234567', 'Salim', 'uid-1')
+    expect(repo.editProfile).toHaveBeenCalledWith(
+      expect.any(String),
+      'https://pictures.example/users/uid-1/a.png',
+      '91234567',
+      'Salim',
+      'uid-1',
+    )
   })
 
   it('shows why the document could not be saved', async () => {

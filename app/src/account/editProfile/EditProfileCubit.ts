@@ -35,7 +35,13 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
     super(new EditProfileInitState())
   }
 
-  async createUser(email: string, picture: PickedPicture | undefined, mobile: string, name: string, uid: string): Promise<void> {
+  async createUser(
+    email: string,
+    picture: PickedPicture | undefined,
+    mobile: string,
+    name: string,
+    uid: string,
+  ): Promise<void> {
     const mail = email === '' ? settings.accountPlaceholderEmail : email
     this.emit(new EditProfileLoadingState())
     const record = { name, email: mail, phone: mobile, image: AppController.instance.getImage() }

@@ -26,7 +26,11 @@ import '../account.css'
 
 function fieldsOf(user: MainUserCubit['userModel']): ProfileFields {
   const email = user.email ?? ''
-  return { mobile: user.phone ?? '', name: user.name ?? '', email: email === settings.accountPlaceholderEmail ? '' : email }
+  return {
+    mobile: user.phone ?? '',
+    name: user.name ?? '',
+    email: email === settings.accountPlaceholderEmail ? '' : email,
+  }
 }
 
 function EditProfileBody() {
@@ -55,7 +59,13 @@ function EditProfileBody() {
   })
 
   const save = () =>
-    void edit.createUser(fields.email, CreateUserVarCubit.picked, fields.mobile, fields.name, AppController.instance.getUId())
+    void edit.createUser(
+      fields.email,
+      CreateUserVarCubit.picked,
+      fields.mobile,
+      fields.name,
+      AppController.instance.getUId(),
+    )
 
   return (
     <IonPage>
@@ -67,7 +77,11 @@ function EditProfileBody() {
           <VerticalSizeBox height={30} />
           <ProfileFormFields fields={fields} onChange={setFields} />
           <VerticalSizeBox height={50} />
-          {state instanceof EditProfileLoadingState ? <CustomLoadingIndicator /> : <DefaultButton text="edit_profile" onTap={save} />}
+          {state instanceof EditProfileLoadingState ? (
+            <CustomLoadingIndicator />
+          ) : (
+            <DefaultButton text="edit_profile" onTap={save} />
+          )}
           <VerticalSizeBox height={30} />
         </div>
       </IonContent>

@@ -1,4 +1,15 @@
-import { IonContent, IonHeader, IonItem, IonList, IonModal, IonSearchbar, IonTitle, IonToolbar, IonButtons, IonButton } from '@ionic/react'
+import {
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonList,
+  IonModal,
+  IonSearchbar,
+  IonTitle,
+  IonToolbar,
+  IonButtons,
+  IonButton,
+} from '@ionic/react'
 import { useMemo, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { useTr } from '../../core/i18n'
@@ -52,7 +63,11 @@ export function CountryCodePicker({ onChange }: { onChange: (dialCode: string) =
             </IonButtons>
           </IonToolbar>
           <IonToolbar>
-            <IonSearchbar value={search} placeholder={t('search_country')} onIonInput={(e) => setSearch(e.detail.value ?? '')} />
+            <IonSearchbar
+              value={search}
+              placeholder={t('search_country')}
+              onIonInput={(e) => setSearch(e.detail.value ?? '')}
+            />
           </IonToolbar>
         </IonHeader>
         <IonContent>

@@ -83,7 +83,13 @@ function LoginBody() {
             <DefaultButton text="login" onTap={() => void login.login(LoginVarCubit.effectiveDialCode, number)} />
           )}
           <VerticalSizeBox height={20} />
-          <DefaultButton text="skip_login" color="#EBEAEF" borderColor="#EBEAEF" textColor="var(--maidah-text)" onTap={skip} />
+          <DefaultButton
+            text="skip_login"
+            color="#EBEAEF"
+            borderColor="#EBEAEF"
+            textColor="var(--maidah-text)"
+            onTap={skip}
+          />
           <VerticalSizeBox height={50} />
         </div>
       </IonContent>

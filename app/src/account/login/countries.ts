@@ -23,5 +23,7 @@ export function dialCountries(language: string): DialCountry[] {
 export function searchCountries(countries: DialCountry[], text: string): DialCountry[] {
   const q = text.trim().toLowerCase()
   if (!q) return countries
-  return countries.filter((c) => c.name.toLowerCase().includes(q) || c.dialCode.includes(q) || c.code.toLowerCase() === q)
+  return countries.filter(
+    (c) => c.name.toLowerCase().includes(q) || c.dialCode.includes(q) || c.code.toLowerCase() === q,
+  )
 }

@@ -1,7 +1,11 @@
 import { describe, expect, it, vi } from 'vitest'
 import { AppController } from '../../core/AppController'
 import { fakeAccountServices } from '../testing/fakeAccountServices'
-import { DeleteUserFromFirebaseCubit, DeleteUserFromFirebaseErrorState, DeleteUserFromFirebaseSuccessState } from './DeleteUserFromFirebaseCubit'
+import {
+  DeleteUserFromFirebaseCubit,
+  DeleteUserFromFirebaseErrorState,
+  DeleteUserFromFirebaseSuccessState,
+} from './DeleteUserFromFirebaseCubit'
 
 describe('DeleteUserFromFirebaseCubit', () => {
   it.each([

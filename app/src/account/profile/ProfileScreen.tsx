@@ -14,7 +14,11 @@ import { ProviderImageWidget } from '../../core/widgets/ProviderImageWidget'
 import { VerticalSizeBox } from '../../core/widgets/VerticalSizeBox'
 import { useBackToHomeTab } from '../../orders/useBackToHomeTab'
 import { MainUserCubit } from '../../shell/MainUserCubit'
-import { DeleteUserFromApiCubit, DeleteUserFromApiLoadingState, DeleteUserFromApiSuccessState } from './DeleteUserFromApiCubit'
+import {
+  DeleteUserFromApiCubit,
+  DeleteUserFromApiLoadingState,
+  DeleteUserFromApiSuccessState,
+} from './DeleteUserFromApiCubit'
 import {
   DeleteUserFromFirebaseCubit,
   DeleteUserFromFirebaseLoadingState,
@@ -37,7 +41,12 @@ const menu: MenuRow[] = [
   { title: 'setting', signedInOnly: false, arrow: true, action: () => nav.push('/setting_screen') },
   { title: 'edit_profile', signedInOnly: true, arrow: true, action: () => nav.push('/edit_profile_screen') },
   { title: 'favorite', signedInOnly: false, arrow: true, action: () => nav.push('/favorite_screen') },
-  { title: 'addresses', signedInOnly: true, arrow: true, action: () => nav.push('/choose_addresses_screen', { addressBookOnly: true }) },
+  {
+    title: 'addresses',
+    signedInOnly: true,
+    arrow: true,
+    action: () => nav.push('/choose_addresses_screen', { addressBookOnly: true }),
+  },
   { title: 'share_app', signedInOnly: false, arrow: false, action: () => void shareApp() },
   { title: 'contact_us', signedInOnly: false, arrow: true, action: () => nav.push('/contact_us_screen') },
   { title: 'return', signedInOnly: false, arrow: true, action: () => nav.push('/return_screen') },
@@ -70,7 +79,10 @@ function UserBlock() {
         </span>
         {showEmail && (
           <>
-            <span className="contact-badge" style={{ width: badge, height: badge, marginInlineStart: SizeConfig.scaleWidth(7) }}>
+            <span
+              className="contact-badge"
+              style={{ width: badge, height: badge, marginInlineStart: SizeConfig.scaleWidth(7) }}
+            >
               <IonIcon aria-hidden="true" icon={mail} />
             </span>
             <span className="contact-text">{user.email}</span>
@@ -108,7 +120,8 @@ function ProfileBody() {
       'delete_account',
     )
 
-  const deleting = firebaseState instanceof DeleteUserFromFirebaseLoadingState || apiState instanceof DeleteUserFromApiLoadingState
+  const deleting =
+    firebaseState instanceof DeleteUserFromFirebaseLoadingState || apiState instanceof DeleteUserFromApiLoadingState
   const rows = menu.filter((row) => signedIn || !row.signedInOnly)
   return (
     <IonContent>
@@ -127,7 +140,12 @@ function ProfileBody() {
         {signedIn && (
           <>
             <VerticalSizeBox height={40} />
-            <DefaultButton text="logout" color="var(--maidah-red-text)" borderColor="var(--maidah-red)" onTap={confirmLogout} />
+            <DefaultButton
+              text="logout"
+              color="var(--maidah-red-text)"
+              borderColor="var(--maidah-red)"
+              onTap={confirmLogout}
+            />
             <VerticalSizeBox height={20} />
             {deleting ? (
               <CustomLoadingIndicator />

@@ -9,13 +9,33 @@ export interface ProfileFields {
 }
 
 /** The read-only mobile field, then name and e-mail, with dividers between them. */
-export function ProfileFormFields({ fields, onChange }: { fields: ProfileFields; onChange: (fields: ProfileFields) => void }) {
+export function ProfileFormFields({
+  fields,
+  onChange,
+}: {
+  fields: ProfileFields
+  onChange: (fields: ProfileFields) => void
+}) {
   const edit = (key: keyof ProfileFields) => (text: string) => onChange({ ...fields, [key]: text })
   return (
     <div className="profile-fields">
-      <PrimaryTextField value={fields.mobile} hint="mobile" name="mobile" readOnly color="#ffffff" prefix={<PrefixWidget icon={callOutline} />} />
+      <PrimaryTextField
+        value={fields.mobile}
+        hint="mobile"
+        name="mobile"
+        readOnly
+        color="#ffffff"
+        prefix={<PrefixWidget icon={callOutline} />}
+      />
       <hr className="account-divider" />
-      <PrimaryTextField value={fields.name} hint="name" name="name" color="#ffffff" onChange={edit('name')} prefix={<PrefixWidget icon={personOutline} />} />
+      <PrimaryTextField
+        value={fields.name}
+        hint="name"
+        name="name"
+        color="#ffffff"
+        onChange={edit('name')}
+        prefix={<PrefixWidget icon={personOutline} />}
+      />
       <hr className="account-divider" />
       <PrimaryTextField
         value={fields.email}

@@ -5,15 +5,24 @@ import type { AuthRepo } from './AuthRepo'
 import { UpdateFcmCubit, UpdateFcmErrorState, UpdateFcmSuccessState } from './UpdateFcmCubit'
 
 const repo = (reply: () => ReturnType<AuthRepo['updateFcm']>): AuthRepo => ({ updateFcm: reply, unlinkFcm: reply })
-const httpError = (status: number, data: unknown) =>
-  new ServiceError('failed', { status, data })
+const httpError = (status: number, data: unknown) => new ServiceError('failed', { status, data })
 
 describe('UpdateFcmCubit', () => {
   it.each([
     ['an accepted token', async () => ({ status: 200 }), UpdateFcmSuccessState, undefined],
-    ['a refusal', async () => ErrorModel.fromJson({ data: { status: 422, message: 'no customer' } }), UpdateFcmErrorState, 'no customer'],
+    [
+      'a refusal',
+      async () => ErrorModel.fromJson({ data: { status: 422, message: 'no customer' } }),
+      UpdateFcmErrorState,
+      'no customer',
+    ],
     ['an error reply', async () => Promise.reject(httpError(500, { message: 'down' })), UpdateFcmErrorState, 'down'],
-    ['no reply at all', async () => Promise.reject(new ServiceError('Network Error')), UpdateFcmErrorState, 'no_connection'],
+    [
+      'no reply at all',
+      async () => Promise.reject(new ServiceError('Network Error')),
+      UpdateFcmErrorState,
+      'no_connection',
+    ],
   ])('ends %s in its own state, never loading', async (_case, reply, state, message) => {
     const cubit = new UpdateFcmCubit(repo(reply as () => ReturnType<AuthRepo['updateFcm']>))
     await cubit.updateFcm()

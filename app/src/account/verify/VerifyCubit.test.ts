@@ -34,7 +34,11 @@ describe('VerifyCubit', () => {
   })
 
   it.each([
-    ['the sign-in', { signInWithCode: vi.fn(async () => Promise.reject(new AccountRefusal('wrong_code'))) }, 'wrong_code'],
+    [
+      'the sign-in',
+      { signInWithCode: vi.fn(async () => Promise.reject(new AccountRefusal('wrong_code'))) },
+      'wrong_code',
+    ],
     ['the document read', { readUser: vi.fn(async () => Promise.reject(new Error('offline'))) }, 'offline'],
     ['the document creation', { createUser: vi.fn(async () => Promise.reject(new Error('denied'))) }, 'denied'],
   ])('shows the error when %s fails', async (_step, overrides, message) => {

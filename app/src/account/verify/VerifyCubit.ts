@@ -13,7 +13,8 @@ export class VerifyCreateUserState {}
 export class VerifyErrorState {
   constructor(readonly message: string) {}
 }
-export type VerifyState = VerifyInitState | VerifyLoadingState | VerifySuccessState | VerifyCreateUserState | VerifyErrorState
+export type VerifyState =
+  VerifyInitState | VerifyLoadingState | VerifySuccessState | VerifyCreateUserState | VerifyErrorState
 
 const textOf = (err: unknown) => (err instanceof Error ? err.message : String(err))
 

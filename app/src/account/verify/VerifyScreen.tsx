@@ -17,7 +17,13 @@ import { AuthRepoImpl } from './AuthRepo'
 import { ensurePushToken } from './ensurePushToken'
 import { OtpField } from './OtpField'
 import { UpdateFcmCubit, UpdateFcmErrorState, UpdateFcmLoadingState, UpdateFcmSuccessState } from './UpdateFcmCubit'
-import { VerifyCreateUserState, VerifyCubit, VerifyErrorState, VerifyLoadingState, VerifySuccessState } from './VerifyCubit'
+import {
+  VerifyCreateUserState,
+  VerifyCubit,
+  VerifyErrorState,
+  VerifyLoadingState,
+  VerifySuccessState,
+} from './VerifyCubit'
 import '../account.css'
 
 export interface VerifyScreenArgs {

@@ -14,8 +14,11 @@ describe('the applied coupon', () => {
     expect(new AppliedCouponCubit().coupon).toBeUndefined()
   })
 
-  it.each([['{not json'], ['{"code":"","percent":10}'], ['{"code":"X"}'], ['7']])('reads %s as no coupon', async (text) => {
-    await store.saveCoupon(text)
-    expect(new AppliedCouponCubit().coupon).toBeUndefined()
-  })
+  it.each([['{not json'], ['{"code":"","percent":10}'], ['{"code":"X"}'], ['7']])(
+    'reads %s as no coupon',
+    async (text) => {
+      await store.saveCoupon(text)
+      expect(new AppliedCouponCubit().coupon).toBeUndefined()
+    },
+  )
 })

@@ -8,7 +8,7 @@ export interface AppliedCoupon {
 }
 
 export abstract class AppliedCouponState {
-  private declare readonly brand: 'applied_coupon'
+  declare private readonly brand: 'applied_coupon'
   constructor(readonly coupon?: AppliedCoupon) {}
 }
 export class AppliedCouponInitState extends AppliedCouponState {}

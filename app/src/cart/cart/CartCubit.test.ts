@@ -34,7 +34,23 @@ describe('the cart page arithmetic', () => {
   })
 
   it('plus on a meal line prices each unit at the discounted meal price plus its extras, keeping the stored unit price', () => {
-    const line = mealLine({ amount: 1, priceOneUnit: 2.95, additionId: '[4, 9]', productModel: meal({ checkouts: { id: 1, meal_id: 15, addition_id: null, checkout: '10', start_date: null, end_date: null, created_at: null, updated_at: null } }) })
+    const line = mealLine({
+      amount: 1,
+      priceOneUnit: 2.95,
+      additionId: '[4, 9]',
+      productModel: meal({
+        checkouts: {
+          id: 1,
+          meal_id: 15,
+          addition_id: null,
+          checkout: '10',
+          start_date: null,
+          end_date: null,
+          created_at: null,
+          updated_at: null,
+        },
+      }),
+    })
     expect([initPrice(line), additionsTotal(line)]).toEqual([2.7, 0.75])
     open([line])
     cubit.plusAmount(0, cubit.unitPrice(line, 0))
@@ -50,9 +66,22 @@ describe('the cart page arithmetic', () => {
   })
 
   it('deleting the middle one of three lines keeps the maps keyed 0 and 1 with the first and third lines', () => {
-    open([mealLine({ amount: 1, priceOneUnit: 1 }), mealLine({ id: 1, amount: 2, priceOneUnit: 2 }), offerLine({ id: 2, amount: 3, priceOneUnit: 9 })])
+    open([
+      mealLine({ amount: 1, priceOneUnit: 1 }),
+      mealLine({ id: 1, amount: 2, priceOneUnit: 2 }),
+      offerLine({ id: 2, amount: 3, priceOneUnit: 9 }),
+    ])
     cubit.deleteInCart(1)
-    expect(rows()).toEqual([[[0, 1], [1, 3]], [[0, 1], [1, 9]]])
+    expect(rows()).toEqual([
+      [
+        [0, 1],
+        [1, 3],
+      ],
+      [
+        [0, 1],
+        [1, 9],
+      ],
+    ])
     expect(cubit.fields.cartTotal).toBe(10)
   })
 

@@ -26,7 +26,7 @@ const emptyCart: CartFields = {
 }
 
 export abstract class CartState {
-  private declare readonly brand: 'cart'
+  declare private readonly brand: 'cart'
   constructor(readonly fields: Readonly<CartFields> = emptyCart) {}
 }
 export class CartInitState extends CartState {}
@@ -56,14 +56,21 @@ export function initPrice(line: CartModel): number {
 /** The prices of the meal's extras that the line has chosen. */
 export function additionsTotal(line: CartModel): number {
   const chosen = new Set(parseAdditionIds(line.additionId))
-  return (line.productModel?.additions ?? []).filter((a) => a.id !== null && chosen.has(a.id)).reduce((sum, a) => sum + priceOf(a.price), 0)
+  return (line.productModel?.additions ?? [])
+    .filter((a) => a.id !== null && chosen.has(a.id))
+    .reduce((sum, a) => sum + priceOf(a.price), 0)
 }
 
 /** The counts and line totals of the cart page, by row position, and the coupon the checkout goes on with. */
 export class CartCubit extends Cubit<CartState> {
   /** Counts and totals of every row of the cart as it is when the page opens, with the coupon applied before. */
   constructor(lines: readonly CartModel[] = [], coupon?: { code: string; percent: number }) {
-    super(new CartInitState({ ...rowsOf(lines), ...(coupon && { couponApplied: true, couponCode: coupon.code, couponPercent: coupon.percent }) }))
+    super(
+      new CartInitState({
+        ...rowsOf(lines),
+        ...(coupon && { couponApplied: true, couponCode: coupon.code, couponPercent: coupon.percent }),
+      }),
+    )
     this.changePrice()
   }
 
@@ -98,7 +105,9 @@ export class CartCubit extends Cubit<CartState> {
 
   private totals(fields: CartFields): CartFields {
     const cartTotal = [...fields.priceProduct.values()].reduce((sum, p) => sum + p, 0)
-    const totalAfterCoupon = fields.couponApplied ? cartTotal - (cartTotal * fields.couponPercent) / 100 : fields.totalAfterCoupon
+    const totalAfterCoupon = fields.couponApplied
+      ? cartTotal - (cartTotal * fields.couponPercent) / 100
+      : fields.totalAfterCoupon
     return { ...fields, cartTotal, totalAfterCoupon }
   }
 
@@ -127,18 +136,30 @@ export class CartCubit extends Cubit<CartState> {
   deleteInCart(index: number): void {
     const shift = (map: ReadonlyMap<number, number>) =>
       new Map([...map].filter(([i]) => i !== index).map(([i, v]): [number, number] => [i > index ? i - 1 : i, v]))
-    const fields = this.totals({ ...this.fields, amount: shift(this.fields.amount), priceProduct: shift(this.fields.priceProduct) })
+    const fields = this.totals({
+      ...this.fields,
+      amount: shift(this.fields.amount),
+      priceProduct: shift(this.fields.priceProduct),
+    })
     this.emit(new CartChangePriceState(fields))
     this.emit(new CartDeleteInCartState(fields))
   }
 
   /** A valid coupon was returned for `code`: the total drops by its percentage; it replaces any coupon before. */
   applyCoupon(code: string, percent: number): void {
-    this.emit(new CartChangePriceState(this.totals({ ...this.fields, couponApplied: true, couponCode: code, couponPercent: percent })))
+    this.emit(
+      new CartChangePriceState(
+        this.totals({ ...this.fields, couponApplied: true, couponCode: code, couponPercent: percent }),
+      ),
+    )
   }
 
   removeCoupon(): void {
-    this.emit(new CartChangePriceState(this.totals({ ...this.fields, couponApplied: false, couponCode: '', couponPercent: 0, totalAfterCoupon: 0 })))
+    this.emit(
+      new CartChangePriceState(
+        this.totals({ ...this.fields, couponApplied: false, couponCode: '', couponPercent: 0, totalAfterCoupon: 0 }),
+      ),
+    )
   }
 }
 

@@ -19,7 +19,14 @@ import { CartSheetCubit } from '../sheet/CartSheetCubit'
 import { AppliedCouponCubit } from './AppliedCouponCubit'
 import { CartCubit } from './CartCubit'
 import { CartRepoImpl } from './CartRepo'
-import { couponStanding, CouponCubit, CouponErrorState, CouponLoadingState, CouponSomethingErrorState, CouponSuccessState } from './CouponCubit'
+import {
+  couponStanding,
+  CouponCubit,
+  CouponErrorState,
+  CouponLoadingState,
+  CouponSomethingErrorState,
+  CouponSuccessState,
+} from './CouponCubit'
 import { CartWidget } from './CartWidget'
 import '../cart.css'
 
@@ -30,7 +37,10 @@ export function CartScreen() {
   return (
     <Provide
       create={() => {
-        return [new CartCubit(CartSheetCubit.get().cartList, appCubit(AppliedCouponCubit).coupon), new CouponCubit(new CartRepoImpl())]
+        return [
+          new CartCubit(CartSheetCubit.get().cartList, appCubit(AppliedCouponCubit).coupon),
+          new CouponCubit(new CartRepoImpl()),
+        ]
       }}
     >
       <CartBody />
@@ -41,7 +51,10 @@ export function CartScreen() {
 function submitOrder(cart: CartCubit) {
   if (!AppController.instance.getLoginWithAuth()) return Helper.signInDialog()
   const { couponApplied, couponCode, couponPercent, cartTotal } = cart.fields
-  appCubit(CheckoutDraftCubit).start(cartTotal, couponApplied ? { code: couponCode, percent: couponPercent } : undefined)
+  appCubit(CheckoutDraftCubit).start(
+    cartTotal,
+    couponApplied ? { code: couponCode, percent: couponPercent } : undefined,
+  )
   nav.push('/receipt_type_screen')
 }
 
@@ -78,7 +91,10 @@ function CartBody() {
         setCode('')
         Helpers.showSnackBar('success_coupon')
       } else {
-        Helpers.showSnackBar(standing === 'expired' ? 'coupon_expired' : standing === 'not_yet' ? 'coupon_not_yet' : 'empty_coupon', true)
+        Helpers.showSnackBar(
+          standing === 'expired' ? 'coupon_expired' : standing === 'not_yet' ? 'coupon_not_yet' : 'empty_coupon',
+          true,
+        )
       }
     }
   })
@@ -134,11 +150,22 @@ function CartBody() {
         <div className="cart-total">
           <AppText text="total" size={16} weight={500} maxLines={1} />
           <span data-testid="cart-total">
-            <PriceRowWidget amount={fourDigits(cart.shownTotal)} size={18} weight={700} color="var(--maidah-green-text)" />
+            <PriceRowWidget
+              amount={fourDigits(cart.shownTotal)}
+              size={18}
+              weight={700}
+              color="var(--maidah-green-text)"
+            />
           </span>
           {couponApplied && (
             <span data-testid="cart-total-before">
-              <PriceRowWidget amount={fourDigits(cartTotal)} size={13} strike color="var(--maidah-muted)" weight={400} />
+              <PriceRowWidget
+                amount={fourDigits(cartTotal)}
+                size={13}
+                strike
+                color="var(--maidah-muted)"
+                weight={400}
+              />
             </span>
           )}
           <span className="cart-total-gap" />

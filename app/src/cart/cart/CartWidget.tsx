@@ -57,20 +57,40 @@ export function CartWidget({ data, index }: { data: CartModel; index: number }) 
   return (
     <div className="cart-line" data-testid="cart-line">
       <button type="button" className="cart-line-open" onClick={() => openForEditing(data)}>
-        <ImageWidget path={(meal ? meal.image : offer?.image) ?? ''} height={86} width={86} style={{ width: SizeConfig.scaleWidth(86) }} />
+        <ImageWidget
+          path={(meal ? meal.image : offer?.image) ?? ''}
+          height={86}
+          width={86}
+          style={{ width: SizeConfig.scaleWidth(86) }}
+        />
         <div className="cart-line-body">
           <AppText text={meal ? localized(meal.name) : localized(offer?.description)} size={15} weight={700} />
           {meal && <AppText text={localized(meal.cat?.name)} size={12} color="var(--maidah-muted)" maxLines={1} />}
-          {meal && extras.length > 0 && <AppText text={extras.map((name) => `${name}, `).join('')} size={12} color="var(--maidah-muted)" />}
-          {!meal && offerChoices(data, i18next.language).map((choice, slot) => <AppText key={slot} text={choice} size={12} color="var(--maidah-muted)" maxLines={2} />)}
+          {meal && extras.length > 0 && (
+            <AppText text={extras.map((name) => `${name}, `).join('')} size={12} color="var(--maidah-muted)" />
+          )}
+          {!meal &&
+            offerChoices(data, i18next.language).map((choice, slot) => (
+              <AppText key={slot} text={choice} size={12} color="var(--maidah-muted)" maxLines={2} />
+            ))}
           <span data-testid="line-total">
-            <PriceRowWidget amount={fourDigits(fields.priceProduct.get(index) ?? 0)} size={15} color="var(--maidah-green-text)" weight={700} />
+            <PriceRowWidget
+              amount={fourDigits(fields.priceProduct.get(index) ?? 0)}
+              size={15}
+              color="var(--maidah-green-text)"
+              weight={700}
+            />
           </span>
           <TaxNote />
         </div>
       </button>
       <div className="cart-line-side">
-        <CartAddMinusWidget vertical count={fields.amount.get(index) ?? 1} onPlus={() => change(true)} onMinus={() => change(false)} />
+        <CartAddMinusWidget
+          vertical
+          count={fields.amount.get(index) ?? 1}
+          onPlus={() => change(true)}
+          onMinus={() => change(false)}
+        />
         <button
           type="button"
           className="cart-line-delete hit-area"

@@ -1,14 +1,28 @@
 import { ServiceError } from '../../core/network/transport'
 import { ErrorModel } from '../../core/network/ErrorModel'
 import type { CartRepo } from './CartRepo'
-import { CouponCubit, CouponErrorState, CouponLoadingState, couponIsValid, CouponSomethingErrorState, couponStanding, CouponSuccessState, type CouponState } from './CouponCubit'
+import {
+  CouponCubit,
+  CouponErrorState,
+  CouponLoadingState,
+  couponIsValid,
+  CouponSomethingErrorState,
+  couponStanding,
+  CouponSuccessState,
+  type CouponState,
+} from './CouponCubit'
 import { CouponModel } from './CouponModel'
 
 const now = new Date('2026-12-19T20:00:00')
 const hoursFromNow = (h: number) => new Date(now.getTime() + h * 3600_000).toISOString()
 
 const coupon = (fields: Record<string, unknown>) =>
-  CouponModel.fromJson({ data: { status: 200, message: { id: 1, code: 'C', count: '10', start_date: hoursFromNow(-48), end_date: hoursFromNow(48), ...fields } } })
+  CouponModel.fromJson({
+    data: {
+      status: 200,
+      message: { id: 1, code: 'C', count: '10', start_date: hoursFromNow(-48), end_date: hoursFromNow(48), ...fields },
+    },
+  })
 
 describe('coupon validity', () => {
   it.each([
@@ -16,7 +30,11 @@ describe('coupon validity', () => {
     ['starting in 12 hours', { start_date: hoursFromNow(12) }, true],
     ['starting in 30 hours', { start_date: hoursFromNow(30) }, false],
     ['expired an hour ago', { end_date: hoursFromNow(-1) }, false],
-    ['dated as local time without a zone', { start_date: '2026-12-19 10:00:00', end_date: '2026-12-20 10:00:00' }, true],
+    [
+      'dated as local time without a zone',
+      { start_date: '2026-12-19 10:00:00', end_date: '2026-12-20 10:00:00' },
+      true,
+    ],
     ['with a date that does not read', { end_date: 'soon' }, false],
     ['without dates', { start_date: null }, false],
   ])('a coupon %s is valid: %s', (_, fields, valid) => {
@@ -50,7 +68,11 @@ describe('CouponCubit', () => {
   })
 
   it.each([
-    ['a refusal', async () => ErrorModel.fromJson({ data: { status: 404, message: 'No such coupon' } }), 'No such coupon'],
+    [
+      'a refusal',
+      async () => ErrorModel.fromJson({ data: { status: 404, message: 'No such coupon' } }),
+      'No such coupon',
+    ],
     ['a percentage that is no whole number', async () => coupon({ count: '7.5' }), expect.stringContaining('7.5')],
   ])('reports %s as an error', async (_, reply, message) => {
     const cubit = new CouponCubit(repo(reply))

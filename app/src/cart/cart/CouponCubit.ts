@@ -6,7 +6,7 @@ import type { CartRepo } from './CartRepo'
 import { CouponModel, type CouponRecord } from './CouponModel'
 
 export abstract class CouponState {
-  private declare readonly brand: 'coupon'
+  declare private readonly brand: 'coupon'
 }
 export class CouponInitState extends CouponState {}
 export class CouponLoadingState extends CouponState {}

@@ -5,7 +5,13 @@ import { offerChoices } from './offerChoices'
 describe('offerChoices', () => {
   const line = offerLine({
     mealIds: [
-      new MealCart({ mealId: 21, amount: 1, arabicName: 'برغر', englishName: 'Burger', addition: [new AdditionOffer({ id: 31, amount: 1, price: 0.5 })] }),
+      new MealCart({
+        mealId: 21,
+        amount: 1,
+        arabicName: 'برغر',
+        englishName: 'Burger',
+        addition: [new AdditionOffer({ id: 31, amount: 1, price: 0.5 })],
+      }),
       new MealCart({ mealId: 24, amount: 1, arabicName: 'بطاطا', englishName: 'Fries', addition: [] }),
     ],
   })

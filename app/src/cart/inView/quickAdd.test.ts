@@ -5,10 +5,30 @@ import { quickAddLine } from './quickAdd'
 describe('quickAddLine', () => {
   it.each([
     ['a meal at its price', {}, 3],
-    ['a discounted meal at its final price', { checkouts: { id: 1, meal_id: 15, addition_id: null, checkout: '10', start_date: null, end_date: null, created_at: null, updated_at: null } }, 2.7],
+    [
+      'a discounted meal at its final price',
+      {
+        checkouts: {
+          id: 1,
+          meal_id: 15,
+          addition_id: null,
+          checkout: '10',
+          start_date: null,
+          end_date: null,
+          created_at: null,
+          updated_at: null,
+        },
+      },
+      2.7,
+    ],
   ])('adds one unit of %s, without extras', (_case, overrides, price) => {
     const line = quickAddLine(meal(overrides), 4)
-    expect({ id: line.id, amount: line.amount, extras: line.additionId, price: line.priceOneUnit }).toEqual({ id: 4, amount: 1, extras: '[]', price })
+    expect({ id: line.id, amount: line.amount, extras: line.additionId, price: line.priceOneUnit }).toEqual({
+      id: 4,
+      amount: 1,
+      extras: '[]',
+      price,
+    })
   })
 
   it('merges a second quick add of the same meal into one line of two units', () => {

@@ -34,11 +34,21 @@ function SingleMealOfferDoneWidget({ meal, slot, onChoose }: { meal: OfferMeal; 
   return (
     <div className="offer-meal">
       <div className="offer-meal-row" data-testid="offer-meal" onClick={onChoose}>
-        <RadioWidget value={meal.id ?? -1} groupValue={SingleOfferVarDoneCubit.mustSelect.get(slot) ?? -2} onChange={onChoose} label={localized(meal.name)} />
+        <RadioWidget
+          value={meal.id ?? -1}
+          groupValue={SingleOfferVarDoneCubit.mustSelect.get(slot) ?? -2}
+          onChange={onChoose}
+          label={localized(meal.name)}
+        />
         <AppText text={localized(meal.name)} size={15} weight={chosen ? 700 : 400} maxLines={1} />
         {meal.is_sea === 1 && (
           <span className="offer-sea" data-testid="sea-surcharge">
-            <AppText text={`${tr('sea_meal')} +${seaMealSurcharge.toFixed(3)} ${tr('coin')}`} size={12} color="#1f5f8b" maxLines={1} />
+            <AppText
+              text={`${tr('sea_meal')} +${seaMealSurcharge.toFixed(3)} ${tr('coin')}`}
+              size={12}
+              color="#1f5f8b"
+              maxLines={1}
+            />
           </span>
         )}
       </div>
@@ -54,22 +64,51 @@ function SingleMealOfferDoneWidget({ meal, slot, onChoose }: { meal: OfferMeal; 
 }
 
 /** One slot of the offer: its category, the meal chosen so far, and while open the meals to choose from. */
-export function SelectTypeDoneWidget({ slot, index, onChoose }: { slot: OfferCategories; index: number; onChoose: (meal: OfferMeal) => void }) {
+export function SelectTypeDoneWidget({
+  slot,
+  index,
+  onChoose,
+}: {
+  slot: OfferCategories
+  index: number
+  onChoose: (meal: OfferMeal) => void
+}) {
   const choices = useProvided(SingleOfferVarDoneCubit)
   const open = SingleOfferVarDoneCubit.changeArrow.has(index)
   const chosenName = SingleOfferVarDoneCubit.nameSelect.get(index)
   const noChoice = !SingleOfferVarDoneCubit.mustSelect.has(index)
   return (
     <section className="offer-slot" data-testid="offer-slot">
-      <button type="button" className="offer-slot-header hit-area" aria-expanded={open} onClick={() => choices.changeShow(index)}>
+      <button
+        type="button"
+        className="offer-slot-header hit-area"
+        aria-expanded={open}
+        onClick={() => choices.changeShow(index)}
+      >
         <AppText text="select" size={15} weight={500} maxLines={1} />
-        <AppText text={localized(slot.category?.name)} size={15} weight={700} color="var(--maidah-green-text)" maxLines={1} />
+        <AppText
+          text={localized(slot.category?.name)}
+          size={15}
+          weight={700}
+          color="var(--maidah-green-text)"
+          maxLines={1}
+        />
         <span className="offer-slot-gap" />
         <IonIcon aria-hidden="true" icon={open ? chevronUp : chevronDown} />
       </button>
-      {SingleOfferVarDoneCubit.mustSelect.get(index) === -1 && <AppText text="must_select" size={13} color="var(--maidah-red-text)" maxLines={1} />}
+      {SingleOfferVarDoneCubit.mustSelect.get(index) === -1 && (
+        <AppText text="must_select" size={13} color="var(--maidah-red-text)" maxLines={1} />
+      )}
       {!noChoice && <AppText text={localized(chosenName)} size={13} color="var(--maidah-muted)" maxLines={1} />}
-      {open && (slot.category?.meals ?? []).map((meal, i) => <SingleMealOfferDoneWidget key={meal.id ?? `i${i}`} meal={meal} slot={index} onChoose={() => onChoose(meal)} />)}
+      {open &&
+        (slot.category?.meals ?? []).map((meal, i) => (
+          <SingleMealOfferDoneWidget
+            key={meal.id ?? `i${i}`}
+            meal={meal}
+            slot={index}
+            onChoose={() => onChoose(meal)}
+          />
+        ))}
       <div className="cart-divider" />
     </section>
   )

@@ -20,7 +20,12 @@ import { SomethingErrorWidget } from '../../core/widgets/SomethingErrorWidget'
 import { CartAddMinusWidget } from '../CartAddMinusWidget'
 import { fourDigits } from '../priceText'
 import { CartSheetCubit } from '../sheet/CartSheetCubit'
-import { GetSingleOfferCubit, GetSingleOfferDoneErrorState, GetSingleOfferDoneSomethingErrorState, GetSingleOfferDoneSuccessState } from './GetSingleOfferCubit'
+import {
+  GetSingleOfferCubit,
+  GetSingleOfferDoneErrorState,
+  GetSingleOfferDoneSomethingErrorState,
+  GetSingleOfferDoneSuccessState,
+} from './GetSingleOfferCubit'
 import { SelectTypeDoneWidget } from './SelectTypeDoneWidget'
 import { SingleOfferRepoImpl } from './SingleOfferRepo'
 import { offerPrice, SingleOfferVarDoneCubit } from './SingleOfferVarDoneCubit'
@@ -102,18 +107,30 @@ function OfferBuilder({ offer, args }: { offer: SingleOfferDoneModel; args?: Sin
           ))}
           <div className="cart-row-between offer-row" data-testid="offer-amount">
             <AppText text="amount" size={16} weight={500} maxLines={1} />
-            <CartAddMinusWidget count={SingleOfferVarDoneCubit.offerAmount} onPlus={() => choices.changeAmount(true)} onMinus={() => choices.changeAmount(false)} />
+            <CartAddMinusWidget
+              count={SingleOfferVarDoneCubit.offerAmount}
+              onPlus={() => choices.changeAmount(true)}
+              onMinus={() => choices.changeAmount(false)}
+            />
           </div>
           <div className="cart-row-between offer-row">
             <AppText text="total" size={16} weight={500} maxLines={1} />
             <span data-testid="offer-total">
-              <PriceRowWidget amount={fourDigits(SingleOfferVarDoneCubit.offerTotalPrice)} size={20} weight={700} color="var(--maidah-green-text)" />
+              <PriceRowWidget
+                amount={fourDigits(SingleOfferVarDoneCubit.offerTotalPrice)}
+                size={20}
+                weight={700}
+                color="var(--maidah-green-text)"
+              />
             </span>
           </div>
         </div>
       </IonContent>
       <IonFooter className="ion-no-border offer-footer">
-        <DefaultButton text={`${tr(editedLine ? 'edit_cart' : 'add_cart')} · ${fourDigits(SingleOfferVarDoneCubit.offerTotalPrice)} ${tr('coin')}`} onTap={add} />
+        <DefaultButton
+          text={`${tr(editedLine ? 'edit_cart' : 'add_cart')} · ${fourDigits(SingleOfferVarDoneCubit.offerTotalPrice)} ${tr('coin')}`}
+          onTap={add}
+        />
       </IonFooter>
     </>
   )
@@ -137,7 +154,8 @@ function OfferBody({ offerId, args }: { offerId: number; args?: SingleOfferArgs 
       <CustomLoadingIndicator />
     </div>
   )
-  if (state instanceof GetSingleOfferDoneSomethingErrorState) body = <SomethingErrorWidget onReload={() => void loader.getSingleOffer(offerId)} />
+  if (state instanceof GetSingleOfferDoneSomethingErrorState)
+    body = <SomethingErrorWidget onReload={() => void loader.getSingleOffer(offerId)} />
   if (state instanceof GetSingleOfferDoneErrorState) body = <ErrorStateWidget message={state.message} />
   return <IonContent>{body}</IonContent>
 }
@@ -156,7 +174,8 @@ export default function SingleOfferScreen() {
     void cubits.loader.getSingleOffer(offerId)
     return () => SingleOfferVarDoneCubit.reset()
   }, [cubits, offerId])
-  const title = args?.title ?? (loaded instanceof GetSingleOfferDoneSuccessState ? localized(loaded.model.offer?.description) : '')
+  const title =
+    args?.title ?? (loaded instanceof GetSingleOfferDoneSuccessState ? localized(loaded.model.offer?.description) : '')
   return (
     <IonPage>
       <IonHeader className="ion-no-border">

@@ -38,14 +38,28 @@ describe('the offer price', () => {
   })
 
   it.each([
-    ['an extra, then a second unit', () => { burgerExtra(); cubit.changeAmount(true) }],
-    ['a second unit, then an extra', () => { cubit.changeAmount(true); burgerExtra() }],
+    [
+      'an extra, then a second unit',
+      () => {
+        burgerExtra()
+        cubit.changeAmount(true)
+      },
+    ],
+    [
+      'a second unit, then an extra',
+      () => {
+        cubit.changeAmount(true)
+        burgerExtra()
+      },
+    ],
   ])('%s gives 11.0', (_, steps) => {
     open()
     choose(0, 0)
     steps()
     expect(Offer.offerTotalPrice).toBe(11)
-    expect(Offer.buildLine(0, offer).mealIds![0].addition!.map((a) => [a.id, a.price, a.amount])).toEqual([[31, 0.5, 2]])
+    expect(Offer.buildLine(0, offer).mealIds![0].addition!.map((a) => [a.id, a.price, a.amount])).toEqual([
+      [31, 0.5, 2],
+    ])
   })
 
   it('counts the sea surcharge once per slot, and drops it for a meal that is not from the sea', () => {
@@ -99,7 +113,16 @@ describe('the offer price', () => {
 
 describe('editing an offer line', () => {
   it.each([
-    ['a meal with an extra, two units', () => { choose(0, 0); burgerExtra(); cubit.changeAmount(true) }, 11, false],
+    [
+      'a meal with an extra, two units',
+      () => {
+        choose(0, 0)
+        burgerExtra()
+        cubit.changeAmount(true)
+      },
+      11,
+      false,
+    ],
     ['a sea meal', () => choose(0, 1), 5.5, true],
   ])('restores %s and builds an equal line without changes', (_, steps, price, sea) => {
     open()

@@ -58,7 +58,9 @@ export class SingleOfferVarDoneCubit extends Cubit<SingleOfferVarDoneState> {
     c.selectSeaMeal = new Map()
     if (editedLine) {
       c.offerAmount = editedLine.amount ?? 1
-      const extras = (editedLine.mealIds ?? []).flatMap((m) => m.addition ?? []).reduce((sum, a) => sum + (a.price ?? 0), 0)
+      const extras = (editedLine.mealIds ?? [])
+        .flatMap((m) => m.addition ?? [])
+        .reduce((sum, a) => sum + (a.price ?? 0), 0)
       c.offerTotalPrice = editedLine.priceOneUnit - extras * c.offerAmount
     }
   }

@@ -7,7 +7,13 @@ import { localized } from '../../core/i18n'
 import { nav } from '../../core/navigation'
 import { CustomLoadingIndicator } from '../../core/widgets/CustomLoadingIndicator'
 import { DefaultButton } from '../../core/widgets/DefaultButton'
-import { ReorderCubit, ReorderErrorState, ReorderLoadingState, ReorderSomethingErrorState, ReorderSuccessState } from './ReorderCubit'
+import {
+  ReorderCubit,
+  ReorderErrorState,
+  ReorderLoadingState,
+  ReorderSomethingErrorState,
+  ReorderSuccessState,
+} from './ReorderCubit'
 import type { PastOrder } from './reorderLines'
 import { ReorderRepo } from './ReorderRepo'
 

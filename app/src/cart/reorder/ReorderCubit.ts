@@ -7,7 +7,7 @@ import { reorderLines, type Name, type PastOrder } from './reorderLines'
 import type { ReorderRepo } from './ReorderRepo'
 
 export abstract class ReorderState {
-  private declare readonly brand: 'reorder'
+  declare private readonly brand: 'reorder'
 }
 export class ReorderInitState extends ReorderState {}
 export class ReorderLoadingState extends ReorderState {}

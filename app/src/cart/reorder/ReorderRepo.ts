@@ -12,12 +12,17 @@ export class ReorderRepo {
   private readonly offers = new SingleOfferRepoImpl()
 
   async todaysMenu(offerIds: number[]): Promise<TodaysMenu | ErrorModel> {
-    const reply = splitReply((await DioHelper.getData(`branches/${AppController.instance.getBranchId()}`)).data, ProductBranchModel.fromJson)
+    const reply = splitReply(
+      (await DioHelper.getData(`branches/${AppController.instance.getBranchId()}`)).data,
+      ProductBranchModel.fromJson,
+    )
     if (!(reply instanceof ProductBranchModel)) return reply
     const branch = reply.data?.message
     const offered = new Set((branch?.offers ?? []).map((o) => o.id))
     const wanted = [...new Set(offerIds)].filter((id) => offered.has(id))
-    const details = await Promise.all(wanted.map(async (id): Promise<[number, SingleOfferDoneModel]> => [id, await this.offers.getOffer(id)]))
+    const details = await Promise.all(
+      wanted.map(async (id): Promise<[number, SingleOfferDoneModel]> => [id, await this.offers.getOffer(id)]),
+    )
     return { meals: branch?.meals ?? [], offers: new Map(details) }
   }
 }

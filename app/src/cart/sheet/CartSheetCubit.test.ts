@@ -2,7 +2,14 @@ import { Preferences } from '@capacitor/preferences'
 import { AppController } from '../../core/AppController'
 import { CartModel } from '../../core/models/CartModel'
 import { meal, mealLine, offerLine } from '../cartFixtures'
-import { CartClearCartState, CartSheetAddCartState, CartSheetChangePriceState, CartSheetChangeState, CartSheetCubit, type CartSheetState } from './CartSheetCubit'
+import {
+  CartClearCartState,
+  CartSheetAddCartState,
+  CartSheetChangePriceState,
+  CartSheetChangeState,
+  CartSheetCubit,
+  type CartSheetState,
+} from './CartSheetCubit'
 
 let cubit: CartSheetCubit
 let states: CartSheetState[]
@@ -13,10 +20,18 @@ beforeEach(() => {
   cubit.subscribe((s) => states.push(s))
 })
 
-const cart = () => cubit.cartList.map((l) => ({ id: l.id, meal: l.productModel?.id, offer: l.offerData !== null, amount: l.amount, extras: l.additionId }))
+const cart = () =>
+  cubit.cartList.map((l) => ({
+    id: l.id,
+    meal: l.productModel?.id,
+    offer: l.offerData !== null,
+    amount: l.amount,
+    extras: l.additionId,
+  }))
 
 /** Adds a new line the way the sheet does: with an id no line holds. */
-const addNew = (fields: Parameters<typeof mealLine>[0] = {}) => cubit.addCart(mealLine({ id: cubit.newLineId(), ...fields }))
+const addNew = (fields: Parameters<typeof mealLine>[0] = {}) =>
+  cubit.addCart(mealLine({ id: cubit.newLineId(), ...fields }))
 
 describe('addCart', () => {
   it('appends a meal to an empty cart with id 0', () => {
@@ -61,7 +76,11 @@ describe('addCart', () => {
     await Preferences.clear()
     cubit.addCart(offerLine({ id: 1, amount: 7 }), { edit: true })
     expect(cubit.cartList).toEqual(before)
-    expect(cart().map((l) => [l.id, l.amount, l.extras])).toEqual([[0, 4, '[4]'], [1, 1, null], [2, 1, '[]']])
+    expect(cart().map((l) => [l.id, l.amount, l.extras])).toEqual([
+      [0, 4, '[4]'],
+      [1, 1, null],
+      [2, 1, '[]'],
+    ])
     expect((await Preferences.get({ key: 'products' })).value).toBe(CartModel.encodeList(before))
     expect(states.filter((s) => s instanceof CartSheetAddCartState)).toHaveLength(5)
   })
@@ -72,7 +91,10 @@ describe('addCart', () => {
     addNew({ productModel: meal({ id: 16 }) })
     cubit.addCart(offerLine({ id: 1, amount: 2 }), { inCart: true })
     cubit.addCart(cubit.cartList[0], { inCart: true, delete: true })
-    expect(cart().map((l) => [l.id, l.amount])).toEqual([[1, 2], [2, 1]])
+    expect(cart().map((l) => [l.id, l.amount])).toEqual([
+      [1, 2],
+      [2, 1],
+    ])
   })
 
   it('gives a new line an id no other line holds after a delete or a merge, so edits touch only that line', () => {
@@ -82,10 +104,17 @@ describe('addCart', () => {
     cubit.addCart(cubit.cartList[1], { inCart: true, delete: true })
     addNew({ productModel: meal({ id: 18 }) })
     addNew({ productModel: meal({ id: 17 }) })
-    expect(cart().map((l) => [l.id, l.meal])).toEqual([[0, 15], [4, 17], [3, 18]])
+    expect(cart().map((l) => [l.id, l.meal])).toEqual([
+      [0, 15],
+      [4, 17],
+      [3, 18],
+    ])
     cubit.addCart(mealLine({ id: 3, productModel: meal({ id: 18 }), amount: 9 }), { edit: true })
     cubit.addCart(cubit.cartList[0], { inCart: true, delete: true })
-    expect(cart().map((l) => [l.id, l.meal, l.amount])).toEqual([[4, 17, 2], [3, 18, 9]])
+    expect(cart().map((l) => [l.id, l.meal, l.amount])).toEqual([
+      [4, 17, 2],
+      [3, 18, 9],
+    ])
   })
 
   it('stores the whole cart after every change', async () => {
@@ -144,7 +173,12 @@ describe('the sheet price and count', () => {
     cubit.addNewAddition(false, 0.5)
     cubit.changePrice(false, 0.5, 3)
     expect(sheet()).toEqual([3, 9])
-    expect(states.slice(2).map((s) => s.constructor)).toEqual([CartSheetChangePriceState, CartSheetChangeState, CartSheetChangeState, CartSheetChangePriceState])
+    expect(states.slice(2).map((s) => s.constructor)).toEqual([
+      CartSheetChangePriceState,
+      CartSheetChangeState,
+      CartSheetChangeState,
+      CartSheetChangePriceState,
+    ])
   })
 
   it('takes the meal price as the base of an extra while the total is 0', () => {

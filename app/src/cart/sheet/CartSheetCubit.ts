@@ -15,7 +15,7 @@ export interface CartSheetFields {
 const emptyCart: CartSheetFields = { cartList: [], totalPrice: 0, sheetAmount: 1 }
 
 export abstract class CartSheetState {
-  private declare readonly brand: 'cart_sheet'
+  declare private readonly brand: 'cart_sheet'
   constructor(readonly fields: Readonly<CartSheetFields> = emptyCart) {}
 }
 export class CartSheetInitState extends CartSheetState {}

@@ -88,13 +88,20 @@ export function CartSheetWidget({ cartModel, meal, isEdit, close }: CartSheetPro
       </div>
       <div style={{ height: 10 }} />
       <div className="cart-row-between">
-        <CartAddMinusWidget count={sheetAmount} onPlus={() => sheet.plusAmount(shown)} onMinus={() => sheet.minusAmount(shown)} />
+        <CartAddMinusWidget
+          count={sheetAmount}
+          onPlus={() => sheet.plusAmount(shown)}
+          onMinus={() => sheet.minusAmount(shown)}
+        />
         <span data-testid="sheet-price">
           <PriceRowWidget amount={fourDigits(shown)} size={20} color="var(--maidah-green-text)" weight={700} />
         </span>
       </div>
       <div className="cart-sheet-button">
-        <DefaultButton text={`${t(isEdit ? 'edit_cart' : 'add_cart')} · ${fourDigits(shown)} ${t('coin')}`} onTap={add} />
+        <DefaultButton
+          text={`${t(isEdit ? 'edit_cart' : 'add_cart')} · ${fourDigits(shown)} ${t('coin')}`}
+          onTap={add}
+        />
       </div>
     </div>
   )

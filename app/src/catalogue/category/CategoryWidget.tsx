@@ -9,7 +9,12 @@ import '../catalogue.css'
 export function CategoryWidget({ category }: { category: CategoryRecord }) {
   const t = useTr()
   return (
-    <button type="button" className="category-card" data-testid="category-card" onClick={() => openCategory(category.id, category.name)}>
+    <button
+      type="button"
+      className="category-card"
+      data-testid="category-card"
+      onClick={() => openCategory(category.id, category.name)}
+    >
       <ImageWidget path={category.image ?? ''} height={150} />
       <span className="category-card-panel">
         <AppText text={localized(category.name)} size={14} weight={700} maxLines={1} />

@@ -8,7 +8,8 @@ async function stored(key: string): Promise<string | null> {
   return localStorage.getItem(`CapacitorStorage.${key}`)
 }
 
-const meal = (id: number) => MealData.fromJson({ id, name: { en: `Meal ${id}`, ar: `وجبة ${id}` }, price: '1.500', rates: [] })
+const meal = (id: number) =>
+  MealData.fromJson({ id, name: { en: `Meal ${id}`, ar: `وجبة ${id}` }, price: '1.500', rates: [] })
 
 describe('FavoriteCubit', () => {
   beforeEach(async () => {

@@ -10,7 +10,7 @@ export interface FavoriteFields {
 }
 
 export abstract class FavoriteState {
-  private declare readonly brand: 'favorite'
+  declare private readonly brand: 'favorite'
   constructor(readonly fields: Readonly<FavoriteFields> = { favoriteList: [], mapProduct: new Map() }) {}
 }
 export class FavoriteInitState extends FavoriteState {}

@@ -34,7 +34,11 @@ export function FavoriteWidget({ meal, opacity, radius, iconSize }: FavoriteWidg
         cubit.changeFav(meal)
       }}
     >
-      <IonIcon aria-hidden="true" icon={marked ? heart : heartOutline} style={{ fontSize: SizeConfig.scaleWidth(iconSize) }} />
+      <IonIcon
+        aria-hidden="true"
+        icon={marked ? heart : heartOutline}
+        style={{ fontSize: SizeConfig.scaleWidth(iconSize) }}
+      />
     </button>
   )
 }

@@ -13,7 +13,8 @@ export class BranchesErrorState {
 }
 export class BranchesSomethingErrorState {}
 
-export type BranchesState = BranchesInitState | BranchesLoadingState | BranchesSuccessState | BranchesErrorState | BranchesSomethingErrorState
+export type BranchesState =
+  BranchesInitState | BranchesLoadingState | BranchesSuccessState | BranchesErrorState | BranchesSomethingErrorState
 
 export class BranchesCubit extends Cubit<BranchesState> {
   branchesModel: BranchesModel | undefined

@@ -5,7 +5,9 @@ const page = (fields: Record<string, unknown>) => ({
     status: 200,
     message: {
       current_page: 1,
-      data: [{ id: 3, name: { en: 'Muscat', ar: 'مسقط' }, detail: { en: 'Al Khuwair', ar: 'الخوير' }, email: 'm@maidah.om' }],
+      data: [
+        { id: 3, name: { en: 'Muscat', ar: 'مسقط' }, detail: { en: 'Al Khuwair', ar: 'الخوير' }, email: 'm@maidah.om' },
+      ],
       first_page_url: 'http://x/branches?page=1',
       from: 1,
       last_page: 1,

@@ -26,7 +26,11 @@ describe('CardColumn', () => {
 
   it('ignores cards it does not hold', () => {
     const cards = column()
-    expect([cards.setHeight(-1, 5), cards.setHeight(10, 5), cards.setHeight(Number.NaN, 5)]).toEqual([false, false, false])
+    expect([cards.setHeight(-1, 5), cards.setHeight(10, 5), cards.setHeight(Number.NaN, 5)]).toEqual([
+      false,
+      false,
+      false,
+    ])
     expect(cards.height()).toBe(1090)
   })
 

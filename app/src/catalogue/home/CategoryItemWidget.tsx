@@ -15,9 +15,22 @@ export function openCategory(categoryId: number | null, name: LocalizedText | nu
 }
 
 /** One category of the home strip: its picture above its name. */
-export function CategoryItemWidget({ image, name, categoryId }: { image: string; name: LocalizedText | null; categoryId: number | null }) {
+export function CategoryItemWidget({
+  image,
+  name,
+  categoryId,
+}: {
+  image: string
+  name: LocalizedText | null
+  categoryId: number | null
+}) {
   return (
-    <button type="button" className="category-item" data-testid="category-item" onClick={() => openCategory(categoryId, name)}>
+    <button
+      type="button"
+      className="category-item"
+      data-testid="category-item"
+      onClick={() => openCategory(categoryId, name)}
+    >
       <span className="category-item-image">
         <ImageWidget path={image} height={64} width={64} />
       </span>

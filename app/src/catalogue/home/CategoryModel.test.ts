@@ -31,7 +31,10 @@ describe('CategoryModel', () => {
 describe('OffersModel', () => {
   it('keeps an offer price of any type and its category slots', () => {
     const model = OffersModel.fromJson({
-      data: { status: 200, message: [{ id: 1, price: 5, image: 'o.jpg', offer_categories: [{ id: 9, is_free: 1, category: { id: 2 } }] }] },
+      data: {
+        status: 200,
+        message: [{ id: 1, price: 5, image: 'o.jpg', offer_categories: [{ id: 9, is_free: 1, category: { id: 2 } }] }],
+      },
     })
     const offer = model.data!.message![0]
     expect([offer.price, offer.offer_categories?.[0].category?.id]).toEqual([5, 2])

@@ -27,8 +27,21 @@ function BranchDropDown({ branches }: { branches: BranchesData[] }) {
   const hint = branchHint(i18next.language)
   return (
     <div className="branch-drop-down">
-      <button type="button" className="branch-chooser" data-testid="branch-chooser" aria-haspopup="listbox" aria-expanded={open} onClick={() => setOpen(!open)}>
-        <AppText text={hint.text} size={14} weight={500} color={hint.isHint ? 'var(--maidah-muted)' : 'var(--maidah-text)'} maxLines={1} />
+      <button
+        type="button"
+        className="branch-chooser"
+        data-testid="branch-chooser"
+        aria-haspopup="listbox"
+        aria-expanded={open}
+        onClick={() => setOpen(!open)}
+      >
+        <AppText
+          text={hint.text}
+          size={14}
+          weight={500}
+          color={hint.isHint ? 'var(--maidah-muted)' : 'var(--maidah-text)'}
+          maxLines={1}
+        />
         <IonIcon icon={chevronDown} aria-hidden="true" />
       </button>
       {open && (
@@ -68,7 +81,8 @@ export function ChooseBranchSection() {
   })
   const cubit = useProvided(BranchesCubit)
   const state = useCubitState(cubit)
-  if (state instanceof BranchesSomethingErrorState) return <SomethingErrorWidget onReload={() => void cubit.getBranches()} />
+  if (state instanceof BranchesSomethingErrorState)
+    return <SomethingErrorWidget onReload={() => void cubit.getBranches()} />
   if (state instanceof BranchesErrorState) return <ErrorStateWidget message={state.message} />
   if (!(state instanceof BranchesSuccessState)) return <CustomLoadingIndicator />
   return (

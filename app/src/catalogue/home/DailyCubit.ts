@@ -39,7 +39,8 @@ export class DailyCubit extends RequestCubit<'daily', ProductModel> {
 
   /** The meals once they are needed: asked for once, again only after a failure; callers meanwhile share the request. */
   async ensureProduct() {
-    if (!(this.state instanceof RequestSuccessState)) this.loading ??= this.getProduct().finally(() => (this.loading = undefined))
+    if (!(this.state instanceof RequestSuccessState))
+      this.loading ??= this.getProduct().finally(() => (this.loading = undefined))
     await this.loading
     return this.state
   }

@@ -28,7 +28,12 @@ export const DailyOfferWidget = memo(function DailyOfferWidget({ meal }: { meal:
         </div>
       </div>
       {/* laid over the whole card, under the heart */}
-      <button type="button" className="meal-card-open" aria-label={localized(meal.name)} onClick={() => nav.push(`/product_screen/${meal.id}`)} />
+      <button
+        type="button"
+        className="meal-card-open"
+        aria-label={localized(meal.name)}
+        onClick={() => nav.push(`/product_screen/${meal.id}`)}
+      />
     </div>
   )
 })

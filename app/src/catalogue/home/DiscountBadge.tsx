@@ -7,7 +7,14 @@ export function DiscountBadge({ meal, size = 11 }: { meal: MealData; size?: numb
   if (!meal.checkouts) return null
   return (
     <span className="discount-badge" data-testid="discount-badge">
-      <AppText text={`${meal.checkouts.checkout ?? ''}%`} size={size} weight={700} color="#ffffff" maxLines={1} lineHeight={1} />
+      <AppText
+        text={`${meal.checkouts.checkout ?? ''}%`}
+        size={size}
+        weight={700}
+        color="#ffffff"
+        maxLines={1}
+        lineHeight={1}
+      />
     </span>
   )
 }

@@ -7,7 +7,8 @@ export class HomeVarNeedClearCartState {}
 /** The stored branch was refused: the chooser opens for another one. */
 export class HomeVarAskBranchState {}
 
-export type HomeVarState = HomeVarInitState | HomeVarSelectBranchState | HomeVarNeedClearCartState | HomeVarAskBranchState
+export type HomeVarState =
+  HomeVarInitState | HomeVarSelectBranchState | HomeVarNeedClearCartState | HomeVarAskBranchState
 
 /** The branch picked in the chooser, held until the customer confirms it. */
 export class HomeVarCubit extends Cubit<HomeVarState> {

@@ -13,7 +13,8 @@ export class OfferErrorState {
 }
 export class OfferSomethingErrorState {}
 
-export type OfferState = OfferInitState | OfferLoadingState | OfferSuccessState | OfferErrorState | OfferSomethingErrorState
+export type OfferState =
+  OfferInitState | OfferLoadingState | OfferSuccessState | OfferErrorState | OfferSomethingErrorState
 
 export class OfferCubit extends Cubit<OfferState> {
   offersModel: OffersModel | undefined

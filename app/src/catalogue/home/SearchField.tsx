@@ -15,7 +15,8 @@ export function SearchField({ daily }: { daily: DailyCubit }) {
   const [text, setText] = useState('')
   const search = async (query: string) => {
     const state = await daily.ensureProduct()
-    if (state instanceof DailySuccessState) nav.push('/search_screen', { query, meals: state.model.data?.message ?? [] } satisfies SearchScreenArgs)
+    if (state instanceof DailySuccessState)
+      nav.push('/search_screen', { query, meals: state.model.data?.message ?? [] } satisfies SearchScreenArgs)
   }
   return (
     <PrimaryTextField

@@ -12,14 +12,22 @@ import type { HomeRepo } from './HomeRepo'
 export function CategoryGate({ children }: { children: (model: CategoryModel) => ReactNode }) {
   const cubit = useProvided(CategoryCubit)
   const state = useCubitState(cubit)
-  return <RequestView state={state} onReload={() => void cubit.getCategory()} loading={<PageLoading />}>{children}</RequestView>
+  return (
+    <RequestView state={state} onReload={() => void cubit.getCategory()} loading={<PageLoading />}>
+      {children}
+    </RequestView>
+  )
 }
 
 /** The provided meal list's content once loaded; until then its loading, refusal or reload view. */
 export function DailyGate({ children }: { children: (model: ProductModel) => ReactNode }) {
   const cubit = useProvided(DailyCubit)
   const state = useCubitState(cubit)
-  return <RequestView state={state} onReload={() => void cubit.getProduct()} loading={<PageLoading />}>{children}</RequestView>
+  return (
+    <RequestView state={state} onReload={() => void cubit.getProduct()} loading={<PageLoading />}>
+      {children}
+    </RequestView>
+  )
 }
 
 /** The category and meal holders of a browsing page, each with its request started. */

@@ -18,7 +18,8 @@ const estimatedCardHeight = () => SizeConfig.scaleHeight(120) + SizeConfig.fontS
  * Enough cards per column to cover the view and its margins, even if every card were as short as one can be. The first
  * view has no margins, so the grid opens sooner; they are added once it scrolls.
  */
-const slotsFor = (viewHeight: number, margin: number) => Math.ceil((viewHeight + 2 * margin) / (SizeConfig.scaleHeight(120) + 60)) + 1
+const slotsFor = (viewHeight: number, margin: number) =>
+  Math.ceil((viewHeight + 2 * margin) / (SizeConfig.scaleHeight(120) + 60)) + 1
 
 interface Column {
   meals: MealData[]
@@ -36,7 +37,19 @@ interface Drawn {
 const firstView = (): Drawn => ({ columns: undefined, starts: [0, 0], slots: slotsFor(SizeConfig.screenHeight, 0) })
 
 /** One card in its slot; moving it to another meal measures it again. */
-const CardSlot = memo(function CardSlot({ column, index, top, meal, observer }: { column: number; index: number; top: number; meal: MealData; observer: ResizeObserver | null }) {
+const CardSlot = memo(function CardSlot({
+  column,
+  index,
+  top,
+  meal,
+  observer,
+}: {
+  column: number
+  index: number
+  top: number
+  meal: MealData
+  observer: ResizeObserver | null
+}) {
   const slot = useRef<HTMLDivElement>(null)
   useLayoutEffect(() => {
     const element = slot.current
@@ -45,7 +58,13 @@ const CardSlot = memo(function CardSlot({ column, index, top, meal, observer }: 
     return () => observer.unobserve(element)
   }, [observer, index])
   return (
-    <div ref={slot} className="virtual-meal" data-column={column} data-index={index} style={{ transform: `translateY(${top}px)` }}>
+    <div
+      ref={slot}
+      className="virtual-meal"
+      data-column={column}
+      data-index={index}
+      style={{ transform: `translateY(${top}px)` }}
+    >
       <DailyOfferWidget meal={meal} />
     </div>
   )
@@ -63,7 +82,8 @@ class CardSizes {
           for (const entry of entries) {
             const element = entry.target as HTMLElement
             const height = entry.borderBoxSize[0]?.blockSize ?? element.offsetHeight
-            if (this.columns[Number(element.dataset.column)]?.sizes.setHeight(Number(element.dataset.index), height)) moved = true
+            if (this.columns[Number(element.dataset.column)]?.sizes.setHeight(Number(element.dataset.index), height))
+              moved = true
           }
           if (moved) this.onMoved()
         })
@@ -76,7 +96,11 @@ class CardSizes {
 export function VirtualMealGrid({ meals }: { meals: MealData[] }) {
   const grid = useRef<HTMLDivElement>(null)
   const columns = useMemo<Column[]>(
-    () => mealColumns(meals).map((list) => ({ meals: list, sizes: new CardColumn(list.length, estimatedCardHeight(), cardGap) })),
+    () =>
+      mealColumns(meals).map((list) => ({
+        meals: list,
+        sizes: new CardColumn(list.length, estimatedCardHeight(), cardGap),
+      })),
     [meals],
   )
   const [lastDrawn, setDrawn] = useState<Drawn>(firstView)
@@ -141,7 +165,14 @@ export function VirtualMealGrid({ meals }: { meals: MealData[] }) {
         return (
           <div className="meal-grid-column virtual" key={c} style={{ height: column.sizes.height() }}>
             {cards.map(({ index, slot }) => (
-              <CardSlot key={slot} column={c} index={index} top={column.sizes.top(index)} meal={column.meals[index]} observer={sizes.observer} />
+              <CardSlot
+                key={slot}
+                column={c}
+                index={index}
+                top={column.sizes.top(index)}
+                meal={column.meals[index]}
+                observer={sizes.observer}
+              />
             ))}
           </div>
         )

@@ -25,7 +25,9 @@ describe('home requests', () => {
     [7, ['branches/7', 'offers/7']],
   ])('with stored branch %s go to %j', async (branch, paths) => {
     await storeBranch(branch)
-    const get = vi.spyOn(DioHelper, 'getData').mockResolvedValue(reply({ data: { status: 200, message: branch === null ? [] : { id: 7, meals: [] } } }))
+    const get = vi
+      .spyOn(DioHelper, 'getData')
+      .mockResolvedValue(reply({ data: { status: 200, message: branch === null ? [] : { id: 7, meals: [] } } }))
     const repo = new HomeRepoImpl()
     await repo.getProduct()
     await repo.getOffers().catch(() => undefined)
@@ -35,7 +37,9 @@ describe('home requests', () => {
 
   it('publishes a branch menu as a ProductModel holding the same meals', async () => {
     await storeBranch(7)
-    vi.spyOn(DioHelper, 'getData').mockResolvedValue(reply({ data: { status: 200, message: { id: 7, meals: [meal(1), meal(2)] } } }))
+    vi.spyOn(DioHelper, 'getData').mockResolvedValue(
+      reply({ data: { status: 200, message: { id: 7, meals: [meal(1), meal(2)] } } }),
+    )
     const cubit = new DailyCubit(new HomeRepoImpl())
     await cubit.getProduct()
     expect(cubit.state).toBeInstanceOf(DailySuccessState)
@@ -60,8 +64,16 @@ describe('home requests', () => {
   })
 
   it.each([
-    ['a reply that fails to parse', () => Promise.resolve(reply({ data: { status: 200, message: [{ id: '2' }] } })), CategoryErrorState],
-    ['a refusal', () => Promise.resolve(reply({ data: { status: 404, message: 'no categories' } })), CategoryErrorState],
+    [
+      'a reply that fails to parse',
+      () => Promise.resolve(reply({ data: { status: 200, message: [{ id: '2' }] } })),
+      CategoryErrorState,
+    ],
+    [
+      'a refusal',
+      () => Promise.resolve(reply({ data: { status: 404, message: 'no categories' } })),
+      CategoryErrorState,
+    ],
     ['no reply at all', () => Promise.reject(new ServiceError('Network Error')), CategorySomethingErrorState],
     ['a good list', () => Promise.resolve(reply({ data: { status: 200, message: [] } })), CategorySuccessState],
   ])('the category list ends after %s', async (_, answer, stateClass) => {

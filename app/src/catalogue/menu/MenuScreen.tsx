@@ -61,7 +61,13 @@ function MenuMeals({ meals, categories: cubit }: { meals: MealData[]; categories
 
 function MenuBody() {
   const categories = useProvided(CategoryCubit)
-  return <CategoryGate>{() => <DailyGate>{(model) => <MenuMeals meals={model.data?.message ?? []} categories={categories} />}</DailyGate>}</CategoryGate>
+  return (
+    <CategoryGate>
+      {() => (
+        <DailyGate>{(model) => <MenuMeals meals={model.data?.message ?? []} categories={categories} />}</DailyGate>
+      )}
+    </CategoryGate>
+  )
 }
 
 /** The menu tab: a strip of category tabs above the meals of the selected one. */

@@ -7,7 +7,7 @@ export interface MenuVarFields {
 }
 
 export abstract class MenuVarState {
-  private declare readonly brand: 'menu_var'
+  declare private readonly brand: 'menu_var'
   constructor(readonly fields: Readonly<MenuVarFields> = { productList: [], selectedMenuIndex: 0 }) {}
 }
 export class MenuVarInitState extends MenuVarState {}

@@ -10,10 +10,15 @@ export interface AdditionFields {
   productUnitPrice: number
 }
 
-const noExtras: AdditionFields = { additionProduct: new Map(), arabicName: new Map(), englishName: new Map(), productUnitPrice: 0 }
+const noExtras: AdditionFields = {
+  additionProduct: new Map(),
+  arabicName: new Map(),
+  englishName: new Map(),
+  productUnitPrice: 0,
+}
 
 export abstract class AdditionState {
-  private declare readonly brand: 'addition'
+  declare private readonly brand: 'addition'
   constructor(readonly fields: Readonly<AdditionFields> = noExtras) {}
 }
 export class AdditionInitState extends AdditionState {}
@@ -40,7 +45,8 @@ export class AdditionCubit extends Cubit<AdditionState> {
 
   /** The price the sheet starts from, when none was taken from an edited line. */
   startUnitPrice(price: number): void {
-    if (this.fields.productUnitPrice === 0) this.emit(new AdditionInitState({ ...this.fields, productUnitPrice: price }))
+    if (this.fields.productUnitPrice === 0)
+      this.emit(new AdditionInitState({ ...this.fields, productUnitPrice: price }))
   }
 
   /** Toggles one extra and moves the unit price by its price. */
@@ -67,7 +73,11 @@ export class AdditionCubit extends Cubit<AdditionState> {
   selectCartLine(line: CartModel): void {
     this.reset()
     parseAdditionIds(line.additionId).forEach((id, i) => {
-      this.addAddition(id, new LocalizedText(line.englishAdditionName[i] ?? null, line.arabicAdditionName[i] ?? null), 0)
+      this.addAddition(
+        id,
+        new LocalizedText(line.englishAdditionName[i] ?? null, line.arabicAdditionName[i] ?? null),
+        0,
+      )
     })
     this.emit(new AdditionAddedState({ ...this.fields, productUnitPrice: line.priceOneUnit }))
   }

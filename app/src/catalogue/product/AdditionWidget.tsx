@@ -27,7 +27,13 @@ export function AdditionWidget({ addition, mealPrice }: { addition: Additions; m
   }
   const textColor = selected ? '#ffffff' : 'var(--maidah-text)'
   return (
-    <button type="button" className={selected ? 'addition-chip selected' : 'addition-chip'} aria-pressed={selected} data-testid="addition-chip" onClick={toggle}>
+    <button
+      type="button"
+      className={selected ? 'addition-chip selected' : 'addition-chip'}
+      aria-pressed={selected}
+      data-testid="addition-chip"
+      onClick={toggle}
+    >
       <AppText text={localized(addition.name)} size={13} weight={500} color={textColor} maxLines={1} />
       <PriceRowWidget amount={addition.price ?? ''} size={12} color={textColor} weight={400} />
     </button>

@@ -13,7 +13,8 @@ export class ProductErrorState {
 }
 export class ProductSomethingErrorState {}
 
-export type ProductState = ProductInitState | ProductLoadingState | ProductSuccessState | ProductErrorState | ProductSomethingErrorState
+export type ProductState =
+  ProductInitState | ProductLoadingState | ProductSuccessState | ProductErrorState | ProductSomethingErrorState
 
 /** One meal, fetched fresh for the product page. */
 export class ProductCubit extends Cubit<ProductState> {

@@ -51,7 +51,12 @@ function RatingsRow({ meal }: { meal: MealData }) {
   const t = useTr()
   const [summary] = useState(() => ratingsSummary(meal.rates ?? []))
   return (
-    <button type="button" className="ratings-row hit-area" data-testid="ratings-row" onClick={() => nav.push('/rate_screen', { rates: meal.rates ?? [] } satisfies RateScreenArgs)}>
+    <button
+      type="button"
+      className="ratings-row hit-area"
+      data-testid="ratings-row"
+      onClick={() => nav.push('/rate_screen', { rates: meal.rates ?? [] } satisfies RateScreenArgs)}
+    >
       <RateBadge value={summary.badge} />
       <StarsRow filled={summary.filledStars} empty={summary.emptyStars} />
       <AppText text={`${summary.badge} ${t('rate')}`} size={12} color="var(--maidah-muted)" maxLines={1} />
@@ -66,7 +71,8 @@ function ProductDetails({ meal, args }: { meal: MealData; args?: ProductScreenAr
   useLayoutEffect(() => additions.startUnitPrice(unitPriceOf(meal)), [additions, meal])
   const collapse = SizeConfig.scaleHeight(heroHeight) - barHeight
   const onScroll = (top: number) => {
-    if (hero.current) hero.current.style.transform = top < 0 ? `scale(${1 - top / SizeConfig.scaleHeight(heroHeight)})` : ''
+    if (hero.current)
+      hero.current.style.transform = top < 0 ? `scale(${1 - top / SizeConfig.scaleHeight(heroHeight)})` : ''
     if (bar.current) bar.current.style.setProperty('--bar-opacity', String(Math.min(1, Math.max(0, top / collapse))))
   }
   const hasExtras = (meal.additions?.length ?? 0) > 0
@@ -100,7 +106,13 @@ function ProductDetails({ meal, args }: { meal: MealData; args?: ProductScreenAr
             </>
           )}
           <AppText text="product_des" size={16} weight={700} maxLines={1} />
-          <AppText text={localized(meal.description)} size={13} color="var(--maidah-muted)" maxLines={40} lineHeight={1.6} />
+          <AppText
+            text={localized(meal.description)}
+            size={13}
+            color="var(--maidah-muted)"
+            maxLines={40}
+            lineHeight={1.6}
+          />
         </div>
       </IonContent>
       <IonFooter className="ion-no-border">
@@ -125,7 +137,8 @@ function ProductBody({ mealId, args }: { mealId: number; args?: ProductScreenArg
   }
   let body = <PageLoading />
   if (state instanceof ProductErrorState) body = <ErrorStateWidget message={state.message} />
-  if (state instanceof ProductSomethingErrorState) body = <SomethingErrorWidget onReload={() => void cubit.getCategory(mealId)} />
+  if (state instanceof ProductSomethingErrorState)
+    body = <SomethingErrorWidget onReload={() => void cubit.getCategory(mealId)} />
   return (
     <TitledPage title="" testId="product-screen">
       {body}

@@ -29,7 +29,7 @@ const noPicks: AddressPicks = {
 }
 
 export abstract class AddAddressState {
-  private declare readonly brand: 'add_address'
+  declare private readonly brand: 'add_address'
   constructor(readonly picks: Readonly<AddressPicks> = noPicks) {}
 }
 export class AddAddressInitState extends AddAddressState {}
@@ -69,7 +69,11 @@ export class AddAddressCubit extends Cubit<AddAddressState> {
   }
 
   changeCountry(name: string, id: number): void {
-    this.emit(new AddAddressChangeCountryState(this.with({ countryName: name, countryId: id, stateId: -1, stateName: '', cityName: '', cityId: -1 })))
+    this.emit(
+      new AddAddressChangeCountryState(
+        this.with({ countryName: name, countryId: id, stateId: -1, stateName: '', cityName: '', cityId: -1 }),
+      ),
+    )
   }
 
   changeState(id: number, name: string): void {

@@ -38,7 +38,13 @@ export function CheckBoxAddressWidget({
   onChange: (value: boolean) => void
 }) {
   return (
-    <IonCheckbox className="checkout-box" checked={checked} labelPlacement="end" justify="start" onIonChange={(e) => onChange(e.detail.checked)}>
+    <IonCheckbox
+      className="checkout-box"
+      checked={checked}
+      labelPlacement="end"
+      justify="start"
+      onIonChange={(e) => onChange(e.detail.checked)}
+    >
       <AppText text={label} size={14} />
     </IonCheckbox>
   )
@@ -87,16 +93,8 @@ function AddAddressForm({ isEdit, address }: AddAddressArgs) {
         />
       )}
       <div className="checkout-boxes">
-        <CheckBoxAddressWidget
-          label="house"
-          checked={picks.isHouse}
-          onChange={(v) => form.changeHouseCheckBox(v)}
-        />
-        <CheckBoxAddressWidget
-          label="office"
-          checked={picks.isOffice}
-          onChange={(v) => form.changeOfficeCheckBox(v)}
-        />
+        <CheckBoxAddressWidget label="house" checked={picks.isHouse} onChange={(v) => form.changeHouseCheckBox(v)} />
+        <CheckBoxAddressWidget label="office" checked={picks.isOffice} onChange={(v) => form.changeOfficeCheckBox(v)} />
       </div>
       <DefaultButton text="save" onTap={save} />
     </div>
@@ -112,7 +110,12 @@ function AddAddressOpening() {
       create={() => {
         DioHelper.init()
         const repo = new AddressRepoImpl()
-        return [new GetCountriesCubit(repo), new GetStateCubit(repo), new GetCityCubit(repo), new AddAddressCubit(args.isEdit ? args.address : undefined)]
+        return [
+          new GetCountriesCubit(repo),
+          new GetStateCubit(repo),
+          new GetCityCubit(repo),
+          new AddAddressCubit(args.isEdit ? args.address : undefined),
+        ]
       }}
     >
       <AddAddressForm {...args} />

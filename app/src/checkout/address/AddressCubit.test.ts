@@ -73,11 +73,7 @@ describe('address form picks', () => {
   it('a new state clears the city only', () => {
     pick('Oman', 'Muscat', 'Ruwi', 1.5)
     picks.changeState(5, 'Dhofar')
-    expect([picks.picks.countryName, picks.picks.stateName, picks.picks.cityName]).toEqual([
-      'Oman',
-      'Dhofar',
-      '',
-    ])
+    expect([picks.picks.countryName, picks.picks.stateName, picks.picks.cityName]).toEqual(['Oman', 'Dhofar', ''])
   })
 
   it('an edited address fills the names and boxes but leaves the ids unset', () => {

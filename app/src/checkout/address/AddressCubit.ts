@@ -3,7 +3,7 @@ import { Cubit } from '../../core/Cubit'
 import type { AddressModel } from '../../core/models/AddressModel'
 
 export abstract class AddressState {
-  private declare readonly brand: 'address'
+  declare private readonly brand: 'address'
   constructor(readonly addresses: readonly AddressModel[] = []) {}
 }
 export class AddressInitState extends AddressState {}

@@ -1,7 +1,7 @@
 import { Cubit } from '../../core/Cubit'
 
 export abstract class ChoosesAddressesState {
-  private declare readonly brand: 'choose_addresses'
+  declare private readonly brand: 'choose_addresses'
   /** The id of the saved address ticked on the page. */
   constructor(readonly addressId?: number) {}
 }

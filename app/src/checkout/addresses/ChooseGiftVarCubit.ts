@@ -10,7 +10,7 @@ export interface GiftChoiceFields {
 }
 
 export abstract class ChooseGiftVarState {
-  private declare readonly brand: 'choose_gift'
+  declare private readonly brand: 'choose_gift'
   constructor(readonly fields: Readonly<GiftChoiceFields> = { groupValue: -1 }) {}
 
   get groupValue(): GiftChoice {

@@ -12,7 +12,7 @@ export interface OrderTimeFields {
 const noChoice: OrderTimeFields = { groupValue: -1, orderDate: '', isOpen: false }
 
 export abstract class ChooseDateOrderState {
-  private declare readonly brand: 'choose_date_order'
+  declare private readonly brand: 'choose_date_order'
   constructor(readonly fields: Readonly<OrderTimeFields> = noChoice) {}
 }
 export class ChooseDateOrderInitState extends ChooseDateOrderState {}

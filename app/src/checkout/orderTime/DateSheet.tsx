@@ -25,7 +25,11 @@ function slotAt(moment: Date, now: Date, fallback: Date): Date {
 
 /** The opening hours, as the customer reads them above the wheel. */
 function OpeningHours() {
-  const text = i18next.t('opening_hours', { open: hourText(openingHourOf(6)), friday: hourText(openingHourOf(5)), close: hourText(closingHour) })
+  const text = i18next.t('opening_hours', {
+    open: hourText(openingHourOf(6)),
+    friday: hourText(openingHourOf(5)),
+    close: hourText(closingHour),
+  })
   return (
     <p className="checkout-hours" data-testid="opening-hours">
       <bdi>{text}</bdi>

@@ -2,7 +2,7 @@ import { Cubit } from '../../core/Cubit'
 import type { ReceiptType } from '../CheckoutDraftCubit'
 
 export abstract class ReceiptTypeState {
-  private declare readonly brand: 'receipt_type'
+  declare private readonly brand: 'receipt_type'
   constructor(readonly groupValue: ReceiptType = -1) {}
 }
 export class ReceiptTypeInitState extends ReceiptTypeState {}

@@ -24,8 +24,18 @@ function ReceiptTypeBody() {
   }
   return (
     <div className="checkout-page">
-      <GiftWidget value={1} groupValue={groupValue} label="receipt_to_home" onChoose={() => cubit.changeGroupValue(1)} />
-      <GiftWidget value={2} groupValue={groupValue} label="receipt_in_place" onChoose={() => cubit.changeGroupValue(2)} />
+      <GiftWidget
+        value={1}
+        groupValue={groupValue}
+        label="receipt_to_home"
+        onChoose={() => cubit.changeGroupValue(1)}
+      />
+      <GiftWidget
+        value={2}
+        groupValue={groupValue}
+        label="receipt_in_place"
+        onChoose={() => cubit.changeGroupValue(2)}
+      />
       <DefaultButton text="select" onTap={select} />
     </div>
   )

@@ -19,8 +19,8 @@ describe('order slots', () => {
   it.each([
     ['while open, the next step', '2026-12-19T18:05:00', '2026-12-19T18:15:00'],
     ['before opening, the opening', '2026-12-19T08:30:00', '2026-12-19T10:00:00'],
-    ['after closing, the next day\'s opening', '2026-12-19T23:10:00', '2026-12-20T10:00:00'],
-    ['on Thursday night, Friday\'s late opening', '2026-12-17T23:30:00', '2026-12-18T17:00:00'],
+    ["after closing, the next day's opening", '2026-12-19T23:10:00', '2026-12-20T10:00:00'],
+    ["on Thursday night, Friday's late opening", '2026-12-17T23:30:00', '2026-12-18T17:00:00'],
   ])('the first slot %s', (_case, now, want) => {
     expect(firstSlot(muscat(now)).getTime()).toBe(muscat(want).getTime())
   })

@@ -22,7 +22,6 @@ export const openingHourOf = (weekday: number) => (weekday === friday ? 17 : 10)
 
 const restaurantClock = muscatClock
 
-
 /** The order times of the restaurant day that `day` falls in: every step inside its opening hours, none before `now`. */
 export function daySlots(day: Date, now: Date): Date[] {
   const clock = restaurantClock(day)
@@ -37,7 +36,9 @@ export function daySlots(day: Date, now: Date): Date[] {
 
 /** The restaurant days an order can be placed for, from today, each with its times; days with none left out. */
 export function orderSlotDays(now: Date): Date[][] {
-  return Array.from({ length: orderDays }, (_, d) => daySlots(new Date(now.getTime() + d * dayMs), now)).filter((slots) => slots.length > 0)
+  return Array.from({ length: orderDays }, (_, d) => daySlots(new Date(now.getTime() + d * dayMs), now)).filter(
+    (slots) => slots.length > 0,
+  )
 }
 
 /** The first order time at or after `now`: the next step while open, else the next opening. */

@@ -16,7 +16,10 @@ beforeEach(async () => {
 const address = new AddressModel({ id: 1, delivery_price: 1.5 })
 let draft: Partial<DraftFields>
 const totalPrice = (noDelivery: boolean) =>
-  new ChooseTypePaidCubit().getTotalPrice(new CheckoutDraftState({ ...draft, receiptType: noDelivery ? 2 : 1 }), address)
+  new ChooseTypePaidCubit().getTotalPrice(
+    new CheckoutDraftState({ ...draft, receiptType: noDelivery ? 2 : 1 }),
+    address,
+  )
 
 describe('getTotalPrice', () => {
   it.each([

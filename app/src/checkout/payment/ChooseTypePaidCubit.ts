@@ -5,7 +5,7 @@ import type { CheckoutDraftState, PayType } from '../CheckoutDraftCubit'
 import { orderTotal, type TotalInputs } from './orderTotal'
 
 export abstract class ChooseTypePaidState {
-  private declare readonly brand: 'choose_type_paid'
+  declare private readonly brand: 'choose_type_paid'
   constructor(readonly groupValue: PayType = -1) {}
 }
 export class ChooseTypePaidInitState extends ChooseTypePaidState {}

@@ -31,7 +31,13 @@ import { allowedPayTypes } from './payTypes'
 import { ChooseTypePaidCubit } from './ChooseTypePaidCubit'
 import { orderAddress, orderContext, orderValues, payer } from './orderValues'
 import { PaymentRepoImpl, pricesChanged } from './PaymentRepo'
-import { SendOrderCubit, SendOrderErrorState, SendOrderLoadingState, SendOrderSomethingErrorState, SendOrderSuccessState } from './SendOrderCubit'
+import {
+  SendOrderCubit,
+  SendOrderErrorState,
+  SendOrderLoadingState,
+  SendOrderSomethingErrorState,
+  SendOrderSuccessState,
+} from './SendOrderCubit'
 import '../checkout.css'
 
 /** The opening hours still hold for the chosen time: now, or the later time picked. */

@@ -107,9 +107,7 @@ describe('placing the order', () => {
 
   it('shows the message of an HTTP error reply', async () => {
     const response = { status: 422, data: { message: 'meals missing' } }
-    vi.spyOn(DioHelper, 'postData').mockRejectedValue(
-      new ServiceError('422', response),
-    )
+    vi.spyOn(DioHelper, 'postData').mockRejectedValue(new ServiceError('422', response))
     expect((await send()).at(-1)).toEqual(new SendOrderErrorState('meals missing'))
   })
 })

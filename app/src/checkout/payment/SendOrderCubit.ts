@@ -1,4 +1,11 @@
-import { RequestCubit, RequestErrorState, RequestInitState, RequestLoadingState, RequestSomethingErrorState, RequestSuccessState } from '../../core/RequestCubit'
+import {
+  RequestCubit,
+  RequestErrorState,
+  RequestInitState,
+  RequestLoadingState,
+  RequestSomethingErrorState,
+  RequestSuccessState,
+} from '../../core/RequestCubit'
 import type { OrderModel } from './OrderModel'
 import type { OrderContext, OrderValues } from './orderForm'
 import type { PaymentRepo } from './PaymentRepo'

@@ -11,7 +11,11 @@ describe('order total', () => {
     ['VAT not charged', { noDelivery: true, vatStatus: 0 }, '9.000'],
     ['VAT settings not yet stored', { noDelivery: true, vatStatus: -1, vatValue: -1 }, '9.000'],
     ['half a rial', { noDelivery: true, cartTotal: 0.5, couponCode: '', vatStatus: 0 }, '0.500'],
-    ['a large order keeps its baisa', { noDelivery: true, cartTotal: 12345.678, couponCode: '', vatStatus: 0 }, '12345.678'],
+    [
+      'a large order keeps its baisa',
+      { noDelivery: true, cartTotal: 12345.678, couponCode: '', vatStatus: 0 },
+      '12345.678',
+    ],
     ['a cart of 39.450', { noDelivery: true, cartTotal: 39.45, couponCode: '', vatStatus: 0 }, '39.450'],
     ['VAT rounded half up at the baisa', { noDelivery: true, cartTotal: 0.01, couponCode: '', vatValue: 5 }, '0.011'],
   ])('%s', (_case, change, want) => {
@@ -29,10 +33,26 @@ describe('order total', () => {
   })
 
   it.each([
-    ['delivery with coupon, VAT and delivery price', { noDelivery: false }, { subTotal: 10, discount: 1, vat: 0.45, delivery: 1.5 }],
-    ['picked up without a coupon', { noDelivery: true, couponCode: '' }, { subTotal: 10, discount: 0, vat: 0.5, delivery: 0 }],
-    ['a branch that adds no VAT', { noDelivery: true, vatStatus: 0 }, { subTotal: 10, discount: 1, vat: 0, delivery: 0 }],
-    ['a VAT status without a value', { noDelivery: true, vatValue: -1 }, { subTotal: 10, discount: 1, vat: 0, delivery: 0 }],
+    [
+      'delivery with coupon, VAT and delivery price',
+      { noDelivery: false },
+      { subTotal: 10, discount: 1, vat: 0.45, delivery: 1.5 },
+    ],
+    [
+      'picked up without a coupon',
+      { noDelivery: true, couponCode: '' },
+      { subTotal: 10, discount: 0, vat: 0.5, delivery: 0 },
+    ],
+    [
+      'a branch that adds no VAT',
+      { noDelivery: true, vatStatus: 0 },
+      { subTotal: 10, discount: 1, vat: 0, delivery: 0 },
+    ],
+    [
+      'a VAT status without a value',
+      { noDelivery: true, vatValue: -1 },
+      { subTotal: 10, discount: 1, vat: 0, delivery: 0 },
+    ],
   ])('breaks down %s into amounts', (_case, change, want) => {
     const amounts = orderAmounts({ ...order, ...change })
     expect(amounts).toMatchObject(Object.fromEntries(Object.entries(want).map(([k, v]) => [k, expect.closeTo(v, 9)])))

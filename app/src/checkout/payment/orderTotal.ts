@@ -21,7 +21,13 @@ export function vatPercent(vatStatus: number, vatValue: number): number {
 }
 
 /** The parts of the order's money, each rounded at the baisa as the service does: the cart, its coupon, VAT when the branch charges it, and delivery. */
-export function orderAmounts(inputs: TotalInputs): { subTotal: number; discount: number; vat: number; delivery: number; total: number } {
+export function orderAmounts(inputs: TotalInputs): {
+  subTotal: number
+  discount: number
+  vat: number
+  delivery: number
+  total: number
+} {
   const itemsBaisa = toBaisa(inputs.cartTotal)
   const deliveryBaisa = inputs.noDelivery ? 0 : toBaisa(inputs.deliveryPrice ?? 0)
   const { net, vat, total } = orderPrice({
@@ -30,7 +36,13 @@ export function orderAmounts(inputs: TotalInputs): { subTotal: number; discount:
     vatPercent: vatPercent(inputs.vatStatus, inputs.vatValue),
     deliveryBaisa,
   })
-  return { subTotal: itemsBaisa / 1000, discount: (itemsBaisa - net) / 1000, vat: vat / 1000, delivery: deliveryBaisa / 1000, total: total / 1000 }
+  return {
+    subTotal: itemsBaisa / 1000,
+    discount: (itemsBaisa - net) / 1000,
+    vat: vat / 1000,
+    delivery: deliveryBaisa / 1000,
+    total: total / 1000,
+  }
 }
 
 /** The order total: the cart less its coupon, plus VAT when the branch charges it, plus delivery. */

@@ -75,8 +75,8 @@ describe('order values', () => {
       new AddressModel({
         id: 1,
         governorate: 'Oman',
-      state: 'Muscat',
-      city: 'Ruwi',
+        state: 'Muscat',
+        city: 'Ruwi',
         street: 'Way 1',
       }),
     ])

@@ -16,7 +16,11 @@ function addressText(a: AddressModel | undefined): string {
 }
 
 /** The texts of the order from every checkout choice. */
-export function orderValues(draft: CheckoutDraftState, address: AddressModel | undefined, totalPrice: string): OrderValues {
+export function orderValues(
+  draft: CheckoutDraftState,
+  address: AddressModel | undefined,
+  totalPrice: string,
+): OrderValues {
   const store = AppController.instance
   const pickUp = draft.isPickUp
   const { orderTime, orderDate, payType, gift } = draft.fields

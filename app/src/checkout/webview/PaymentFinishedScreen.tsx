@@ -11,7 +11,11 @@ export function PaymentFinishedScreen() {
     <IonPage>
       <IonContent>
         <div className="page-center payment-finished">
-          <IonIcon aria-hidden="true" icon={paid ? checkmarkCircle : closeCircle} className={paid ? 'paid' : 'cancelled'} />
+          <IonIcon
+            aria-hidden="true"
+            icon={paid ? checkmarkCircle : closeCircle}
+            className={paid ? 'paid' : 'cancelled'}
+          />
           <AppText text={paid ? 'payment_finished' : 'payment_cancelled'} size={18} weight={500} align="center" />
           <AppText text="payment_finished_note" size={14} color="#6b6b70" align="center" maxLines={3} />
         </div>

@@ -13,7 +13,14 @@ export interface DefaultAlertDialogProps {
 }
 
 /** The "!" alert: a message and two buttons; with `login` the confirm button is the green one. */
-export function DefaultAlertDialog({ onConfirm, secondText, message, confirmText, login, close }: DefaultAlertDialogProps) {
+export function DefaultAlertDialog({
+  onConfirm,
+  secondText,
+  message,
+  confirmText,
+  login,
+  close,
+}: DefaultAlertDialogProps) {
   const green = { color: 'var(--maidah-green)', textColor: '#ffffff' }
   const white = { color: '#ffffff', textColor: 'var(--maidah-text)' }
   const [confirmLook, secondLook] = login ? [green, white] : [white, green]

@@ -22,7 +22,10 @@ function setOpen(next: OpenDialog[]) {
 }
 
 /** Opens a dialog (or a bottom sheet) over the current page; returns the function that closes it. */
-export function openDialog(render: (close: CloseDialog) => ReactNode, options: { dismissable: boolean; sheet?: boolean }): CloseDialog {
+export function openDialog(
+  render: (close: CloseDialog) => ReactNode,
+  options: { dismissable: boolean; sheet?: boolean },
+): CloseDialog {
   const id = nextId++
   const close = () => setOpen(open.map((d) => (d.id === id ? { ...d, closing: true } : d)))
   setOpen([...open, { id, render, dismissable: options.dismissable, sheet: options.sheet ?? false, closing: false }])
@@ -55,7 +58,11 @@ export function DialogHost() {
             onDidDismiss={() => setTimeout(() => setOpen(open.filter((o) => o.id !== d.id)))}
           >
             {/* a closing dialog takes no more taps */}
-            <div className={d.sheet ? 'app-sheet-body' : 'app-dialog-body'} data-testid={d.sheet ? 'app-sheet' : 'app-dialog'} inert={d.closing}>
+            <div
+              className={d.sheet ? 'app-sheet-body' : 'app-dialog-body'}
+              data-testid={d.sheet ? 'app-sheet' : 'app-dialog'}
+              inert={d.closing}
+            >
               {d.render(close)}
             </div>
           </IonModal>

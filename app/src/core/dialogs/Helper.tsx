@@ -37,9 +37,24 @@ function showContent(name: DialogName, given: DialogContent | undefined): CloseD
 
 export const Helper = {
   /** Not dismissed by tapping outside; the confirm action decides whether it also closes the dialog. */
-  defaultAlertDialog(onConfirm: (close: CloseDialog) => void, secondText: string, message: string, confirmText: string, login = false): CloseDialog {
+  defaultAlertDialog(
+    onConfirm: (close: CloseDialog) => void,
+    secondText: string,
+    message: string,
+    confirmText: string,
+    login = false,
+  ): CloseDialog {
     return openDialog(
-      (close) => <DefaultAlertDialog onConfirm={onConfirm} secondText={secondText} message={message} confirmText={confirmText} login={login} close={close} />,
+      (close) => (
+        <DefaultAlertDialog
+          onConfirm={onConfirm}
+          secondText={secondText}
+          message={message}
+          confirmText={confirmText}
+          login={login}
+          close={close}
+        />
+      ),
       { dismissable: false },
     )
   },
@@ -66,13 +81,21 @@ export const Helper = {
   clearCartDialog: (content?: DialogContent) => showContent('clearCart', content),
 
   /** The add-to-cart sheet (`CartSheetWidget`) for a meal, or for the cart line being edited. */
-  defaultBottomSheet(cartModel: CartModel | undefined, meal: MealData | undefined, isEdit: boolean, content?: CartSheetContent): CloseDialog | undefined {
+  defaultBottomSheet(
+    cartModel: CartModel | undefined,
+    meal: MealData | undefined,
+    isEdit: boolean,
+    content?: CartSheetContent,
+  ): CloseDialog | undefined {
     const Sheet = content ?? cartSheet
     if (!Sheet) {
       console.debug('no content for the cart sheet')
       return undefined
     }
-    return openDialog((close) => <Sheet cartModel={cartModel} meal={meal} isEdit={isEdit} close={close} />, { dismissable: true, sheet: true })
+    return openDialog((close) => <Sheet cartModel={cartModel} meal={meal} isEdit={isEdit} close={close} />, {
+      dismissable: true,
+      sheet: true,
+    })
   },
 
   provideCloseRes: (content: DialogContent) => void (contents.closeRes = content),

@@ -19,7 +19,13 @@ describe('stored form of a cart line', () => {
     ],
     [
       'a meal line with extras 4 and 9',
-      mealLine({ id: 3, priceOneUnit: 3.75, additionId: '[4, 9]', arabicAdditionName: ['جبن', 'ثوم'], englishAdditionName: ['Cheese', 'Garlic'] }),
+      mealLine({
+        id: 3,
+        priceOneUnit: 3.75,
+        additionId: '[4, 9]',
+        arabicAdditionName: ['جبن', 'ثوم'],
+        englishAdditionName: ['Cheese', 'Garlic'],
+      }),
       `{"amount":1,"id":3,"priceOneUnit":3.75,"exist":true,"productModel":${meal},"additionId":"[4, 9]","mealIds":"",` +
         `"arabic_addition_name":["جبن","ثوم"],"english_addition_name":["Cheese","Garlic"],"offerData":null}`,
     ],
@@ -30,7 +36,13 @@ describe('stored form of a cart line', () => {
         amount: 2,
         priceOneUnit: 11,
         mealIds: [
-          MealCart.fromJson({ mealId: 21, amount: 2, arabicName: 'برغر', englishName: 'Burger', addition: [{ id: 31, amount: 2, price: 0.5 }] }),
+          MealCart.fromJson({
+            mealId: 21,
+            amount: 2,
+            arabicName: 'برغر',
+            englishName: 'Burger',
+            addition: [{ id: 31, amount: 2, price: 0.5 }],
+          }),
           MealCart.fromJson({ mealId: 24, amount: 2, arabicName: 'بطاطا', englishName: 'Fries', addition: [] }),
         ],
       }),
@@ -44,7 +56,13 @@ describe('stored form of a cart line', () => {
   })
 
   it('writes a whole extra price with its fraction part and a meal slot without a list without "addition"', () => {
-    const slot = MealCart.fromJson({ mealId: 22, amount: 1, arabicName: null, englishName: 'Fish', addition: [{ id: 5, amount: 1, price: 1 }] })
+    const slot = MealCart.fromJson({
+      mealId: 22,
+      amount: 1,
+      arabicName: null,
+      englishName: 'Fish',
+      addition: [{ id: 5, amount: 1, price: 1 }],
+    })
     const bare = MealCart.fromJson({ mealId: 24, amount: 1 })
     expect(CartModel.encodeList([offerLine({ mealIds: [slot, bare] })])).toContain(
       '"mealIds":[{"amount":1,"arabicName":null,"englishName":"Fish","mealId":22,"addition":[{"amount":1,"id":5,"price":1.0}]},' +
@@ -57,7 +75,14 @@ describe('reading a stored line back', () => {
   const roundTrip = (line: CartModel) => CartModel.fromJson(JSON.parse(CartModel.encodeList([line]))[0])
 
   it('gives a fresh meal line back with an empty slot list and everything else unchanged', () => {
-    const line = mealLine({ id: 2, amount: 3, priceOneUnit: 3.5, additionId: '[4]', arabicAdditionName: ['جبن'], englishAdditionName: ['Cheese'] })
+    const line = mealLine({
+      id: 2,
+      amount: 3,
+      priceOneUnit: 3.5,
+      additionId: '[4]',
+      arabicAdditionName: ['جبن'],
+      englishAdditionName: ['Cheese'],
+    })
     const back = roundTrip(line)
     expect(back).toEqual(new CartModel({ ...line, mealIds: [] }))
     expect(back.productModel?.toJson()).toEqual(mealJson)
@@ -72,8 +97,21 @@ describe('reading a stored line back', () => {
   })
 
   it.each([
-    ['"" references and names', { productModel: '', exist: '', mealIds: '', arabic_addition_name: '', english_addition_name: '' }],
-    ['null references and names', { productModel: null, exist: null, mealIds: null, arabic_addition_name: null, english_addition_name: null, offerData: null }],
+    [
+      '"" references and names',
+      { productModel: '', exist: '', mealIds: '', arabic_addition_name: '', english_addition_name: '' },
+    ],
+    [
+      'null references and names',
+      {
+        productModel: null,
+        exist: null,
+        mealIds: null,
+        arabic_addition_name: null,
+        english_addition_name: null,
+        offerData: null,
+      },
+    ],
     ['missing references and names', {}],
   ])('reads %s as none, false and empty lists', (_, members) => {
     const line = CartModel.fromJson({ id: 4, priceOneUnit: 2.5, ...members })
@@ -134,7 +172,10 @@ describe('the stored cart', () => {
     await store.setProductInCart(lines)
     expect((await Preferences.get({ key: 'products' })).value).toBe(CartModel.encodeList(lines))
     await store.init()
-    expect(store.getProducts()).toEqual([new CartModel({ ...lines[0], mealIds: [] }), new CartModel({ ...lines[1], exist: false })])
+    expect(store.getProducts()).toEqual([
+      new CartModel({ ...lines[0], mealIds: [] }),
+      new CartModel({ ...lines[1], exist: false }),
+    ])
   })
 })
 

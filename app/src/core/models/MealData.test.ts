@@ -58,10 +58,34 @@ describe('MealData', () => {
   })
 
   it.each([
-    ['no nested records', { id: 1, price: '1.000' }, { id: 1, cat_id: null, price: '1.000', image: null, created_at: null, updated_at: null }],
-    ['an empty rating list', { id: 1, price: '1', rates: [] }, { id: 1, cat_id: null, price: '1', image: null, created_at: null, updated_at: null, rates: [] }],
-    ['nulls for nested records', { id: 1, name: null, checkouts: null, rates: null, cat: null }, { id: 1, cat_id: null, price: null, image: null, created_at: null, updated_at: null }],
-    ['a name with only English', { id: 1, name: { en: 'Tea' } }, { id: 1, cat_id: null, name: { en: 'Tea', ar: null }, price: null, image: null, created_at: null, updated_at: null }],
+    [
+      'no nested records',
+      { id: 1, price: '1.000' },
+      { id: 1, cat_id: null, price: '1.000', image: null, created_at: null, updated_at: null },
+    ],
+    [
+      'an empty rating list',
+      { id: 1, price: '1', rates: [] },
+      { id: 1, cat_id: null, price: '1', image: null, created_at: null, updated_at: null, rates: [] },
+    ],
+    [
+      'nulls for nested records',
+      { id: 1, name: null, checkouts: null, rates: null, cat: null },
+      { id: 1, cat_id: null, price: null, image: null, created_at: null, updated_at: null },
+    ],
+    [
+      'a name with only English',
+      { id: 1, name: { en: 'Tea' } },
+      {
+        id: 1,
+        cat_id: null,
+        name: { en: 'Tea', ar: null },
+        price: null,
+        image: null,
+        created_at: null,
+        updated_at: null,
+      },
+    ],
   ])('with %s writes only what is present', (_, json, written) => {
     const meal = MealData.fromJson(json)
     expect(meal.toJson()).toStrictEqual(written)
@@ -70,7 +94,14 @@ describe('MealData', () => {
 
   it('reads missing keys and nulls as empty fields, never as defaults', () => {
     const meal = MealData.fromJson({ id: null, rates: null })
-    expect([meal.id, meal.name, meal.price, meal.rates, meal.additions, meal.checkouts]).toEqual([null, null, null, null, null, null])
+    expect([meal.id, meal.name, meal.price, meal.rates, meal.additions, meal.checkouts]).toEqual([
+      null,
+      null,
+      null,
+      null,
+      null,
+      null,
+    ])
     expect(MealData.fromJson({ rates: [] }).rates).toEqual([])
   })
 

@@ -6,7 +6,15 @@ const meal = (id: number) => ({ id, cat_id: 1, name: { en: `Meal ${id}`, ar: `و
 describe('ProductModel and ProductBranchModel', () => {
   it('turns a branch menu into the all-meals shape with the same meal list', () => {
     const branch = ProductBranchModel.fromJson({
-      data: { status: 200, message: { id: 7, name: { en: 'Sohar', ar: 'صحار' }, meals: [meal(1), meal(2)], offers: [{ id: 1, day: 2, price: '3' }] } },
+      data: {
+        status: 200,
+        message: {
+          id: 7,
+          name: { en: 'Sohar', ar: 'صحار' },
+          meals: [meal(1), meal(2)],
+          offers: [{ id: 1, day: 2, price: '3' }],
+        },
+      },
     })
     const product = branch.toProductModel()
     expect(product).toBeInstanceOf(ProductModel)

@@ -2,7 +2,7 @@ import { Cubit } from '../Cubit'
 import { settings } from '../settings'
 
 abstract class ConnectivityState {
-  private declare readonly brand: 'connectivity'
+  declare private readonly brand: 'connectivity'
   /** How many times the service came back after being out of reach; pictures that failed load again on each. */
   constructor(readonly returns: number) {}
 }

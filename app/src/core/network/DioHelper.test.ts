@@ -2,7 +2,9 @@ import { AppController } from '../AppController'
 import { DioHelper, requestHeaders } from './DioHelper'
 import type { ServiceRequest, Transport } from './transport'
 
-vi.mock('../platform/chooseAccountServices', () => ({ accountServices: () => ({ sessionToken: async () => 'session-7' }) }))
+vi.mock('../platform/chooseAccountServices', () => ({
+  accountServices: () => ({ sessionToken: async () => 'session-7' }),
+}))
 
 /** A transport that records each request and answers 200 with an empty object. */
 function recorder() {

@@ -79,11 +79,14 @@ export class DioHelper {
       // no reply at all: the service is out of reach; any reply, a refusal too, shows it in reach
       connectivity.noted(false)
       const timedOut = err instanceof DOMException && err.name === 'TimeoutError'
-      throw new ServiceError(timedOut ? `timeout of ${timeoutMs}ms exceeded` : err instanceof Error ? err.message : 'Network Error')
+      throw new ServiceError(
+        timedOut ? `timeout of ${timeoutMs}ms exceeded` : err instanceof Error ? err.message : 'Network Error',
+      )
     }
     connectivity.noted(true)
     const reply = { status: answer.status, data: parseJson(answer.body) }
-    if (reply.status < 200 || reply.status >= 300) throw new ServiceError(`Request failed with status code ${reply.status}`, reply)
+    if (reply.status < 200 || reply.status >= 300)
+      throw new ServiceError(`Request failed with status code ${reply.status}`, reply)
     return reply
   }
 

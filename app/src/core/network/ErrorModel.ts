@@ -12,7 +12,10 @@ export class ErrorModel {
     const data = (json as { data?: unknown } | null)?.data
     if (data === null || data === undefined || typeof data !== 'object') return new ErrorModel()
     const { message, status } = data as { message?: unknown; status?: unknown }
-    return new ErrorModel({ message: asText(message), status: status === undefined || status === null ? '' : asText(status) })
+    return new ErrorModel({
+      message: asText(message),
+      status: status === undefined || status === null ? '' : asText(status),
+    })
   }
 
   get message(): string {

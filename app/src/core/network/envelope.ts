@@ -6,7 +6,11 @@ export function envelope<T extends z.ZodType>(message: T) {
   return z.object({
     data: z
       .object({
-        status: z.number().int().nullish().transform((v) => v ?? null),
+        status: z
+          .number()
+          .int()
+          .nullish()
+          .transform((v) => v ?? null),
         message: message.nullish().transform((v) => v ?? undefined),
       })
       .nullish()
@@ -17,7 +21,8 @@ export function envelope<T extends z.ZodType>(message: T) {
 /** Split repositories: the record when "data"."status" is 200, the refusal otherwise. */
 export function splitReply<T>(json: unknown, parse: (json: unknown) => T): T | ErrorModel {
   // a body the client could not read as JSON stays text
-  if (typeof json !== 'object' || json === null) throw new SyntaxError(`reply is not JSON: ${String(json).slice(0, 80)}`)
+  if (typeof json !== 'object' || json === null)
+    throw new SyntaxError(`reply is not JSON: ${String(json).slice(0, 80)}`)
   const status = (json as { data?: { status?: unknown } } | null)?.data?.status
   return status === 200 ? parse(json) : ErrorModel.fromJson(json)
 }

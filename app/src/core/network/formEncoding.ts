@@ -11,7 +11,9 @@ function encodeInto(out: [string, string][], name: string, value: FormValue): vo
   if (isPlain(value)) {
     out.push([name, String(value)])
   } else if (Array.isArray(value)) {
-    value.forEach((item, i) => encodeInto(out, item !== null && typeof item === 'object' ? `${name}[${i}]` : name, item))
+    value.forEach((item, i) =>
+      encodeInto(out, item !== null && typeof item === 'object' ? `${name}[${i}]` : name, item),
+    )
   } else {
     for (const [key, item] of Object.entries(value)) encodeInto(out, `${name}[${key}]`, item)
   }

@@ -9,7 +9,13 @@ describe('fetchTransport', () => {
     const form = new FormData()
     form.append('code', 'EID')
     const headers = new Headers([['language', 'ar']])
-    const answer = await fetchTransport({ url: 'coupon?code=EID', method: 'post', headers, data: form, signal: new AbortController().signal })
+    const answer = await fetchTransport({
+      url: 'coupon?code=EID',
+      method: 'post',
+      headers,
+      data: form,
+      signal: new AbortController().signal,
+    })
     expect(answer).toEqual({ status: 422, body: '{"data":{}}' })
     const [address, init] = fetchMock.mock.calls[0] as unknown as [URL, RequestInit]
     expect(address.href).toBe(new URL('/api/coupon?code=EID', location.href).href)

@@ -9,7 +9,10 @@ export type Unsubscribe = () => void
 
 /** A refusal by the account services (wrong code, too many tries, ...): `message` is a text key or the service's own text. */
 export class AccountRefusal extends Error {
-  constructor(message: string, readonly code = message) {
+  constructor(
+    message: string,
+    readonly code = message,
+  ) {
     super(message)
     this.name = 'AccountRefusal'
   }

@@ -27,7 +27,13 @@ describe('FirebaseAccountServices', () => {
   it('reads a missing document as null and a present one as its four texts', async () => {
     firestore.getDocument.mockResolvedValueOnce({ snapshot: { id: 'u1', path: 'users/u1', data: null } })
     await expect(services.readUser('u1')).resolves.toBeNull()
-    firestore.getDocument.mockResolvedValueOnce({ snapshot: { id: 'u1', path: 'users/u1', data: { name: 'Salim', phone: '9000', email: 'a@b.om', image: '', extra: 1 } } })
+    firestore.getDocument.mockResolvedValueOnce({
+      snapshot: {
+        id: 'u1',
+        path: 'users/u1',
+        data: { name: 'Salim', phone: '9000', email: 'a@b.om', image: '', extra: 1 },
+      },
+    })
     await expect(services.readUser('u1')).resolves.toEqual({ name: 'Salim', phone: '9000', email: 'a@b.om', image: '' })
     expect(firestore.getDocument).toHaveBeenCalledWith({ reference: 'users/u1' })
   })
@@ -35,11 +41,16 @@ describe('FirebaseAccountServices', () => {
   it('writes all four fields of the document', async () => {
     firestore.updateDocument.mockResolvedValueOnce(undefined)
     await services.updateUser('u1', { name: 'Salim', phone: '9000' })
-    expect(firestore.updateDocument).toHaveBeenCalledWith({ reference: 'users/u1', data: { name: 'Salim', email: '', phone: '9000', image: '' } })
+    expect(firestore.updateDocument).toHaveBeenCalledWith({
+      reference: 'users/u1',
+      data: { name: 'Salim', email: '', phone: '9000', image: '' },
+    })
   })
 
   it('turns a refused read into the page-facing refusal', async () => {
-    firestore.getDocument.mockRejectedValueOnce(Object.assign(new Error('Missing or insufficient permissions.'), { code: 'permission-denied' }))
+    firestore.getDocument.mockRejectedValueOnce(
+      Object.assign(new Error('Missing or insufficient permissions.'), { code: 'permission-denied' }),
+    )
     const failure = services.readUser('someone-else')
     await expect(failure).rejects.toBeInstanceOf(AccountRefusal)
     await expect(failure).rejects.toThrow('not_your_account')
@@ -84,6 +95,9 @@ describe('FirebaseAccountServices', () => {
     services.onForegroundMessage(handler)
     listener!({ notification: { id: '1', title: 'Order 7', body: 'On its way', data: { order_id: '7', n: 3 } } })
     expect(messaging.addListener).toHaveBeenCalledWith('notificationReceived', expect.any(Function))
-    expect(handler).toHaveBeenCalledWith({ notification: { title: 'Order 7', body: 'On its way' }, data: { order_id: '7', n: '3' } })
+    expect(handler).toHaveBeenCalledWith({
+      notification: { title: 'Order 7', body: 'On its way' },
+      data: { order_id: '7', n: '3' },
+    })
   })
 })

@@ -11,7 +11,10 @@ import { accountError, firebaseOptions, pictureObjectPath } from './firebaseConf
 const native = () => Capacitor.isNativePlatform()
 
 function toPushMessage(n: Notification): PushMessage {
-  const data = Object.entries((n.data ?? {}) as Record<string, unknown>).map(([k, v]) => [k, typeof v === 'string' ? v : JSON.stringify(v)])
+  const data = Object.entries((n.data ?? {}) as Record<string, unknown>).map(([k, v]) => [
+    k,
+    typeof v === 'string' ? v : JSON.stringify(v),
+  ])
   return { notification: { title: n.title, body: n.body }, data: Object.fromEntries(data) }
 }
 
@@ -41,7 +44,10 @@ export class FirebaseAccountServices implements AccountServices {
   signInWithCode = (verificationId: string, code: string): Promise<string> =>
     guarded(async () => {
       if (native()) {
-        const { user } = await FirebaseAuthentication.confirmVerificationCode({ verificationId, verificationCode: code })
+        const { user } = await FirebaseAuthentication.confirmVerificationCode({
+          verificationId,
+          verificationCode: code,
+        })
         if (!user) throw new Error('no user after sign-in')
         return user.uid
       }
@@ -90,17 +96,22 @@ export class FirebaseAccountServices implements AccountServices {
       const path = pictureObjectPath(uid, picture, fileName)
       await new Promise<void>((resolve, reject) => {
         const source = native() && fileUri ? { uri: fileUri } : { blob: picture }
-        void FirebaseStorage.uploadFile({ path, ...source, metadata: { contentType: picture.type || undefined } }, (event, error) => {
-          if (error) reject(error)
-          else if (event?.completed) resolve()
-        }).catch(reject)
+        void FirebaseStorage.uploadFile(
+          { path, ...source, metadata: { contentType: picture.type || undefined } },
+          (event, error) => {
+            if (error) reject(error)
+            else if (event?.completed) resolve()
+          },
+        ).catch(reject)
       })
       return (await FirebaseStorage.getDownloadUrl({ path })).downloadUrl
     })
 
   getPushToken = async (): Promise<string> => {
     try {
-      const { token } = await FirebaseMessaging.getToken(settings.firebase.vapidKey ? { vapidKey: settings.firebase.vapidKey } : {})
+      const { token } = await FirebaseMessaging.getToken(
+        settings.firebase.vapidKey ? { vapidKey: settings.firebase.vapidKey } : {},
+      )
       return token
     } catch (err) {
       console.debug(`no push token: ${String(err)}`)
@@ -138,7 +149,9 @@ export class FirebaseAccountServices implements AccountServices {
   private async webCodeSent(phoneNumber: string): Promise<string> {
     const { getAuth, RecaptchaVerifier, signInWithPhoneNumber } = await import('firebase/auth')
     const auth = getAuth()
-    const holder = document.getElementById('recaptcha-holder') ?? document.body.appendChild(Object.assign(document.createElement('div'), { id: 'recaptcha-holder' }))
+    const holder =
+      document.getElementById('recaptcha-holder') ??
+      document.body.appendChild(Object.assign(document.createElement('div'), { id: 'recaptcha-holder' }))
     const verifier = new RecaptchaVerifier(auth, holder, { size: 'invisible' })
     try {
       return (await signInWithPhoneNumber(auth, phoneNumber, verifier)).verificationId

@@ -3,7 +3,8 @@ import { AccountRefusal } from './AccountServices'
 import { LocalAccountServices } from './LocalAccountServices'
 
 const base = 'http://localhost/local/'
-const json = (status: number, body: unknown) => new Response(body === undefined ? null : JSON.stringify(body), { status })
+const json = (status: number, body: unknown) =>
+  new Response(body === undefined ? null : JSON.stringify(body), { status })
 
 let fetchMock: ReturnType<typeof vi.fn>
 let services: LocalAccountServices
@@ -30,7 +31,11 @@ describe('LocalAccountServices', () => {
   it('sends the full number and resolves with the verification id', async () => {
     fetchMock.mockResolvedValueOnce(json(200, { verificationId: 'v1' }))
     await expect(services.verifyPhoneNumber('+96890000001')).resolves.toBe('v1')
-    expect(requestAt(0)).toMatchObject({ url: `${base}auth/verify-phone`, method: 'POST', body: '{"phone":"+96890000001"}' })
+    expect(requestAt(0)).toMatchObject({
+      url: `${base}auth/verify-phone`,
+      method: 'POST',
+      body: '{"phone":"+96890000001"}',
+    })
   })
 
   it.each([
@@ -55,7 +60,12 @@ describe('LocalAccountServices', () => {
     await signedIn()
     const restarted = new LocalAccountServices(base)
     fetchMock.mockResolvedValueOnce(json(200, { name: 'Salim', email: 'a@b.om', phone: '9000', image: '' }))
-    await expect(restarted.readUser('u1')).resolves.toEqual({ name: 'Salim', email: 'a@b.om', phone: '9000', image: '' })
+    await expect(restarted.readUser('u1')).resolves.toEqual({
+      name: 'Salim',
+      email: 'a@b.om',
+      phone: '9000',
+      image: '',
+    })
     expect(requestAt(1).headers.authorization).toBe('Bearer secret-token')
   })
 
@@ -70,7 +80,13 @@ describe('LocalAccountServices', () => {
   })
 
   it.each([
-    ['a proxy page', new Response('<html><body>404 Not Found</body></html>', { status: 404, headers: { 'content-type': 'text/html' } })],
+    [
+      'a proxy page',
+      new Response('<html><body>404 Not Found</body></html>', {
+        status: 404,
+        headers: { 'content-type': 'text/html' },
+      }),
+    ],
     ['another service', json(404, { message: 'Not found' })],
     ['an empty reply', new Response(null, { status: 404 })],
   ])('reads a 404 from %s as a failed read, not a missing document', async (_from, reply) => {
@@ -95,7 +111,9 @@ describe('LocalAccountServices', () => {
     await signedIn()
     fetchMock.mockResolvedValueOnce(json(201, { url: 'http://localhost/local/storage/users/u1/x.png' }))
     const picture = new Blob([new Uint8Array([0x89, 0x50])], { type: 'image/png' })
-    await expect(services.uploadPicture('u1', picture, 'image.png')).resolves.toBe('http://localhost/local/storage/users/u1/x.png')
+    await expect(services.uploadPicture('u1', picture, 'image.png')).resolves.toBe(
+      'http://localhost/local/storage/users/u1/x.png',
+    )
     expect(requestAt(1)).toMatchObject({ url: `${base}storage/users/u1`, method: 'POST' })
     expect(requestAt(1).headers['content-type']).toBe('image/png')
   })
@@ -113,7 +131,10 @@ describe('LocalAccountServices', () => {
   it('asks once for a push token that several callers want at the same time', async () => {
     fetchMock.mockResolvedValueOnce(json(201, { token: 'device-1' }))
     fetchMock.mockResolvedValueOnce(json(201, { token: 'device-2' }))
-    await expect(Promise.all([services.getPushToken(), services.getPushToken()])).resolves.toEqual(['device-1', 'device-1'])
+    await expect(Promise.all([services.getPushToken(), services.getPushToken()])).resolves.toEqual([
+      'device-1',
+      'device-1',
+    ])
     expect(fetchMock).toHaveBeenCalledTimes(1)
   })
 })

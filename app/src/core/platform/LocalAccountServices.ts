@@ -145,7 +145,10 @@ export class LocalAccountServices implements AccountServices {
   }
 
   // Local pushes arrive only while the app runs, so none is ever tapped in the system tray.
-  onMessageOpenedApp = (_handler: Handler): Unsubscribe => () => undefined
+  onMessageOpenedApp =
+    (_handler: Handler): Unsubscribe =>
+    () =>
+      undefined
   getInitialMessage = (): Promise<PushMessage | null> => Promise.resolve(null)
 
   private async openStream(): Promise<void> {
@@ -182,7 +185,14 @@ export class LocalAccountServices implements AccountServices {
 
   private async send(
     path: string,
-    options: { method: string; json?: unknown; body?: Blob; contentType?: string; signedIn?: boolean; absentOk?: boolean },
+    options: {
+      method: string
+      json?: unknown
+      body?: Blob
+      contentType?: string
+      signedIn?: boolean
+      absentOk?: boolean
+    },
   ): Promise<Response> {
     const headers: Record<string, string> = { language: this.language() }
     if (options.json !== undefined) headers['content-type'] = 'application/json'

@@ -48,7 +48,9 @@ describe('firebase failures', () => {
   })
 
   it('keeps the text of other failures', () => {
-    const mapped = accountError(Object.assign(new Error('Failed to get document because the client is offline.'), { code: 'unavailable' }))
+    const mapped = accountError(
+      Object.assign(new Error('Failed to get document because the client is offline.'), { code: 'unavailable' }),
+    )
     expect(mapped).not.toBeInstanceOf(AccountRefusal)
     expect(mapped.message).toBe('Failed to get document because the client is offline.')
   })

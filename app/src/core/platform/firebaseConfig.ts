@@ -59,7 +59,12 @@ export function accountError(err: unknown): Error {
 }
 
 /** The picture's object path: in the owner's folder, under a name no other upload has. */
-export function pictureObjectPath(uid: string, picture: Blob, fileName: string, unique: string = crypto.randomUUID()): string {
+export function pictureObjectPath(
+  uid: string,
+  picture: Blob,
+  fileName: string,
+  unique: string = crypto.randomUUID(),
+): string {
   const fromType = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/webp': 'webp' }[picture.type]
   const fromName = /\.(jpe?g|png|webp)$/i.exec(fileName)?.[1].toLowerCase().replace('jpeg', 'jpg')
   return `users/${uid}/${unique}.${fromType ?? fromName ?? 'jpg'}`

@@ -6,17 +6,19 @@ type Handler = (message: PushMessage) => void
 export function lazyAccountServices(load: () => Promise<AccountServices>): AccountServices {
   let loading: Promise<AccountServices> | undefined
   const real = () => (loading ??= load().then(async (services) => (await services.init(), services)))
-  const subscribe = (pick: (s: AccountServices) => (h: Handler) => Unsubscribe) => (handler: Handler): Unsubscribe => {
-    let unsubscribe: Unsubscribe | undefined
-    let cancelled = false
-    void real().then((s) => {
-      if (!cancelled) unsubscribe = pick(s)(handler)
-    })
-    return () => {
-      cancelled = true
-      unsubscribe?.()
+  const subscribe =
+    (pick: (s: AccountServices) => (h: Handler) => Unsubscribe) =>
+    (handler: Handler): Unsubscribe => {
+      let unsubscribe: Unsubscribe | undefined
+      let cancelled = false
+      void real().then((s) => {
+        if (!cancelled) unsubscribe = pick(s)(handler)
+      })
+      return () => {
+        cancelled = true
+        unsubscribe?.()
+      }
     }
-  }
   return {
     init: async () => void (await real()),
     verifyPhoneNumber: async (n) => (await real()).verifyPhoneNumber(n),

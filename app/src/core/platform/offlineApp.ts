@@ -12,5 +12,7 @@ function whenControlled(action: () => void): void {
  */
 export function registerOfflineApp(onFirstInstall: () => void): void {
   if (import.meta.env.DEV || Capacitor.isNativePlatform() || !('serviceWorker' in navigator)) return
-  void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ onOfflineReady: () => whenControlled(onFirstInstall) }))
+  void import('virtual:pwa-register').then(({ registerSW }) =>
+    registerSW({ onOfflineReady: () => whenControlled(onFirstInstall) }),
+  )
 }

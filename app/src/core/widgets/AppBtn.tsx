@@ -12,7 +12,14 @@ export interface AppBtnProps {
 }
 
 /** A flat, square-cornered, full-width button with a hairline green border. */
-export function AppBtn({ text, color = 'var(--maidah-green)', borderColor = 'var(--maidah-green)', elevation = 0, textColor = '#ffffff', onPress }: AppBtnProps) {
+export function AppBtn({
+  text,
+  color = 'var(--maidah-green)',
+  borderColor = 'var(--maidah-green)',
+  elevation = 0,
+  textColor = '#ffffff',
+  onPress,
+}: AppBtnProps) {
   return (
     <button
       type="button"

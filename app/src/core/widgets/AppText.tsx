@@ -18,7 +18,17 @@ export interface AppTextProps {
 }
 
 /** Every visible text of the app: translated, in the app's font, sized by the screen height, its numbers kept in order. */
-export function AppText({ text, color = 'var(--maidah-text)', size = 14, weight = 400, align, lineHeight = 1.3, maxLines = 2, strike = false, className }: AppTextProps) {
+export function AppText({
+  text,
+  color = 'var(--maidah-text)',
+  size = 14,
+  weight = 400,
+  align,
+  lineHeight = 1.3,
+  maxLines = 2,
+  strike = false,
+  className,
+}: AppTextProps) {
   const t = useTr()
   return (
     <p

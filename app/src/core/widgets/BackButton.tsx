@@ -15,12 +15,29 @@ function popOrMain() {
  * The back button of every page: Ionic's, whose arrow points to the reading start in both directions. It goes
  * `onBack` when given, else back through the page stack, or to the main page when there is nothing to go back to.
  */
-export function BackButton({ color, onBack = popOrMain, className }: { color?: string; onBack?: () => void; className?: string }) {
+export function BackButton({
+  color,
+  onBack = popOrMain,
+  className,
+}: {
+  color?: string
+  onBack?: () => void
+  className?: string
+}) {
   const t = useTr()
   const back = (event: MouseEvent) => {
     event.preventDefault()
     onBack()
   }
   // the default address only keeps the button shown on a page opened without one below it
-  return <IonBackButtonElement text="" color={color} className={className} defaultHref="/main_screen" aria-label={t('back')} onClick={back} />
+  return (
+    <IonBackButtonElement
+      text=""
+      color={color}
+      className={className}
+      defaultHref="/main_screen"
+      aria-label={t('back')}
+      onClick={back}
+    />
+  )
 }

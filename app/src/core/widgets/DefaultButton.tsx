@@ -16,7 +16,15 @@ export interface DefaultButtonProps {
 }
 
 /** The app's main call-to-action: a rounded box with its translated label centred. */
-export function DefaultButton({ text, color = 'var(--maidah-green)', textColor = '#ffffff', borderColor = 'var(--maidah-green)', onTap, bordered = false, disabled = false }: DefaultButtonProps) {
+export function DefaultButton({
+  text,
+  color = 'var(--maidah-green)',
+  textColor = '#ffffff',
+  borderColor = 'var(--maidah-green)',
+  onTap,
+  bordered = false,
+  disabled = false,
+}: DefaultButtonProps) {
   const oneTap = useOneTap()
   return (
     <button

@@ -22,12 +22,21 @@ const firstState = (url: string): LoadState => (loadedUrls.has(url) ? 'loaded' :
 
 /** A lazily loaded network image (the browser's cache keeps it): a green spinner while loading, an icon when it fails. */
 export function NetworkImage({ url, width, height, round = false, style }: NetworkImageProps) {
-  const [status, setStatus] = useState<{ url: string; returns: number; state: LoadState }>(() => ({ url, returns: 0, state: firstState(url) }))
+  const [status, setStatus] = useState<{ url: string; returns: number; state: LoadState }>(() => ({
+    url,
+    returns: 0,
+    state: firstState(url),
+  }))
   // a picture that failed while the service was out of reach is tried again when it comes back
   const { returns } = useCubitState(connectivity)
-  const state = status.url === url && !(status.state === 'failed' && status.returns !== returns) ? status.state : firstState(url)
+  const state =
+    status.url === url && !(status.state === 'failed' && status.returns !== returns) ? status.state : firstState(url)
   return (
-    <div className={round ? 'image-widget round' : 'image-widget'} style={{ width, height, ...style }} data-state={state}>
+    <div
+      className={round ? 'image-widget round' : 'image-widget'}
+      style={{ width, height, ...style }}
+      data-state={state}
+    >
       {state !== 'failed' && (
         <img
           src={url}

@@ -6,7 +6,10 @@ import './widgets.css'
 
 export type KeyboardType = 'text' | 'number' | 'phone' | 'email'
 
-const inputTypes: Record<KeyboardType, { type: HTMLInputTypeAttribute; inputMode: 'text' | 'numeric' | 'tel' | 'email' }> = {
+const inputTypes: Record<
+  KeyboardType,
+  { type: HTMLInputTypeAttribute; inputMode: 'text' | 'numeric' | 'tel' | 'email' }
+> = {
   text: { type: 'text', inputMode: 'text' },
   number: { type: 'text', inputMode: 'numeric' },
   phone: { type: 'tel', inputMode: 'tel' },
@@ -31,7 +34,19 @@ export interface PrimaryTextFieldProps {
 }
 
 /** A filled, borderless text field with a translated hint; a read-only field still allows copy and select. */
-export function PrimaryTextField({ value, hint, color = '#EBEAEF', onChange, keyboardType = 'text', maxLines = 1, onSubmitted, prefix, suffix, readOnly = false, name }: PrimaryTextFieldProps) {
+export function PrimaryTextField({
+  value,
+  hint,
+  color = '#EBEAEF',
+  onChange,
+  keyboardType = 'text',
+  maxLines = 1,
+  onSubmitted,
+  prefix,
+  suffix,
+  readOnly = false,
+  name,
+}: PrimaryTextFieldProps) {
   const t = useTr()
   // numbers typed or pasted in Arabic-Indic or Persian digits are read as Western digits
   const read = keyboardType === 'number' || keyboardType === 'phone' ? westernDigits : (text: string) => text

@@ -4,7 +4,10 @@ import { isolateNumbers } from './isolateNumbers'
 
 const isolated = (text: string) => {
   const { container } = render(<p>{isolateNumbers(text)}</p>)
-  return { shown: container.textContent, numbers: [...container.querySelectorAll('bdi[dir="ltr"]')].map((b) => b.textContent) }
+  return {
+    shown: container.textContent,
+    numbers: [...container.querySelectorAll('bdi[dir="ltr"]')].map((b) => b.textContent),
+  }
 }
 
 describe('isolateNumbers', () => {

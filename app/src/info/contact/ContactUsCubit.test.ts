@@ -49,7 +49,11 @@ describe('ContactUsCubit.sendContact', () => {
   })
 
   it.each([
-    ['a refusal in the envelope', async () => reply({ data: { status: 422, message: 'Note too long' } }), 'Note too long'],
+    [
+      'a refusal in the envelope',
+      async () => reply({ data: { status: 422, message: 'Note too long' } }),
+      'Note too long',
+    ],
     [
       'an HTTP error with a message',
       async () => {

@@ -17,7 +17,8 @@ import { ContactUsRepoImpl } from './ContactUsRepo'
 import '../info.css'
 
 /** The restaurant's number grouped for reading, as typed in the settings when it does not parse. */
-const shownPhone = parsePhoneNumberFromString(settings.restaurantPhone)?.formatInternational() ?? settings.restaurantPhone
+const shownPhone =
+  parsePhoneNumberFromString(settings.restaurantPhone)?.formatInternational() ?? settings.restaurantPhone
 
 function ContactUsBody() {
   const cubit = useProvided(ContactUsCubit)
@@ -61,12 +62,28 @@ function ContactUsBody() {
           <VerticalSizeBox height={20} />
           <div className="contact-fields">
             <PrimaryTextField value={fields.name} hint="name" name="name" onChange={edit('name')} />
-            <PrimaryTextField value={fields.mobile} hint="mobile" name="mobile" keyboardType="number" onChange={edit('mobile')} />
-            <PrimaryTextField value={fields.email} hint="email" name="email" keyboardType="email" onChange={edit('email')} />
+            <PrimaryTextField
+              value={fields.mobile}
+              hint="mobile"
+              name="mobile"
+              keyboardType="number"
+              onChange={edit('mobile')}
+            />
+            <PrimaryTextField
+              value={fields.email}
+              hint="email"
+              name="email"
+              keyboardType="email"
+              onChange={edit('email')}
+            />
             <PrimaryTextField value={note} hint="body_text" name="note" maxLines={5} onChange={setNote} />
           </div>
           <VerticalSizeBox height={24} />
-          {state instanceof ContactUsLoadingState ? <CustomLoadingIndicator /> : <DefaultButton text="send" onTap={send} />}
+          {state instanceof ContactUsLoadingState ? (
+            <CustomLoadingIndicator />
+          ) : (
+            <DefaultButton text="send" onTap={send} />
+          )}
           <VerticalSizeBox height={24} />
           <AppText text="or" size={14} align="center" color="var(--maidah-muted)" />
           <VerticalSizeBox height={6} />

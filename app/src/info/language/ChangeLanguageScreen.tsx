@@ -39,7 +39,13 @@ function ChangeLanguageBody() {
         <div className="language-list" role="radiogroup">
           {rows.map(({ code, title, selected }) => (
             <div key={code}>
-              <button type="button" role="radio" aria-checked={selected()} className="language-row" onClick={() => cubit.selectedLanguage(code)}>
+              <button
+                type="button"
+                role="radio"
+                aria-checked={selected()}
+                className="language-row"
+                onClick={() => cubit.selectedLanguage(code)}
+              >
                 <span className="language-row-text">
                   <AppText text={title} size={15} weight={500} />
                   <AppText text={code} size={12} color="var(--maidah-muted)" />

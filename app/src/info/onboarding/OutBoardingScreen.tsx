@@ -46,7 +46,14 @@ function OutBoardingBody() {
                 <div className="out-boarding-page">
                   <div className="out-boarding-text">
                     <AppText text={page.title} size={22} weight={700} color="var(--maidah-green-text)" align="center" />
-                    <AppText text={page.description} size={15} color="var(--maidah-muted)" align="center" maxLines={3} lineHeight={1.6} />
+                    <AppText
+                      text={page.description}
+                      size={15}
+                      color="var(--maidah-muted)"
+                      align="center"
+                      maxLines={3}
+                      lineHeight={1.6}
+                    />
                   </div>
                   <img src={page.image} alt="" className="out-boarding-image" />
                 </div>
@@ -63,7 +70,13 @@ function OutBoardingBody() {
             </div>
             <div className="out-boarding-dots" role="tablist">
               {outBoardingPages.map((page, i) => (
-                <span key={page.title} role="tab" aria-selected={i === index} aria-label={`${i + 1} / ${outBoardingPages.length}`} className={i === index ? 'active' : undefined} />
+                <span
+                  key={page.title}
+                  role="tab"
+                  aria-selected={i === index}
+                  aria-label={`${i + 1} / ${outBoardingPages.length}`}
+                  className={i === index ? 'active' : undefined}
+                />
               ))}
             </div>
             {arrowFinishes(index) ? (

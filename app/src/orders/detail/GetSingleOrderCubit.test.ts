@@ -1,6 +1,11 @@
 import { ServiceError, type ServiceReply } from '../../core/network/transport'
 import { DioHelper } from '../../core/network/DioHelper'
-import { GetSingleOrderCubit, GetSingleOrderErrorState, GetSingleOrderSomethingErrorState, GetSingleOrderSuccessState } from './GetSingleOrderCubit'
+import {
+  GetSingleOrderCubit,
+  GetSingleOrderErrorState,
+  GetSingleOrderSomethingErrorState,
+  GetSingleOrderSuccessState,
+} from './GetSingleOrderCubit'
 import { SingleOrderModel } from './SingleOrderModel'
 import { SingleOrderRepoImpl } from './SingleOrderRepo'
 
@@ -43,7 +48,9 @@ describe('fetching one order', () => {
   })
 
   it('writes the order back with its keys, leaving out absent lists and records', () => {
-    const json = new SingleOrderModel(SingleOrderModel.fromJson({ data: { status: 200, message: order } }).data).toJson()
+    const json = new SingleOrderModel(
+      SingleOrderModel.fromJson({ data: { status: 200, message: order } }).data,
+    ).toJson()
     const written = (json.data as { message: Record<string, unknown> }).message
     expect(Object.keys(written).slice(0, 4)).toEqual(['id', 'user_id', 'user_name', 'user_mobile'])
     expect(written).not.toHaveProperty('offers')

@@ -11,11 +11,7 @@ import { onForegroundPush } from '../../notifications/notificationHandler'
 import { TopBar } from '../../core/widgets/TopBar'
 import { useOpeningKey } from '../useOpeningKey'
 import { useSystemBack } from '../useSystemBack'
-import {
-  GetSingleOrderCubit,
-  GetSingleOrderErrorState,
-  GetSingleOrderSomethingErrorState,
-} from './GetSingleOrderCubit'
+import { GetSingleOrderCubit, GetSingleOrderErrorState, GetSingleOrderSomethingErrorState } from './GetSingleOrderCubit'
 import { SingleOrderRepoImpl } from './SingleOrderRepo'
 import { OrderAgainButton } from '../../cart/reorder/OrderAgainButton'
 import { orderDetail } from './orderDetail'
@@ -40,7 +36,8 @@ function SingleOrderBody({ record, orderId }: { record: OrderRecord | undefined;
   const fetched = cubit.singleOrderModel.data?.message
   const shown = fetched ?? record
   // the fetched order names each offer's meals, which ordering again needs
-  if (shown) return <SingleOrderWidget order={orderDetail(shown)} actions={fetched && <OrderAgainButton order={fetched} />} />
+  if (shown)
+    return <SingleOrderWidget order={orderDetail(shown)} actions={fetched && <OrderAgainButton order={fetched} />} />
   if (state instanceof GetSingleOrderErrorState) return <ErrorStateWidget message={state.message} />
   if (state instanceof GetSingleOrderSomethingErrorState) {
     return <SomethingErrorWidget onReload={() => orderId !== undefined && void cubit.getSingleOrder(orderId)} />

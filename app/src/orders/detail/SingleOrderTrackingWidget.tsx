@@ -11,7 +11,13 @@ export function SingleOrderTrackingWidget({ step }: { step: TrackingStep }) {
           <span className="tracking-step__halo" style={{ background: colour }} />
           <span className="tracking-step__dot" style={{ background: colour }} />
         </span>
-        <AppText text={step.textKey} size={13} weight={step.reached ? 700 : 400} color={step.reached ? 'var(--maidah-text)' : '#9a9a9a'} maxLines={1} />
+        <AppText
+          text={step.textKey}
+          size={13}
+          weight={step.reached ? 700 : 400}
+          color={step.reached ? 'var(--maidah-text)' : '#9a9a9a'}
+          maxLines={1}
+        />
       </div>
       {step.isLast ? null : (
         <div className="tracking-step__connector" aria-hidden>

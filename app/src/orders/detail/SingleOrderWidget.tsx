@@ -44,7 +44,17 @@ function DetailLineWidget({ line }: { line: DetailLine }) {
   )
 }
 
-function AmountRow({ label, amount, strong = false, testId }: { label: string; amount: string; strong?: boolean; testId: string }) {
+function AmountRow({
+  label,
+  amount,
+  strong = false,
+  testId,
+}: {
+  label: string
+  amount: string
+  strong?: boolean
+  testId: string
+}) {
   return (
     <div className={strong ? 'detail-amount detail-amount--total' : 'detail-amount'} data-testid={testId}>
       <AppText text={label} size={strong ? 15 : 13} weight={strong ? 700 : 400} maxLines={1} />
@@ -90,7 +100,12 @@ export function SingleOrderWidget({ order, actions }: { order: OrderDetail; acti
         </Section>
       )}
       <Section title={order.pickUp ? 'receipt_in_place' : 'receipt_to_home'} testId="detail-receipt">
-        <AppText text={order.pickUp ? localized(order.branchName) : order.address} size={14} weight={500} maxLines={3} />
+        <AppText
+          text={order.pickUp ? localized(order.branchName) : order.address}
+          size={14}
+          weight={500}
+          maxLines={3}
+        />
         {order.branchPhone !== '' && (
           <a className="detail-call" href={`tel:${order.branchPhone}`} data-testid="call-branch">
             <AppText text="call_branch" size={14} weight={700} color="#1e7a12" maxLines={1} />
@@ -102,7 +117,9 @@ export function SingleOrderWidget({ order, actions }: { order: OrderDetail; acti
           <AmountRow label="sub_total" amount={amounts.sub_total ?? ''} testId="amount-sub-total" />
           <AmountRow label="coupon" amount={amounts.discount ?? ''} testId="amount-discount" />
           <AmountRow label="vat" amount={amounts.vat ?? ''} testId="amount-vat" />
-          {!order.pickUp && <AmountRow label="delivery_price" amount={amounts.delivery_price ?? ''} testId="amount-delivery" />}
+          {!order.pickUp && (
+            <AmountRow label="delivery_price" amount={amounts.delivery_price ?? ''} testId="amount-delivery" />
+          )}
           <AmountRow label="final_total" amount={amounts.total ?? ''} strong testId="amount-total" />
         </Section>
       )}

@@ -64,9 +64,13 @@ export function orderDetail(order: OrderRecord | OrderData): OrderDetail {
       meals: meals.map((meal) => ({ name: meal.name, extras: extrasOf(meal.additions) })),
     }
   })
-  const meals = (order.meals ?? []).map(
-    (meal): DetailLine => ({ name: meal.name, price: asText(meal.price), amount: asText(meal.amount), extras: extrasOf(meal.additions), meals: [] }),
-  )
+  const meals = (order.meals ?? []).map((meal): DetailLine => ({
+    name: meal.name,
+    price: asText(meal.price),
+    amount: asText(meal.amount),
+    extras: extrasOf(meal.additions),
+    meals: [],
+  }))
   return {
     id: order.id,
     status: order.status,

@@ -10,5 +10,10 @@ const labels = ['processing_order', 'accepted_order', 'delivery_order', 'complet
 /** The four steps of an order's progress; a cancelled or unreadable status reaches none. */
 export function trackingSteps(status: string | null | undefined): TrackingStep[] {
   const level = /^\d+$/.test(status ?? '') ? Number(status) : 0
-  return labels.map((textKey, i) => ({ textKey, step: i + 1, reached: level >= i + 1, isLast: i === labels.length - 1 }))
+  return labels.map((textKey, i) => ({
+    textKey,
+    step: i + 1,
+    reached: level >= i + 1,
+    isLast: i === labels.length - 1,
+  }))
 }

@@ -11,7 +11,13 @@ import { onForegroundPush } from '../../notifications/notificationHandler'
 import { useOpeningKey } from '../useOpeningKey'
 import { useSystemBack } from '../useSystemBack'
 import { OrderCardWidget } from './OrderCardWidget'
-import { OrderCubit, OrderErrorState, OrderLoadingState, OrderSomethingErrorState, OrderSuccessState } from './OrderCubit'
+import {
+  OrderCubit,
+  OrderErrorState,
+  OrderLoadingState,
+  OrderSomethingErrorState,
+  OrderSuccessState,
+} from './OrderCubit'
 import { OrderRepoImpl } from './OrderRepo'
 import { orderFilters } from './orderStatus'
 import { OrderVarCubit } from './OrderVarCubit'
@@ -54,7 +60,9 @@ function OrderListSection({ orders }: { orders: OrderCubit }) {
           <AppText text="order_empty" size={15} weight={500} align="center" color="var(--maidah-muted)" />
         </div>
       ) : (
-        OrderVarCubit.filterOrder.map((order, i) => <OrderCardWidget key={order.id ?? `i${i}`} order={order} filter={selected} />)
+        OrderVarCubit.filterOrder.map((order, i) => (
+          <OrderCardWidget key={order.id ?? `i${i}`} order={order} filter={selected} />
+        ))
       )}
     </div>
   )
@@ -83,7 +91,8 @@ function MyOrderBody() {
   )
   // a list once shown stays while it is read again, and when reading it again fails for want of a connection
   const loaded = orders.fullOrderModel.data !== undefined
-  if (state instanceof OrderSomethingErrorState && !loaded) return <SomethingErrorWidget onReload={() => void orders.getOrder()} />
+  if (state instanceof OrderSomethingErrorState && !loaded)
+    return <SomethingErrorWidget onReload={() => void orders.getOrder()} />
   if (state instanceof OrderErrorState) return <ErrorStateWidget message={state.message} />
   const kept = (state instanceof OrderLoadingState || state instanceof OrderSomethingErrorState) && loaded
   if (state instanceof OrderSuccessState || kept) return <OrderListSection orders={orders} />

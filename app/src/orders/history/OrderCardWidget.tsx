@@ -30,7 +30,11 @@ function OrderLineWidget({ image, name, extras, price, amount }: LineProps) {
         <AppText text={name} size={13} weight={500} maxLines={2} />
         {extras ? <AppText text={extras} size={10} color="var(--maidah-muted)" maxLines={3} /> : null}
         <div className="order-line__price">
-          <PriceRowWidget amount={price === undefined || price === null ? '' : String(price)} size={12} color="var(--maidah-green-text)" />
+          <PriceRowWidget
+            amount={price === undefined || price === null ? '' : String(price)}
+            size={12}
+            color="var(--maidah-green-text)"
+          />
           <AppText text={`x${String(amount ?? '')}`} size={12} weight={500} maxLines={1} />
         </div>
       </div>
@@ -70,11 +74,20 @@ export function OrderCardWidget({ order, filter }: { order: OrderRecord; filter:
         />
       ))}
       {order.offers?.map((offer, i) => (
-        <OrderLineWidget key={`o${i}`} image={offer.image} name={localized(offer.description)} price={offer.price} amount={offer.amount} />
+        <OrderLineWidget
+          key={`o${i}`}
+          image={offer.image}
+          name={localized(offer.description)}
+          price={offer.price}
+          amount={offer.amount}
+        />
       ))}
       <hr className="order-divider" />
       <OrderTypeAndTotalWidget status={order.status} total={order.total_price} awaitingPayment={awaitsPayment(order)} />
-      <DatePaidAndOrderWidget orderDate={order.created_at ?? ''} paidDate={order.type === 2 ? (order.deliver_date ?? '') : ''} />
+      <DatePaidAndOrderWidget
+        orderDate={order.created_at ?? ''}
+        paidDate={order.type === 2 ? (order.deliver_date ?? '') : ''}
+      />
       {filter === 1 && reason ? (
         <div className="order-refuse-reason" data-testid="refuse-reason">
           <AppText text="refuse_reason" size={11} weight={500} color="var(--maidah-red-text)" maxLines={1} />
@@ -84,7 +97,12 @@ export function OrderCardWidget({ order, filter }: { order: OrderRecord; filter:
       {awaitsPayment(order) && order.id != null ? <PayNowButton order={payNowOrder(order, order.id)} /> : null}
       {filter === 2 && toRate.length > 0 ? (
         <div className="order-card__rate" onClick={(e) => e.stopPropagation()}>
-          <AppBtn text="rate_meal" onPress={() => nav.push('/send_rate_screen', { orderId: order.id ?? undefined, meals: toRate } satisfies SendRateArgs)} />
+          <AppBtn
+            text="rate_meal"
+            onPress={() =>
+              nav.push('/send_rate_screen', { orderId: order.id ?? undefined, meals: toRate } satisfies SendRateArgs)
+            }
+          />
         </div>
       ) : null}
     </article>

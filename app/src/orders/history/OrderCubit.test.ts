@@ -11,7 +11,12 @@ describe('loading the order history', () => {
 
   it('asks for the stored user and keeps the orders of a 200 reply', async () => {
     const get = vi.spyOn(DioHelper, 'getData').mockResolvedValue(
-      reply({ data: { status: 200, message: [{ id: 3, status: '1', total_price: 4.5, meals: [{ id: 7, price: '1.200', amount: 2 }] }] } }),
+      reply({
+        data: {
+          status: 200,
+          message: [{ id: 3, status: '1', total_price: 4.5, meals: [{ id: 7, price: '1.200', amount: 2 }] }],
+        },
+      }),
     )
     const cubit = new OrderCubit(new OrderRepoImpl())
     await cubit.getOrder()
@@ -21,8 +26,18 @@ describe('loading the order history', () => {
   })
 
   it.each([
-    ['a refusal inside the envelope', () => Promise.resolve(reply({ data: { status: 404, message: 'No orders' } })), OrderErrorState, 'No orders'],
-    ['an order whose status is no text', () => Promise.resolve(reply({ data: { status: 200, message: [{ id: 3, status: 4 }] } })), OrderErrorState, undefined],
+    [
+      'a refusal inside the envelope',
+      () => Promise.resolve(reply({ data: { status: 404, message: 'No orders' } })),
+      OrderErrorState,
+      'No orders',
+    ],
+    [
+      'an order whose status is no text',
+      () => Promise.resolve(reply({ data: { status: 200, message: [{ id: 3, status: 4 }] } })),
+      OrderErrorState,
+      undefined,
+    ],
     ['no reply at all', () => Promise.reject(offline), OrderSomethingErrorState, undefined],
   ])('turns %s into its state', async (_case, answer, want, message) => {
     vi.spyOn(DioHelper, 'getData').mockImplementation(answer)

@@ -12,7 +12,8 @@ export class OrderErrorState {
   constructor(readonly message: string) {}
 }
 export class OrderSomethingErrorState {}
-export type OrderState = OrderInitState | OrderLoadingState | OrderSuccessState | OrderErrorState | OrderSomethingErrorState
+export type OrderState =
+  OrderInitState | OrderLoadingState | OrderSuccessState | OrderErrorState | OrderSomethingErrorState
 
 /** The signed-in user's order history. */
 export class OrderCubit extends Cubit<OrderState> {

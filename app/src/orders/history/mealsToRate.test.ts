@@ -15,6 +15,8 @@ describe('the meals a completed order rates', () => {
   })
 
   it('carry their names for the rating page', () => {
-    expect(mealsToRate({ meals: [meal(7)] } as Pick<OrderRecord, 'meals'>)).toEqual([{ id: 7, name: { en: 'Meal 7', ar: 'وجبة 7' } }])
+    expect(mealsToRate({ meals: [meal(7)] } as Pick<OrderRecord, 'meals'>)).toEqual([
+      { id: 7, name: { en: 'Meal 7', ar: 'وجبة 7' } },
+    ])
   })
 })

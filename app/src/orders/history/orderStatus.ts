@@ -30,5 +30,8 @@ export function statusInfo(status: string | null | undefined): StatusInfo {
 }
 
 /** A card order placed but not paid yet: it waits for its payment, and "pay_now" pays it. */
-export const awaitsPayment = (order: { pay_type?: number | null; payment_status?: number | null; status?: string | null }) =>
-  order.pay_type === 1 && order.payment_status === 0 && order.status === '1'
+export const awaitsPayment = (order: {
+  pay_type?: number | null
+  payment_status?: number | null
+  status?: string | null
+}) => order.pay_type === 1 && order.payment_status === 0 && order.status === '1'

@@ -13,11 +13,7 @@ export class SendRateErrorState {
 }
 export class SendRateSomethingErrorState {}
 export type SendRateState =
-  | SendRateInitState
-  | SendRateLoadingState
-  | SendRateSuccessState
-  | SendRateErrorState
-  | SendRateSomethingErrorState
+  SendRateInitState | SendRateLoadingState | SendRateSuccessState | SendRateErrorState | SendRateSomethingErrorState
 
 /** Sends one meal rating. */
 export class SendRateCubit extends Cubit<SendRateState> {

@@ -30,7 +30,15 @@ export interface SendRateArgs {
 }
 
 /** The meal being rated by name and, for an order of several, the choice of which. */
-function MealChoice({ meals, chosen, onChoose }: { meals: SendRateMeal[]; chosen: number; onChoose: (id: number) => void }) {
+function MealChoice({
+  meals,
+  chosen,
+  onChoose,
+}: {
+  meals: SendRateMeal[]
+  chosen: number
+  onChoose: (id: number) => void
+}) {
   const meal = meals.find((m) => m.id === chosen)
   return (
     <div className="send-rate__meal">
@@ -79,11 +87,26 @@ function SendRateBody({ meals, firstMeal, orderId }: { meals: SendRateMeal[]; fi
     <div className="send-rate">
       <MealChoice meals={meals} chosen={mealId} onChoose={setMealId} />
       <div className="send-rate__stars">
-        <StarRatingWidget value={SendRateVarCubit.selectedRate} onChange={(v) => rate.changeRate(v)} label={t('rate_stars')} />
+        <StarRatingWidget
+          value={SendRateVarCubit.selectedRate}
+          onChange={(v) => rate.changeRate(v)}
+          label={t('rate_stars')}
+        />
       </div>
-      <PrimaryTextField value={comment} hint="send_rate" maxLines={5} color="#f3f3f5" onChange={setComment} name="comment" />
+      <PrimaryTextField
+        value={comment}
+        hint="send_rate"
+        maxLines={5}
+        color="#f3f3f5"
+        onChange={setComment}
+        name="comment"
+      />
       <div className="send-rate__action">
-        {sending instanceof SendRateLoadingState ? <CustomLoadingIndicator /> : <AppBtn text="rate_send" onPress={send} />}
+        {sending instanceof SendRateLoadingState ? (
+          <CustomLoadingIndicator />
+        ) : (
+          <AppBtn text="rate_send" onPress={send} />
+        )}
       </div>
     </div>
   )

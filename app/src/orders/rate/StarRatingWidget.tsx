@@ -6,7 +6,15 @@ import { SizeConfig } from '../../core/SizeConfig'
 const stars = [1, 2, 3, 4, 5]
 
 /** Five stars, whole values only, never fewer than one; tapping or dragging across the row picks the value. */
-export function StarRatingWidget({ value, onChange, label }: { value: number; onChange: (value: number) => void; label: string }) {
+export function StarRatingWidget({
+  value,
+  onChange,
+  label,
+}: {
+  value: number
+  onChange: (value: number) => void
+  label: string
+}) {
   const row = useRef<HTMLDivElement>(null)
   const pick = (ev: PointerEvent) => {
     const box = row.current?.getBoundingClientRect()
@@ -40,7 +48,8 @@ export function StarRatingWidget({ value, onChange, label }: { value: number; on
       }}
     >
       {stars.map((n) => (
-        <IonIcon aria-hidden="true"
+        <IonIcon
+          aria-hidden="true"
           key={n}
           icon={star}
           data-testid="rating-star"
