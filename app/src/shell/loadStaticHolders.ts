@@ -1,6 +1,6 @@
 import { CartSheetCubit } from '../cart/sheet/CartSheetCubit'
 import { FavoriteCubit } from '../catalogue/favorite/FavoriteCubit'
-import { AddressCubit } from '../checkout/address/AddressCubit'
+import { AddressCubit } from '../checkout/addressForm/AddressCubit'
 import type { AppController } from '../core/AppController'
 import { appCubit } from '../core/CubitProvider'
 
