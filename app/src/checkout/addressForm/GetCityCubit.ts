@@ -1,33 +1,14 @@
-import { Cubit } from '../../core/Cubit'
-import { request } from '../../core/request'
+import { RequestCubit } from '../../core/RequestCubit'
 import type { AddressRepo } from './AddressRepo'
 import type { CityModel } from './locationModels'
 
-export class GetCityInitState {}
-export class GetCityLoadingState {}
-export class GetCitySuccessState {
-  constructor(readonly model: CityModel) {}
-}
-export class GetCityErrorState {
-  constructor(readonly message: string) {}
-}
-export class GetCitySomethingErrorState {}
-export type GetCityState =
-  GetCityInitState | GetCityLoadingState | GetCitySuccessState | GetCityErrorState | GetCitySomethingErrorState
-
-export class GetCityCubit extends Cubit<GetCityState> {
-  model?: CityModel
-
+/** The cities of the picked state. */
+export class GetCityCubit extends RequestCubit<'get_city', CityModel> {
   constructor(private readonly repo: AddressRepo) {
-    super(new GetCityInitState())
+    super()
   }
 
   getCity(stateId: number) {
-    return request(this, async () => (this.model = await this.repo.getCity(stateId)), {
-      loading: () => new GetCityLoadingState(),
-      success: (m) => new GetCitySuccessState(m),
-      error: (message) => new GetCityErrorState(message),
-      noReply: () => new GetCitySomethingErrorState(),
-    })
+    return this.run(() => this.repo.getCity(stateId))
   }
 }

@@ -1,33 +1,14 @@
-import { Cubit } from '../../core/Cubit'
-import { request } from '../../core/request'
+import { RequestCubit } from '../../core/RequestCubit'
 import type { AddressRepo } from './AddressRepo'
 import type { StateModel } from './locationModels'
 
-export class GetStateInitState {}
-export class GetStateLoadingState {}
-export class GetStateSuccessState {
-  constructor(readonly model: StateModel) {}
-}
-export class GetStateErrorState {
-  constructor(readonly message: string) {}
-}
-export class GetStateSomethingErrorState {}
-export type GetStateState =
-  GetStateInitState | GetStateLoadingState | GetStateSuccessState | GetStateErrorState | GetStateSomethingErrorState
-
-export class GetStateCubit extends Cubit<GetStateState> {
-  model?: StateModel
-
+/** The states of the picked country. */
+export class GetStateCubit extends RequestCubit<'get_state', StateModel> {
   constructor(private readonly repo: AddressRepo) {
-    super(new GetStateInitState())
+    super()
   }
 
   getState(countryId: number) {
-    return request(this, async () => (this.model = await this.repo.getState(countryId)), {
-      loading: () => new GetStateLoadingState(),
-      success: (m) => new GetStateSuccessState(m),
-      error: (message) => new GetStateErrorState(message),
-      noReply: () => new GetStateSomethingErrorState(),
-    })
+    return this.run(() => this.repo.getState(countryId))
   }
 }
