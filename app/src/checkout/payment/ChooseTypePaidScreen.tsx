@@ -83,6 +83,7 @@ function ChooseTypePaidBody() {
     const order = draftCubit.state.fields.order
     if (s instanceof RequestErrorState) Helpers.showSnackBar(s.message, true)
     if (s instanceof RequestSuccessState && order) {
+      draftCubit.openPaymentPage(s.model)
       const args: PaymentWebViewArgs = { url: s.model, orderId: String(order.id), order }
       nav.push('/payment_webview_screen', args)
     }
