@@ -1,9 +1,9 @@
 import type { FastifyPluginAsync } from 'fastify'
 import type { Db } from '../db/database.js'
 import { Messaging } from '../messaging.js'
-import { CatalogueRepo } from '../repositories/CatalogueRepo.js'
-import { CatalogueVersion } from '../repositories/CatalogueVersion.js'
-import { OrderRepo } from '../repositories/OrderRepo.js'
+import { CatalogueRepo } from '../catalogue/CatalogueRepo.js'
+import { CatalogueVersion } from '../catalogue/CatalogueVersion.js'
+import { OrderRepo } from '../orders/OrderRepo.js'
 import { CouponRepo, CustomerRepo, FeedbackRepo, LocationRepo, NotificationRepo } from '../repositories/SmallRepos.js'
 import { shared } from './shared.js'
 

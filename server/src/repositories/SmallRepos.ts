@@ -1,5 +1,14 @@
 import type { Db } from '../db/database.js'
-import type { CityRow, CouponRow, CustomerRow, NoteRow, NotificationRow, PlaceRow, RateRow, StateRow } from './rows.js'
+import type {
+  CityRow,
+  CouponRow,
+  CustomerRow,
+  NoteRow,
+  NotificationRow,
+  PlaceRow,
+  RateRow,
+  StateRow,
+} from '../db/rows.js'
 
 export class LocationRepo {
   private readonly stmts
