@@ -27,7 +27,7 @@ import type { RateScreenArgs } from './RateScreen'
 import { ratingsSummary } from './ratingsSummary'
 import { StarsRow } from './StarsRow'
 import '../catalogue.css'
-import { useOpeningKey } from '../../orders/useOpeningKey'
+import { useOpeningKey } from '../../core/useOpeningKey'
 
 /** Opened from a cart line to edit it: the line travels with the page. */
 export interface ProductScreenArgs {
