@@ -1,10 +1,14 @@
 import type { FastifyPluginAsync } from 'fastify'
 import type { Db } from '../db/database.js'
 import { Messaging } from '../messaging.js'
-import { CatalogueRepo } from '../repositories/CatalogueRepo.js'
-import { CatalogueVersion } from '../repositories/CatalogueVersion.js'
-import { OrderRepo } from '../repositories/OrderRepo.js'
-import { CouponRepo, CustomerRepo, FeedbackRepo, LocationRepo, NotificationRepo } from '../repositories/SmallRepos.js'
+import { CatalogueRepo } from '../catalogue/CatalogueRepo.js'
+import { CatalogueVersion } from '../catalogue/CatalogueVersion.js'
+import { OrderRepo } from '../orders/OrderRepo.js'
+import { CouponRepo } from '../catalogue/CouponRepo.js'
+import { CustomerRepo } from '../customers/CustomerRepo.js'
+import { FeedbackRepo } from '../feedback/FeedbackRepo.js'
+import { LocationRepo } from '../info/LocationRepo.js'
+import { NotificationRepo } from '../info/NotificationRepo.js'
 import { shared } from './shared.js'
 
 export interface Repos {

@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify'
-import { cancelUnpaidOrders } from '../paymentDeadline.js'
+import { cancelUnpaidOrders } from '../orders/paymentDeadline.js'
 import { shared } from './shared.js'
 
 const sweepEveryMs = 60_000

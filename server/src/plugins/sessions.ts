@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
 import { HttpError } from '../envelope.js'
-import { LocalAuthRepo } from '../repositories/LocalAuthRepo.js'
-import { bearerUid } from '../routes/localRequest.js'
+import { LocalAuthRepo } from '../local/LocalAuthRepo.js'
+import { bearerUid } from '../local/localRequest.js'
 import { languageOf, text } from '../texts.js'
 import { shared } from './shared.js'
 
