@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs'
 import { join, sep } from 'node:path'
 import fastifyStatic from '@fastify/static'
 import type { FastifyPluginAsync } from 'fastify'
-import { sendHttpError } from './envelope.js'
+import { HttpError } from './envelope.js'
 import { languageOf, text } from './texts.js'
 
 const serviceOnly = /^\/(api|local|admin|pay|media|images)(\/|$)/
@@ -52,6 +52,6 @@ export const staticRoutes: FastifyPluginAsync = async (app) => {
       if (appBuilt) return reply.sendFile('index.html', appDist)
       return reply.code(404).type('text/html; charset=utf-8').send(notBuiltPage)
     }
-    return sendHttpError(reply, 404, text('notFound', languageOf(request)))
+    throw new HttpError(404, text('notFound', languageOf(request)))
   })
 }

@@ -3,6 +3,8 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest, onRequestAsyncHo
 import { z } from 'zod'
 import { AdminSessions, adminSessionLifetimeMs } from './adminSessions.js'
 import { baseUrlOf } from '../baseUrl.js'
+import { HttpError } from '../envelope.js'
+import { readForm } from '../form.js'
 import { notifyOrderStatus } from '../orders/orderNotifications.js'
 import {
   adminLoginPage,
@@ -35,7 +37,13 @@ function cookieOf(request: FastifyRequest, name: string): string | undefined {
   return undefined
 }
 
-const fromForm = (body: unknown) => (body instanceof URLSearchParams ? Object.fromEntries(body) : {})
+/** A token signs in; "done" names the order just changed. Anything else in the address is ignored. */
+const deskQuery = z.object({
+  token: z.string().optional().catch(undefined),
+  done: z.string().regex(/^\d+$/).optional().catch(undefined),
+})
+
+const loginForm = z.object({ token: z.string().catch('') })
 
 /** The restaurant's order desk, behind ADMIN_TOKEN. */
 export const adminRoutes: FastifyPluginAsync = async (app) => {
@@ -73,14 +81,14 @@ export const adminRoutes: FastifyPluginAsync = async (app) => {
   }
 
   const signInByAddress: onRequestAsyncHookHandler = async function (request, reply) {
-    if (typeof (request.query as { token?: unknown }).token === 'string')
+    if (parseInput(deskQuery, request.query, 'query').token !== undefined)
       await app.limits.adminSignIns.call(this, request, reply)
   }
 
   app.get('/admin', { onRequest: signInByAddress }, async (request, reply) => {
     if (!token) return htmlReply(reply, 404, adminOffPage())
-    const query = request.query as { token?: string; done?: string }
-    if (typeof query.token === 'string') {
+    const query = parseInput(deskQuery, request.query, 'query')
+    if (query.token !== undefined) {
       return tokenMatches(query.token) ? startSession(reply) : htmlReply(reply, 401, adminLoginPage(true))
     }
     if (!signedIn(request)) return htmlReply(reply, 401, adminLoginPage(false))
@@ -95,10 +103,7 @@ export const adminRoutes: FastifyPluginAsync = async (app) => {
         offerName: (id: number) => catalogue.offer(id)?.description_en ?? '?',
       }
     })
-    const done =
-      typeof query.done === 'string' && /^\d+$/.test(query.done)
-        ? `Order #${query.done} updated; the customer was notified.`
-        : undefined
+    const done = query.done === undefined ? undefined : `Order #${query.done} updated; the customer was notified.`
     return htmlReply(reply, 200, adminOrdersPage(list, done))
   })
 
@@ -111,7 +116,7 @@ export const adminRoutes: FastifyPluginAsync = async (app) => {
   app.post('/admin/login', { onRequest: app.limits.adminSignIns }, async (request, reply) => {
     if (!token) return htmlReply(reply, 404, adminOffPage())
     if (foreignOrigin(request)) return htmlReply(reply, 403, adminLoginPage(true))
-    const given = fromForm(request.body).token ?? ''
+    const { token: given } = parseInput(loginForm, readForm(request), 'sign-in form')
     return tokenMatches(given) ? startSession(reply) : htmlReply(reply, 401, adminLoginPage(true))
   })
 
@@ -126,11 +131,11 @@ export const adminRoutes: FastifyPluginAsync = async (app) => {
     if (!token) return htmlReply(reply, 404, adminOffPage())
     if (!signedIn(request) || foreignOrigin(request)) return htmlReply(reply, 401, adminLoginPage(false))
     const { orderId } = parseInput(idParams('orderId'), request.params, 'path')
-    const form = parseInput(statusForm, fromForm(request.body), 'status form')
+    const form = parseInput(statusForm, readForm(request), 'status form')
     const order = orders.get(orderId)
-    if (!order) return reply.code(404).send({ message: 'No such order' })
+    if (!order) throw new HttpError(404, 'No such order')
     if (awaitsPayment(order) && form.status !== '0')
-      return reply.code(409).send({ message: 'This card order is not paid yet; it can only be cancelled' })
+      throw new HttpError(409, 'This card order is not paid yet; it can only be cancelled')
     const reason = form.status === '0' ? { en: form.reason_en, ar: form.reason_ar } : null
     orders.setStatus(orderId, form.status, reason)
     notifyOrderStatus(app, order.user_id, orderId, form.status, reason ?? undefined)

@@ -2,7 +2,7 @@ import type { FastifyPluginAsync } from 'fastify'
 import { z } from 'zod'
 import { baseUrlOf } from '../baseUrl.js'
 import { CatalogueReplies } from './catalogueReplies.js'
-import { ok, refusal, sendHttpError } from '../envelope.js'
+import { HttpError, ok, refusal } from '../envelope.js'
 import {
   branchOfferRecord,
   branchRecord,
@@ -30,13 +30,13 @@ export const catalogueRoutes: FastifyPluginAsync = async (app) => {
   const repo = app.repos.catalogue
   const replies = new CatalogueReplies(() => app.catalogueVersion.current())
 
-  app.get('/setting', async (request, reply) => {
+  app.get('/setting', async (request) => {
     const { branch_id } = parseInput(settingQuery, request.query, 'query')
     if (branch_id === -1) {
       return { setting: { vat_value: 0, vat_status: 0 }, branch_setting: { paid_status: '0' }, status: 200 }
     }
     const branch = repo.branch(branch_id)
-    if (!branch) return sendHttpError(reply, 404, text('unknownBranch', languageOf(request)))
+    if (!branch) throw new HttpError(404, text('unknownBranch', languageOf(request)))
     return {
       setting: { vat_value: branch.vat_value, vat_status: branch.vat_status },
       branch_setting: { paid_status: branch.paid_status },
@@ -137,10 +137,10 @@ export const catalogueRoutes: FastifyPluginAsync = async (app) => {
     })
   })
 
-  app.get('/new-offer/:offerId', async (request, reply) => {
+  app.get('/new-offer/:offerId', async (request) => {
     const { offerId } = parseInput(offerPath, request.params, 'path')
     const offer = repo.offer(offerId)
-    if (!offer) return sendHttpError(reply, 404, text('unknownOffer', languageOf(request)))
+    if (!offer) throw new HttpError(404, text('unknownOffer', languageOf(request)))
     return ok(offerDetailRecord(repo, offer))
   })
 

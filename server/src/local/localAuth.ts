@@ -3,7 +3,8 @@ import type { FastifyPluginAsync } from 'fastify'
 import { z } from 'zod'
 import { HttpError } from '../envelope.js'
 import type { LocalAuthRepo } from './LocalAuthRepo.js'
-import { bearerToken, hashSecret, input, newToken, sessionLifetimeMs } from './localRequest.js'
+import { bearerToken, hashSecret, invalidRequest, newToken, sessionLifetimeMs } from './localRequest.js'
+import { parseInput } from '../validate.js'
 
 export const codeLifetimeMs = 5 * 60 * 1000
 export const maxWrongTries = 5
@@ -36,7 +37,7 @@ export const localAuthRoutes: FastifyPluginAsync<{ auth: LocalAuthRepo }> = asyn
   const secret = app.config.codeSecret
 
   app.post('/auth/verify-phone', { onRequest: app.limits.codeRequests }, async (request) => {
-    const phone = normalisePhone(input(verifyBody, request.body).phone)
+    const phone = normalisePhone(parseInput(verifyBody, request.body, invalidRequest).phone)
     const now = Date.now()
     if (auth.sendsSince(phone, now - 60_000) >= maxSendsPerMinute) throw new HttpError(429, 'too_many_codes')
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0')
@@ -53,7 +54,7 @@ export const localAuthRoutes: FastifyPluginAsync<{ auth: LocalAuthRepo }> = asyn
   })
 
   app.post('/auth/sign-in', { onRequest: app.limits.codeChecks }, async (request) => {
-    const { verificationId, code } = input(signInBody, request.body)
+    const { verificationId, code } = parseInput(signInBody, request.body, invalidRequest)
     const v = auth.verification(verificationId)
     if (!v || v.closed || v.expires_at <= Date.now()) throw new HttpError(400, 'code_expired')
     if (v.attempts >= maxWrongTries) throw new HttpError(429, 'too_many_tries')
@@ -77,7 +78,7 @@ export const localAuthRoutes: FastifyPluginAsync<{ auth: LocalAuthRepo }> = asyn
 
   if (outboxOn) {
     app.get('/sms-outbox', async (request) => {
-      const phone = normalisePhone(input(outboxQuery, request.query).phone)
+      const phone = normalisePhone(parseInput(outboxQuery, request.query, invalidRequest).phone)
       return auth.smsFor(phone)
     })
   }

@@ -3,8 +3,9 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
 import { z } from 'zod'
 import { HttpError } from '../envelope.js'
 import type { LocalDeviceRepo } from './LocalDeviceRepo.js'
-import { input, newToken } from './localRequest.js'
+import { invalidRequest, newToken } from './localRequest.js'
 import type { LocalPushHub } from './localPushHub.js'
+import { parseInput } from '../validate.js'
 
 const streamQuery = z.object({ token: z.string().min(1).max(100) })
 const sendBody = z
@@ -35,7 +36,7 @@ export const localMessagingRoutes: FastifyPluginAsync<{ devices: LocalDeviceRepo
   })
 
   app.get('/messaging/stream', async (request, reply) => {
-    const { token } = input(streamQuery, request.query)
+    const { token } = parseInput(streamQuery, request.query, invalidRequest)
     if (!devices.exists(token)) throw new HttpError(404, 'unknown_device')
     if (hub.full) throw new HttpError(503, 'too_many_streams')
     reply.hijack()
@@ -56,7 +57,7 @@ export const localMessagingRoutes: FastifyPluginAsync<{ devices: LocalDeviceRepo
 
   app.post('/messaging/send', async (request) => {
     requireAdmin(request, app.config.adminToken)
-    const { token, user_id: userId, notification, data } = input(sendBody, request.body)
+    const { token, user_id: userId, notification, data } = parseInput(sendBody, request.body, invalidRequest)
     if (userId !== undefined) {
       app.messaging.sendPush(userId, notification, data)
       return { accepted: true }

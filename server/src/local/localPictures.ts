@@ -3,7 +3,8 @@ import { z } from 'zod'
 import { HttpError } from '../envelope.js'
 import type { LocalAuthRepo } from './LocalAuthRepo.js'
 import type { LocalPictureRepo } from './LocalPictureRepo.js'
-import { input, newToken, ownerUid } from './localRequest.js'
+import { invalidRequest, newToken, ownerUid } from './localRequest.js'
+import { parseInput } from '../validate.js'
 
 export const maxPictureBytes = 5 * 1024 * 1024
 
@@ -43,14 +44,14 @@ export const localPictureRoutes: FastifyPluginAsync<{ auth: LocalAuthRepo; pictu
   app.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit: maxPictureBytes }, (_request, body, done) =>
     done(null, body),
   )
-  app.setErrorHandler((error, _request, reply) => {
-    if ((error as { code?: string }).code === 'FST_ERR_CTP_BODY_TOO_LARGE')
-      return reply.code(413).send({ message: 'picture_too_large' })
-    throw error
+  app.setErrorHandler((error) => {
+    throw (error as { code?: string }).code === 'FST_ERR_CTP_BODY_TOO_LARGE'
+      ? new HttpError(413, 'picture_too_large')
+      : error
   })
 
   app.post('/storage/users/:uid', { onRequest: app.limits.uploads }, async (request, reply) => {
-    const uid = ownerUid(request, auth, input(folderParams, request.params).uid)
+    const uid = ownerUid(request, auth, parseInput(folderParams, request.params, invalidRequest).uid)
     const bytes = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0)
     const kind = pictureKind(bytes)
     if (!kind) throw new HttpError(415, 'picture_type')
@@ -63,7 +64,7 @@ export const localPictureRoutes: FastifyPluginAsync<{ auth: LocalAuthRepo; pictu
   })
 
   app.get('/storage/users/:uid/:name', async (request, reply) => {
-    const { uid, name } = input(objectParams, request.params)
+    const { uid, name } = parseInput(objectParams, request.params, invalidRequest)
     const picture = pictures.get(uid, name)
     if (!picture) throw new HttpError(404, 'no_picture')
     return reply

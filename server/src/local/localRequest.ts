@@ -1,6 +1,5 @@
 import { createHash, randomBytes } from 'node:crypto'
 import type { FastifyRequest } from 'fastify'
-import type { z } from 'zod'
 import { HttpError } from '../envelope.js'
 import type { LocalAuthRepo } from './LocalAuthRepo.js'
 
@@ -33,9 +32,5 @@ export function ownerUid(request: FastifyRequest, auth: LocalAuthRepo, uid: stri
   return uid
 }
 
-/** Parses request input; a mismatch is the client's fault (400), not the service's. */
-export function input<T>(schema: z.ZodType<T>, value: unknown): T {
-  const parsed = schema.safeParse(value)
-  if (!parsed.success) throw new HttpError(400, 'invalid_request')
-  return parsed.data
-}
+/** The local account services answer malformed input with this code alone. */
+export const invalidRequest = { code: 'invalid_request' }

@@ -4,7 +4,8 @@ import { cleanText } from '../cleanText.js'
 import { HttpError } from '../envelope.js'
 import type { LocalAuthRepo } from './LocalAuthRepo.js'
 import type { LocalDocumentRepo } from './LocalDocumentRepo.js'
-import { input, ownerUid } from './localRequest.js'
+import { invalidRequest, ownerUid } from './localRequest.js'
+import { parseInput } from '../validate.js'
 
 const params = z.object({ uid: z.string().min(1).max(100) })
 const documentBody = z.object({
@@ -20,26 +21,27 @@ export const localUserRoutes: FastifyPluginAsync<{ auth: LocalAuthRepo; document
   { auth, documents },
 ) => {
   app.get('/users/:uid', async (request) => {
-    const uid = ownerUid(request, auth, input(params, request.params).uid)
+    const uid = ownerUid(request, auth, parseInput(params, request.params, invalidRequest).uid)
     const doc = documents.get(uid)
     if (!doc) throw new HttpError(404, 'no_document')
     return doc
   })
 
   app.put('/users/:uid', async (request, reply) => {
-    const uid = ownerUid(request, auth, input(params, request.params).uid)
-    documents.set(uid, input(documentBody, request.body))
+    const uid = ownerUid(request, auth, parseInput(params, request.params, invalidRequest).uid)
+    documents.set(uid, parseInput(documentBody, request.body, invalidRequest))
     return reply.code(204).send()
   })
 
   app.patch('/users/:uid', async (request, reply) => {
-    const uid = ownerUid(request, auth, input(params, request.params).uid)
-    if (!documents.update(uid, input(documentBody, request.body))) throw new HttpError(404, 'no_document')
+    const uid = ownerUid(request, auth, parseInput(params, request.params, invalidRequest).uid)
+    if (!documents.update(uid, parseInput(documentBody, request.body, invalidRequest)))
+      throw new HttpError(404, 'no_document')
     return reply.code(204).send()
   })
 
   app.delete('/users/:uid', async (request, reply) => {
-    const uid = ownerUid(request, auth, input(params, request.params).uid)
+    const uid = ownerUid(request, auth, parseInput(params, request.params, invalidRequest).uid)
     documents.delete(uid)
     return reply.code(204).send()
   })

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto'
 import type { FastifyPluginAsync } from 'fastify'
 import { z } from 'zod'
 import { baseUrlOf } from '../baseUrl.js'
-import { ok, refusal, sendHttpError } from '../envelope.js'
+import { HttpError, ok, refusal } from '../envelope.js'
 import { readForm } from '../form.js'
 import { OrderBatches } from './orderBatches.js'
 import { checkOrder, parseOrderForm } from './orderForm.js'
@@ -52,7 +52,7 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
     return ok(orderRecord(catalogue, order, lines))
   })
 
-  app.get('/order', async (request, reply) => {
+  app.get('/order', async (request) => {
     const query = parseInput(
       z.union([
         z.object({ order_id: idText }),
@@ -73,7 +73,7 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
     if ('order_id' in query) {
       app.requireCustomer(request)
       const order = orders.get(query.order_id)
-      if (!order) return sendHttpError(reply, 404, text('unknownOrder', languageOf(request)))
+      if (!order) throw new HttpError(404, text('unknownOrder', languageOf(request)))
       app.requireCustomer(request, order.user_id)
       const lines = orders.lines(order.id)
       const percent = order.coupon ? Number(app.repos.coupons.byCodeText(order.coupon)?.count ?? 0) : 0

@@ -1,9 +1,12 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify'
 import { z } from 'zod'
+import { readForm } from '../form.js'
 import { notifyOrderPaid } from '../orders/orderNotifications.js'
 import { paymentWindowMs } from '../orders/paymentDeadline.js'
 import { cardFieldsScriptHash, messagePage, paymentPage } from './paymentPage.js'
 import { parseInput } from '../validate.js'
+
+const resultParams = z.object({ result: z.string() })
 
 const tokenParams = z.object({ token: z.string().regex(/^[A-Za-z0-9_-]{16,64}$/) })
 
@@ -33,8 +36,6 @@ export function cardProblem(card: z.infer<typeof cardForm>, now = new Date()): {
   if (digits === declinedCard) return { en: 'The card was declined.', ar: 'تم رفض البطاقة.' }
   return undefined
 }
-
-const fromForm = (body: unknown) => (body instanceof URLSearchParams ? Object.fromEntries(body) : {})
 
 const htmlReply = (reply: FastifyReply, code: number, body: string) =>
   reply
@@ -121,7 +122,7 @@ export const paymentPageRoutes: FastifyPluginAsync = async (app) => {
     if (!found) return htmlReply(reply, 404, messagePage(notFound.title, notFound.text))
     const closed = closedPage(reply, found, 409)
     if (closed) return closed
-    const card = parseInput(cardForm, fromForm(request.body), 'card form')
+    const card = parseInput(cardForm, readForm(request), 'card form')
     const problem = cardProblem(card)
     if (problem) return show(reply, found, problem, { holder: card.holder, number: card.number, expiry: card.expiry })
     if (!orders.markPaid(found.order.id))
@@ -137,7 +138,7 @@ export const paymentPageRoutes: FastifyPluginAsync = async (app) => {
   })
 
   app.get('/payment-finished/:result', async (request, reply) => {
-    const success = (request.params as { result: string }).result === 'payment_success'
+    const success = parseInput(resultParams, request.params, 'path').result === 'payment_success'
     return htmlReply(
       reply,
       200,

@@ -1,3 +1,4 @@
+import fp from 'fastify-plugin'
 import type { FastifyPluginAsync } from 'fastify'
 import type { Db } from '../db/database.js'
 import { Messaging } from '../messaging.js'
@@ -9,7 +10,6 @@ import { CustomerRepo } from '../customers/CustomerRepo.js'
 import { FeedbackRepo } from '../feedback/FeedbackRepo.js'
 import { LocationRepo } from '../info/LocationRepo.js'
 import { NotificationRepo } from '../info/NotificationRepo.js'
-import { shared } from './shared.js'
 
 export interface Repos {
   catalogue: CatalogueRepo
@@ -44,11 +44,13 @@ export function makeRepos(db: Db): Repos {
 
 /** Puts the open database, its repositories, the catalogue's version and the push outbox on the app; closes the
  * database with it. */
-export const databasePlugin: FastifyPluginAsync<{ db: Db }> = shared(async (app, { db }) => {
+const database: FastifyPluginAsync<{ db: Db }> = async (app, { db }) => {
   const repos = makeRepos(db)
   app.decorate('db', db)
   app.decorate('repos', repos)
   app.decorate('catalogueVersion', new CatalogueVersion(db))
   app.decorate('messaging', new Messaging(db, repos.customers))
   app.addHook('onClose', async () => db.close())
-})
+}
+
+export const databasePlugin = fp(database, { name: 'maidah-database' })
