@@ -174,7 +174,7 @@ function BranchRefusal({ message, onChoose }: { message: string; onChoose: () =>
     <div className="branch-refusal" data-testid="branch-refusal" role="alert">
       <AppText text={message} size={14} weight={500} maxLines={3} />
       <button type="button" className="branch-refusal-action" onClick={onChoose}>
-        <AppText text="choose_other_branch" size={14} weight={500} color="var(--maidah-green)" maxLines={1} />
+        <AppText text="choose_other_branch" size={14} weight={500} color="var(--maidah-green-text)" maxLines={1} />
       </button>
     </div>
   )
