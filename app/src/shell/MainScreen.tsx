@@ -155,16 +155,18 @@ function UserArea({ onTap }: { onTap: () => void }) {
   useCubitState(user)
   const image = AppController.instance.getImage()
   const side = SizeConfig.scaleWidth(36)
+  const name = user.userModel.name ?? ''
+  // a name too long for the bar ends in an ellipsis; the button carries it whole
   return (
-    <div className="main-user" style={{ width: SizeConfig.scaleWidth(120) }} onClick={onTap} data-testid="main-user">
+    <button type="button" className="main-user" onClick={onTap} data-testid="main-user" aria-label={name} title={name}>
       {image !== '' ? (
         <ProviderImageWidget url={user.userModel.image || image} height={36} />
       ) : (
         <span className="main-user-circle" style={{ width: side, height: side }} />
       )}
       <span style={{ width: SizeConfig.scaleWidth(5), flexShrink: 0 }} />
-      <AppText text={user.userModel.name ?? ''} size={14} maxLines={2} />
-    </div>
+      <AppText text={name} size={14} maxLines={2} className="main-user-name" />
+    </button>
   )
 }
 
