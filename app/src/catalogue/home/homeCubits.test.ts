@@ -2,11 +2,20 @@ import { ServiceError, type ServiceReply } from '../../core/network/transport'
 import { AppController } from '../../core/AppController'
 import { ProductModel } from '../../core/models/ProductModel'
 import { DioHelper } from '../../core/network/DioHelper'
-import { CategoryCubit, CategoryErrorState, CategorySomethingErrorState, CategorySuccessState } from './CategoryCubit'
-import { DailyCubit, DailySomethingErrorState, DailySuccessState } from './DailyCubit'
+import {
+  RequestErrorState as CategoryErrorState,
+  RequestErrorState as OfferErrorState,
+  RequestSomethingErrorState as CategorySomethingErrorState,
+  RequestSuccessState as CategorySuccessState,
+  RequestSomethingErrorState as DailySomethingErrorState,
+  RequestSuccessState as DailySuccessState,
+} from '../../core/RequestCubit'
+import { CategoryCubit } from './CategoryCubit'
+import { DailyCubit } from './DailyCubit'
 import { HomeRepoImpl } from './HomeRepo'
 import { HomeVarCubit, HomeVarNeedClearCartState, branchHint } from './HomeVarCubit'
-import { OfferCubit, OfferErrorState } from './OfferCubit'
+import { OfferCubit } from './OfferCubit'
+import type { OffersModel } from './OffersModel'
 
 const reply = (data: unknown) => ({ data, status: 200 }) as ServiceReply
 const meal = (id: number) => ({ id, cat_id: 1, name: { en: `Meal ${id}`, ar: `وجبة ${id}` }, price: '1.000' })
@@ -88,7 +97,7 @@ describe('home requests', () => {
     vi.spyOn(DioHelper, 'getData').mockResolvedValue(reply({ data: { status: 404, message: 'no offers today' } }))
     const cubit = new OfferCubit(new HomeRepoImpl())
     await cubit.getOffer()
-    expect((cubit.state as OfferErrorState).message).toBe('no offers today')
+    expect((cubit.state as OfferErrorState<'offer', OffersModel>).message).toBe('no offers today')
   })
 })
 
