@@ -37,7 +37,7 @@ export function CartScreen() {
     <Provide
       create={() => {
         return [
-          new CartCubit(CartSheetCubit.get().cartList, appCubit(AppliedCouponCubit).coupon),
+          new CartCubit(appCubit(CartSheetCubit).cartList, appCubit(AppliedCouponCubit).coupon),
           new CouponCubit(new CartRepoImpl()),
         ]
       }}
@@ -60,7 +60,7 @@ function submitOrder(cart: CartCubit) {
 function CartBody() {
   const cart = useProvided(CartCubit)
   const coupon = useProvided(CouponCubit)
-  const sheet = CartSheetCubit.get()
+  const sheet = appCubit(CartSheetCubit)
   const lines = useCubitState(sheet).fields.cartList
   const { couponApplied, couponCode, couponPercent, cartTotal } = useCubitState(cart).fields
   const applied = appCubit(AppliedCouponCubit)

@@ -104,7 +104,6 @@ describe('home requests', () => {
 describe('HomeVarCubit', () => {
   it('keeps the hint "choose_branch" when a branch is picked and declined with none stored', async () => {
     await storeBranch(null)
-    HomeVarCubit.loadStoredBranch()
     new HomeVarCubit().selectBranch('صحار', 'Sohar', 7)
     expect(branchHint('ar')).toEqual({ text: 'choose_branch', isHint: true })
     expect(AppController.instance.getBranchId()).toBe(-1)
@@ -119,5 +118,13 @@ describe('HomeVarCubit', () => {
     expect([store.getBranchId(), store.getBranchArTitle(), store.getBranchEnTitle()]).toEqual([7, 'صحار', 'Sohar'])
     expect(cubit.state).toBeInstanceOf(HomeVarNeedClearCartState)
     expect(branchHint('en')).toEqual({ text: 'Sohar', isHint: false })
+  })
+
+  it('a confirmation without a picked branch stores nothing', async () => {
+    await storeBranch(3)
+    const cubit = new HomeVarCubit()
+    cubit.saveNewBranch()
+    expect(AppController.instance.getBranchId()).toBe(3)
+    expect(cubit.state).not.toBeInstanceOf(HomeVarNeedClearCartState)
   })
 })
