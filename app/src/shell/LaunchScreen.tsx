@@ -2,13 +2,18 @@ import { IonContent, IonPage } from '@ionic/react'
 import { useEffect } from 'react'
 import { AppController } from '../core/AppController'
 import { nav } from '../core/navigation'
+import type { RoutePath } from '../core/routeTable'
 import { SizeConfig } from '../core/SizeConfig'
 import { splashCover } from './SplashCover'
 import { prepareStoredLists } from './storedLists'
 import { warmUpMainPage } from './warmUpMainPage'
 
 /** Which page a launch opens, from the three stored flags. */
-export function firstRoute(outBoarding: boolean, withoutAuth: boolean, withAuth: boolean): string {
+export function firstRoute(
+  outBoarding: boolean,
+  withoutAuth: boolean,
+  withAuth: boolean,
+): RoutePath & ('/out_boarding_screen' | '/main_screen' | '/login_screen') {
   if (!outBoarding) return '/out_boarding_screen'
   if (withoutAuth || withAuth) return '/main_screen'
   return '/login_screen'

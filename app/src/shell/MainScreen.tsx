@@ -63,7 +63,7 @@ export const cartTabDelayMs = 300
 
 export function MainScreen() {
   // taken once: the page keeps the tab it was opened with while other pages lie on top of it
-  const [args] = useState(useRouteArgs<MainScreenArgs>())
+  const [args] = useState(useRouteArgs('/main_screen').args)
   const initialTab = args?.initialTab
   const inVerify = args?.inVerify === true
   return (

@@ -106,7 +106,7 @@ function CreateUserBody({ mobile, uid }: CreateUserScreenArgs) {
 }
 
 export function CreateUserScreen() {
-  const [args] = useState(useRouteArgs<CreateUserScreenArgs>())
+  const [args] = useState(useRouteArgs('/create_user_screen').args)
   if (!args) return <Navigate to="/login_screen" replace />
   return (
     <Provide create={() => [new CreateUserCubit(new CreateUserRepoImpl()), new CreateUserVarCubit()]}>

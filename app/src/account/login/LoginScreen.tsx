@@ -23,7 +23,7 @@ export interface LoginScreenArgs {
 }
 
 function LoginBody() {
-  const notice = useRouteArgs<LoginScreenArgs>()?.message
+  const notice = useRouteArgs('/login_screen').args?.message
   const login = useProvided(LoginCubit)
   const loginVar = useProvided(LoginVarCubit)
   const state = useCubitState(login)

@@ -104,7 +104,7 @@ function VerifyBody({ mobile, dialCode }: VerifyScreenArgs) {
 
 export function VerifyScreen() {
   // Kept from the first render: the page stays mounted under the pages opened on top of it.
-  const [args] = useState(useRouteArgs<VerifyScreenArgs>())
+  const [args] = useState(useRouteArgs('/verify_screen').args)
   if (!args) return <Navigate to="/login_screen" replace />
   return (
     <Provide create={() => [new VerifyCubit(), new UpdateFcmCubit(new AuthRepoImpl()), new LoginCubit()]}>

@@ -1,6 +1,5 @@
 import { IonButtons, IonContent, IonFooter, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react'
 import { useEffect, useRef, useState } from 'react'
-import { useParams } from 'react-router-dom'
 import { AppController } from '../../core/AppController'
 import { Provide, useCubitListener, useCubitState, useProvided } from '../../core/CubitProvider'
 import { Helper } from '../../core/dialogs/Helper'
@@ -162,8 +161,10 @@ function OfferBody({ offerId, args }: { offerId: number; args?: SingleOfferArgs 
 
 /** The offer builder: one meal per slot, extras for the chosen meals, a count, and the line it puts in the cart. */
 export default function SingleOfferScreen() {
-  const offerId = Number(useParams().offerId)
-  const args = useRouteArgs<SingleOfferArgs>()
+  const {
+    params: { offerId },
+    args,
+  } = useRouteArgs('/single_offer_screen/:offerId')
   const [cubits] = useState(() => {
     SingleOfferVarDoneCubit.reset(args?.isEdit ? args.cartModel : undefined)
     const loader = new GetSingleOfferCubit(new SingleOfferRepoImpl())

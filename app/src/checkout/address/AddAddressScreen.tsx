@@ -103,7 +103,7 @@ function AddAddressForm({ isEdit, address }: AddAddressArgs) {
 
 /** One opening of the form: the picks start from the edited address, or empty. */
 function AddAddressOpening() {
-  const opened = useRouteArgs<AddAddressArgs>()
+  const opened = useRouteArgs('/add_addresses_screen').args
   const [args] = useState(() => opened ?? { isEdit: false })
   return (
     <Provide

@@ -25,7 +25,7 @@ export interface PaymentWebViewArgs {
 
 /** The hosted payment page; "Done" ends the payment, paid or not. */
 export function PaymentWebViewScreen() {
-  const args = useRouteArgs<PaymentWebViewArgs>()
+  const { args } = useRouteArgs('/payment_webview_screen')
   const frame = useRef<HTMLIFrameElement>(null)
   const draft = appCubit(CheckoutDraftCubit)
   const { paymentPageAddress } = useCubitState(draft).fields
