@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto'
 import type { TestApp } from './testApp.js'
 import { postForm, testApp, testClock } from './testApp.js'
 
@@ -107,6 +108,16 @@ describe('payment links', () => {
     expect(other.statusCode).toBe(422)
     expect(app.repos.orders.get(orderId)?.payment_status).toBe(0)
     expect((await app.inject({ url: path, ...card('4242 4242 4242 4242') })).statusCode).toBe(303)
+  })
+
+  it("runs its card-field script under the page's own content security policy", async () => {
+    app = await testApp({ PUBLIC_BASE_URL: 'https://maidah.om' })
+    const orderId = await cardOrder('owner')
+    const page = await app.inject(new URL((await pay(orderId, 'owner')).json().data.message).pathname)
+    const scripts = [...page.body.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(([, script]) => script)
+    expect(scripts).toHaveLength(1)
+    const hash = createHash('sha256').update(scripts[0]).digest('base64')
+    expect(String(page.headers['content-security-policy'])).toContain(`script-src 'sha256-${hash}'`)
   })
 
   it('has no test payment page in production unless TEST_PAYMENTS is on', async () => {

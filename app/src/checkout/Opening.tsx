@@ -1,7 +1,7 @@
 import { useIonViewDidLeave } from '@ionic/react'
 import { Fragment, useRef, type ReactNode } from 'react'
 import { useLatest } from '../core/useLatest'
-import { useOpeningKey } from '../orders/useOpeningKey'
+import { useOpeningKey } from '../core/useOpeningKey'
 
 /**
  * The router keeps a left page mounted and reuses it when its route opens again; the body under this starts

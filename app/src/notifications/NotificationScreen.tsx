@@ -5,7 +5,7 @@ import { CustomLoadingIndicator } from '../core/widgets/CustomLoadingIndicator'
 import { ErrorStateWidget } from '../core/widgets/ErrorStateWidget'
 import { SomethingErrorWidget } from '../core/widgets/SomethingErrorWidget'
 import { TopBar } from '../core/widgets/TopBar'
-import { useOpeningKey } from '../orders/useOpeningKey'
+import { useOpeningKey } from '../core/useOpeningKey'
 import { onForegroundPush } from './notificationHandler'
 import {
   NotificationCubit,

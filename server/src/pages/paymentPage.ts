@@ -35,6 +35,9 @@ for (const field of document.querySelectorAll('input[inputmode="numeric"]')) {
 /** The script's hash, for the page's content security policy. */
 export const cardFieldsScriptHash = `sha256-${createHash('sha256').update(cardFieldsScript).digest('base64')}`
 
+// A plain string, so that formatting never adds whitespace the hash does not cover.
+const cardFieldsTag = new Html(`<script>${cardFieldsScript}</script>`)
+
 /** The hosted card payment page of one order. */
 export function paymentPage(view: PaymentView): string {
   const { order, token, values = {} } = view
@@ -95,9 +98,7 @@ export function paymentPage(view: PaymentView): string {
         <button class="ghost" type="submit">Cancel · إلغاء</button>
       </form>
     </main>
-    <script>
-      ${new Html(cardFieldsScript)}
-    </script>`
+    ${cardFieldsTag}`
   return page('Pay · الدفع', body)
 }
 

@@ -12,7 +12,7 @@ import { CustomLoadingIndicator } from '../../core/widgets/CustomLoadingIndicato
 import { DefaultButton } from '../../core/widgets/DefaultButton'
 import { ProviderImageWidget } from '../../core/widgets/ProviderImageWidget'
 import { VerticalSizeBox } from '../../core/widgets/VerticalSizeBox'
-import { useBackToHomeTab } from '../../orders/useBackToHomeTab'
+import { useBackToHomeTab } from '../../shell/useBackToHomeTab'
 import { MainUserCubit } from '../../shell/MainUserCubit'
 import {
   DeleteUserFromApiCubit,

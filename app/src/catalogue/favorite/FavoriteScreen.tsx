@@ -1,6 +1,6 @@
 import { appCubit, useCubitState } from '../../core/CubitProvider'
 import { AppText } from '../../core/widgets/AppText'
-import { MealGrid } from '../home/MealGrid'
+import { MealGrid } from '../meals/MealGrid'
 import { TitledPage } from '../TitledPage'
 import { FavoriteCubit } from './FavoriteCubit'
 import '../catalogue.css'

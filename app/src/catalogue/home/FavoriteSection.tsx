@@ -3,7 +3,7 @@ import { nav } from '../../core/navigation'
 import { SizeConfig } from '../../core/SizeConfig'
 import { AppText } from '../../core/widgets/AppText'
 import { FavoriteCubit } from '../favorite/FavoriteCubit'
-import { MealGrid } from './MealGrid'
+import { MealGrid } from '../meals/MealGrid'
 import { SectionHeader } from './SectionHeader'
 import '../catalogue.css'
 

@@ -8,8 +8,8 @@ import { CustomLoadingIndicator } from '../../core/widgets/CustomLoadingIndicato
 import { ErrorStateWidget } from '../../core/widgets/ErrorStateWidget'
 import { SomethingErrorWidget } from '../../core/widgets/SomethingErrorWidget'
 import { onForegroundPush } from '../../notifications/notificationHandler'
-import { useOpeningKey } from '../useOpeningKey'
-import { useSystemBack } from '../useSystemBack'
+import { useOpeningKey } from '../../core/useOpeningKey'
+import { useSystemBack } from '../../core/useSystemBack'
 import { OrderCardWidget } from './OrderCardWidget'
 import {
   OrderCubit,

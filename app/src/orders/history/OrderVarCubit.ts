@@ -2,18 +2,18 @@ import { Cubit } from '../../core/Cubit'
 import type { OrderRecord } from '../../core/models/OrderRecord'
 import { statusInfo, type OrderFilter } from './orderStatus'
 
-export class OderVarInitState {}
-export class OderVarChangeIndexState {}
-export class OderVarFilterOrdersState {}
-export type OderVarState = OderVarInitState | OderVarChangeIndexState | OderVarFilterOrdersState
+export class OrderVarInitState {}
+export class OrderVarChangeIndexState {}
+export class OrderVarFilterOrdersState {}
+export type OrderVarState = OrderVarInitState | OrderVarChangeIndexState | OrderVarFilterOrdersState
 
 /** The selected filter chip of the orders tab and the orders shown under it. */
-export class OrderVarCubit extends Cubit<OderVarState> {
+export class OrderVarCubit extends Cubit<OrderVarState> {
   static filterIndex: OrderFilter = 0
   static filterOrder: OrderRecord[] = []
 
   constructor() {
-    super(new OderVarInitState())
+    super(new OrderVarInitState())
   }
 
   static reset(): void {
@@ -23,11 +23,11 @@ export class OrderVarCubit extends Cubit<OderVarState> {
 
   changeIndex(index: OrderFilter): void {
     OrderVarCubit.filterIndex = index
-    this.emit(new OderVarChangeIndexState())
+    this.emit(new OrderVarChangeIndexState())
   }
 
   filterOrders(orders: OrderRecord[]): void {
     OrderVarCubit.filterOrder = orders.filter((o) => statusInfo(o.status).filter === OrderVarCubit.filterIndex)
-    this.emit(new OderVarFilterOrdersState())
+    this.emit(new OrderVarFilterOrdersState())
   }
 }

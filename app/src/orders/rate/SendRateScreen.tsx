@@ -12,7 +12,7 @@ import { SendRateCubit, SendRateErrorState, SendRateLoadingState, SendRateSucces
 import { SendRateRepoImpl } from './SendRateRepo'
 import { SendRateVarCubit } from './SendRateVarCubit'
 import { TopBar } from '../../core/widgets/TopBar'
-import { useOpeningKey } from '../useOpeningKey'
+import { useOpeningKey } from '../../core/useOpeningKey'
 import { StarRatingWidget } from './StarRatingWidget'
 import '../orders.css'
 

@@ -1,7 +1,7 @@
 import { useProvided } from '../core/CubitProvider'
 import { nav } from '../core/navigation'
-import { MainCubit } from '../shell/MainCubit'
-import { useSystemBack } from './useSystemBack'
+import { MainCubit } from './MainCubit'
+import { useSystemBack } from '../core/useSystemBack'
 
 /** The phone's back action on a tab of the main page opens the home tab afresh. */
 export function useBackToHomeTab(): void {

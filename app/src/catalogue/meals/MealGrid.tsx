@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react'
 import type { MealData } from '../../core/models/MealData'
-import { DailyOfferWidget } from './DailyOfferWidget'
+import { MealCard } from './MealCard'
 import { mealColumns } from './mealColumns'
 import '../catalogue.css'
 
@@ -44,7 +44,7 @@ export function MealGrid({ meals }: { meals: readonly MealData[] }) {
         {columns.map((column, c) => (
           <div className="meal-grid-column" key={c}>
             {column.map((meal, i) => (
-              <DailyOfferWidget key={`${meal.id}-${i}`} meal={meal} />
+              <MealCard key={`${meal.id}-${i}`} meal={meal} />
             ))}
           </div>
         ))}

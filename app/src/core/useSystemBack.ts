@@ -1,5 +1,5 @@
 import { useEffect } from 'react'
-import { useLatest } from '../core/useLatest'
+import { useLatest } from './useLatest'
 
 /**
  * Runs `onBack` for the phone's back action instead of the router's default, while the page is the one in view

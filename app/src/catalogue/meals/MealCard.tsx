@@ -11,7 +11,7 @@ import { QuickAddButton } from '../../cart/inView/QuickAddButton'
 import '../catalogue.css'
 
 /** The meal card of every meal grid; opens the meal's product page. */
-export const DailyOfferWidget = memo(function DailyOfferWidget({ meal }: { meal: MealData }) {
+export const MealCard = memo(function MealCard({ meal }: { meal: MealData }) {
   return (
     <div className="meal-card" data-testid="meal-card" data-meal-id={meal.id ?? undefined}>
       <div className="meal-card-image">

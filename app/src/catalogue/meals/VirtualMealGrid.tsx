@@ -3,7 +3,7 @@ import { memo, useLayoutEffect, useMemo, useReducer, useRef, useState } from 're
 import type { MealData } from '../../core/models/MealData'
 import { SizeConfig } from '../../core/SizeConfig'
 import { CardColumn } from './CardColumn'
-import { DailyOfferWidget } from './DailyOfferWidget'
+import { MealCard } from './MealCard'
 import { mealColumns } from './mealColumns'
 import '../catalogue.css'
 
@@ -65,7 +65,7 @@ const CardSlot = memo(function CardSlot({
       data-index={index}
       style={{ transform: `translateY(${top}px)` }}
     >
-      <DailyOfferWidget meal={meal} />
+      <MealCard meal={meal} />
     </div>
   )
 })
