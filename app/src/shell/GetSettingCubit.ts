@@ -1,4 +1,3 @@
-import { AppController } from '../core/AppController'
 import {
   RequestCubit,
   RequestErrorState,
@@ -9,6 +8,7 @@ import {
 } from '../core/RequestCubit'
 import type { MainRepo } from './MainRepo'
 import { SettingModel, storedInteger } from './SettingModel'
+import { appStore } from '../core/appServices'
 
 export {
   RequestInitState as GetSettingInitState,
@@ -19,7 +19,7 @@ export {
 }
 
 /** Stores the branch's checkout settings; values that are missing or not integers are stored as -1. */
-export function storeSettings(model: SettingModel, store = AppController.instance): void {
+export function storeSettings(model: SettingModel, store = appStore()): void {
   void store.saveVatStatus(storedInteger(model.setting?.vatStatus))
   void store.saveVatValue(storedInteger(model.setting?.vatValue))
   void store.savePaidStatus(storedInteger(model.branchSetting?.paidStatus))

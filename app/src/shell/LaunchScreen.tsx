@@ -1,12 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react'
 import { useEffect } from 'react'
-import { AppController } from '../core/AppController'
 import { nav } from '../core/navigation'
 import type { RoutePath } from '../core/routeTable'
-import { SizeConfig } from '../core/SizeConfig'
 import { splashCover } from './SplashCover'
 import { prepareStoredLists } from './storedLists'
 import { warmUpMainPage } from './warmUpMainPage'
+import { appStore } from '../core/appServices'
 
 /** Which page a launch opens, from the three stored flags. */
 export function firstRoute(
@@ -25,9 +24,8 @@ export const splashDelayMs = 3000
 export const pageBuildLeadMs = 2000
 
 export function LaunchScreen() {
-  SizeConfig.init()
   useEffect(() => {
-    const store = AppController.instance
+    const store = appStore()
     const next = () => firstRoute(store.finishOutBoarding(), store.getLoginWithoutAuth(), store.getLoginWithAuth())
     splashCover.showFor(splashDelayMs)
     // The splash's three seconds fetch what the main page shows first, so it paints at once.

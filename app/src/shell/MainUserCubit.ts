@@ -1,4 +1,3 @@
-import { AppController } from '../core/AppController'
 import type { UserModel } from '../core/models/UserModel'
 import type { AccountServices } from '../core/platform/AccountServices'
 import { AccountRefusal } from '../core/platform/AccountServices'
@@ -12,6 +11,7 @@ import {
   RequestState,
   RequestSuccessState,
 } from '../core/RequestCubit'
+import { appStore } from '../core/appServices'
 
 /** A read refused for the session (401/403, or its text key), rather than for lack of connection. */
 function isSessionRefusal(err: unknown): boolean {
@@ -54,7 +54,7 @@ export class MainUserCubit extends RequestCubit<'main_user', UserModel> {
     this.fetching = true
     this.emit(new RequestLoadingState())
     try {
-      const user = await this.services().readUser(AppController.instance.getUId())
+      const user = await this.services().readUser(appStore().getUId())
       if (user) {
         this.getUpdateUser({ name: user.name, email: user.email, phone: user.phone, image: user.image })
       } else {

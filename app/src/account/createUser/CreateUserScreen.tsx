@@ -1,7 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react'
 import { useEffect, useState } from 'react'
 import { Navigate } from 'react-router-dom'
-import { AppController } from '../../core/AppController'
 import { Provide, useCubitListener, useCubitState, useProvided } from '../../core/CubitProvider'
 import { Helpers } from '../../core/dialogs/Helpers'
 import { nav, useRouteArgs } from '../../core/navigation'
@@ -20,6 +19,7 @@ import { CreateUserCubit, CreateUserLoadingState, CreateUserSuccessState } from 
 import { CreateUserRepoImpl } from './CreateUserRepo'
 import { CreateUserVarCubit } from './CreateUserVarCubit'
 import '../account.css'
+import { appStore } from '../../core/appServices'
 
 export interface CreateUserScreenArgs {
   mobile: string
@@ -46,7 +46,7 @@ function CreateUserBody({ mobile, uid }: CreateUserScreenArgs) {
 
   useCubitListener(create, (s) => {
     if (!(s instanceof CreateUserSuccessState)) return
-    const store = AppController.instance
+    const store = appStore()
     void store.saveMobile(fields.mobile)
     void store.saveName(fields.name)
     void store.saveUId(uid)

@@ -1,4 +1,3 @@
-import { AppController } from '../../core/AppController'
 import { Cubit } from '../../core/Cubit'
 import type { UserModel } from '../../core/models/UserModel'
 import type { AccountServices } from '../../core/platform/AccountServices'
@@ -9,6 +8,7 @@ import { acceptedOrRefusal } from '../profileForm/CustomerRepo'
 import type { PickedPicture } from '../profileForm/PickedPicture'
 import { saveProfileDocument } from '../profileForm/saveProfileDocument'
 import type { EditProfileRepo } from './EditProfileRepo'
+import { appStore } from '../../core/appServices'
 
 export class EditProfileInitState {}
 export class EditProfileLoadingState {}
@@ -44,7 +44,7 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
   ): Promise<void> {
     const mail = email === '' ? settings.accountPlaceholderEmail : email
     this.emit(new EditProfileLoadingState())
-    const record = { name, email: mail, phone: mobile, image: AppController.instance.getImage() }
+    const record = { name, email: mail, phone: mobile, image: appStore().getImage() }
     let saved: UserModel
     try {
       saved = await saveProfileDocument(this.services(), uid, record, picture)
@@ -57,7 +57,7 @@ export class EditProfileCubit extends Cubit<EditProfileState> {
 
   /** The service gets the document's picture, so an edit without a new picture keeps the current one. */
   createUserWithoutImageWithApi(email: string, mobile: string, name: string, uid: string, record: UserModel) {
-    const store = AppController.instance
+    const store = appStore()
     return request(this, () => acceptedOrRefusal(this.repo.editProfile(email, record.image ?? '', mobile, name, uid)), {
       loading: () => new EditProfileLoadingState(),
       success: () => {

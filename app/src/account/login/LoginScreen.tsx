@@ -1,6 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react'
 import { useEffect, useState } from 'react'
-import { AppController } from '../../core/AppController'
 import { Provide, useCubitListener, useCubitState, useProvided } from '../../core/CubitProvider'
 import { Helpers } from '../../core/dialogs/Helpers'
 import { nav, useRouteArgs } from '../../core/navigation'
@@ -16,6 +15,7 @@ import { CountryCodePicker } from './CountryCodePicker'
 import { LoginCubit, LoginErrorState, LoginLoadingState, LoginSuccessState } from './LoginCubit'
 import { LoginVarCubit } from './LoginVarCubit'
 import '../account.css'
+import { appStore } from '../../core/appServices'
 
 export interface LoginScreenArgs {
   /** Text key of a notice shown above the form, such as "session_expired". */
@@ -46,7 +46,7 @@ function LoginBody() {
   })
 
   const skip = () => {
-    void AppController.instance.saveLoginWithoutAuth()
+    void appStore().saveLoginWithoutAuth()
     nav.replaceAll('/main_screen')
   }
 

@@ -1,7 +1,7 @@
-import { AppController } from '../../core/AppController'
 import { Cubit } from '../../core/Cubit'
 import type { AccountServices } from '../../core/platform/AccountServices'
 import { accountServices } from '../../core/platform/chooseAccountServices'
+import { appStore } from '../../core/appServices'
 
 export class DeleteUserFromFirebaseInitState {}
 export class DeleteUserFromFirebaseLoadingState {}
@@ -22,7 +22,7 @@ export class DeleteUserFromFirebaseCubit extends Cubit<DeleteUserFromFirebaseSta
   async deleteSingeUserFromFirebase(): Promise<void> {
     this.emit(new DeleteUserFromFirebaseLoadingState())
     try {
-      await this.services().deleteUser(AppController.instance.getUId())
+      await this.services().deleteUser(appStore().getUId())
       this.emit(new DeleteUserFromFirebaseSuccessState())
     } catch (err) {
       console.debug(`delete user error ${String(err)}`)

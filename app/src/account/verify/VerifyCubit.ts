@@ -1,8 +1,8 @@
-import { AppController } from '../../core/AppController'
 import { Cubit } from '../../core/Cubit'
 import type { UserModel } from '../../core/models/UserModel'
 import type { AccountServices } from '../../core/platform/AccountServices'
 import { accountServices } from '../../core/platform/chooseAccountServices'
+import { appStore } from '../../core/appServices'
 
 export class VerifyInitState {}
 export class VerifyLoadingState {}
@@ -37,7 +37,7 @@ export class VerifyCubit extends Cubit<VerifyState> {
       return
     }
     VerifyCubit.currentUid = uid
-    await AppController.instance.saveUId(uid)
+    await appStore().saveUId(uid)
     await this.createUser(mobile, uid)
   }
 

@@ -1,7 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react'
 import { useEffect, useState } from 'react'
 import { Navigate } from 'react-router-dom'
-import { AppController } from '../../core/AppController'
 import { Provide, useCubitListener, useCubitState, useProvided } from '../../core/CubitProvider'
 import { Helpers } from '../../core/dialogs/Helpers'
 import { nav, useRouteArgs } from '../../core/navigation'
@@ -25,6 +24,7 @@ import {
   VerifySuccessState,
 } from './VerifyCubit'
 import '../account.css'
+import { appStore } from '../../core/appServices'
 
 export interface VerifyScreenArgs {
   /** The number as typed, without the dial code. */
@@ -59,7 +59,7 @@ function VerifyBody({ mobile, dialCode }: VerifyScreenArgs) {
 
   useCubitListener(updateFcm, (s) => {
     if (s instanceof UpdateFcmSuccessState) {
-      const store = AppController.instance
+      const store = appStore()
       void store.saveLoginWithAuth()
       void store.saveMobile(mobile)
       nav.replaceAll('/main_screen', { inVerify: true })

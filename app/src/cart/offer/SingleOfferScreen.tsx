@@ -1,6 +1,5 @@
 import { IonButtons, IonContent, IonFooter, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react'
 import { useEffect, useRef, useState } from 'react'
-import { AppController } from '../../core/AppController'
 import { Provide, useCubitListener, useCubitState, useProvided } from '../../core/CubitProvider'
 import { Helper } from '../../core/dialogs/Helper'
 import { Helpers } from '../../core/dialogs/Helpers'
@@ -29,6 +28,7 @@ import { SelectTypeDoneWidget } from './SelectTypeDoneWidget'
 import { SingleOfferRepoImpl } from './SingleOfferRepo'
 import { offerPrice, SingleOfferVarDoneCubit } from './SingleOfferVarDoneCubit'
 import '../cart.css'
+import { appStore } from '../../core/appServices'
 
 /** Opened from the home offers to add a line, or from a cart line to change it. */
 export interface SingleOfferArgs {
@@ -79,7 +79,7 @@ function OfferBuilder({ offer, args }: { offer: SingleOfferDoneModel; args?: Sin
       Helpers.showSnackBar('must_select_1', true)
       return
     }
-    if (AppController.instance.getBranchId() === -1) {
+    if (appStore().getBranchId() === -1) {
       Helper.mustChooseBranchDialog()
       return
     }

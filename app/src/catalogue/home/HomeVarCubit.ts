@@ -1,5 +1,5 @@
-import { AppController } from '../../core/AppController'
 import { Cubit } from '../../core/Cubit'
+import { appStore } from '../../core/appServices'
 
 export class HomeVarInitState {}
 export class HomeVarSelectBranchState {}
@@ -22,8 +22,8 @@ export class HomeVarCubit extends Cubit<HomeVarState> {
 
   /** The home screen starts from the stored branch. */
   static loadStoredBranch(): void {
-    HomeVarCubit.pendingBranchArTitle = AppController.instance.getBranchArTitle()
-    HomeVarCubit.pendingBranchEnTitle = AppController.instance.getBranchEnTitle()
+    HomeVarCubit.pendingBranchArTitle = appStore().getBranchArTitle()
+    HomeVarCubit.pendingBranchEnTitle = appStore().getBranchEnTitle()
   }
 
   selectBranch(arTitle: string, enTitle: string, branchId: number): void {
@@ -39,7 +39,7 @@ export class HomeVarCubit extends Cubit<HomeVarState> {
 
   /** Stores the picked branch; the confirmation's listener then empties the cart and restarts. */
   saveNewBranch(): void {
-    const store = AppController.instance
+    const store = appStore()
     void store.saveBranchArTitle(HomeVarCubit.pendingBranchArTitle)
     void store.saveBranchEnTitle(HomeVarCubit.pendingBranchEnTitle)
     void store.saveBranchId(HomeVarCubit.branchId)
@@ -52,7 +52,7 @@ export class HomeVarCubit extends Cubit<HomeVarState> {
  * when no branch is stored (also after a picked branch was declined).
  */
 export function branchHint(language: string): { text: string; isHint: boolean } {
-  const store = AppController.instance
+  const store = appStore()
   const title = language === 'ar' ? store.getBranchArTitle() : store.getBranchEnTitle()
   return title ? { text: title, isHint: false } : { text: 'choose_branch', isHint: true }
 }

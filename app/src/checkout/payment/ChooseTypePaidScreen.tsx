@@ -4,11 +4,9 @@ import { parseMuscatDateTime } from '@maidah/pricing/muscatTime'
 import { isOpenAt } from '@maidah/pricing/openingHours'
 import { reloadCartPrices } from '../../cart/reloadCartPrices'
 import { CartSheetCubit } from '../../cart/sheet/CartSheetCubit'
-import { AppController } from '../../core/AppController'
 import { appCubit, Provide, useCubitListener, useCubitState, useProvided } from '../../core/CubitProvider'
 import { Helper } from '../../core/dialogs/Helper'
 import { Helpers } from '../../core/dialogs/Helpers'
-import { DioHelper } from '../../core/network/DioHelper'
 import { nav } from '../../core/navigation'
 import { CustomLoadingIndicator } from '../../core/widgets/CustomLoadingIndicator'
 import { DefaultButton } from '../../core/widgets/DefaultButton'
@@ -39,6 +37,7 @@ import {
   SendOrderSuccessState,
 } from './SendOrderCubit'
 import '../checkout.css'
+import { appStore } from '../../core/appServices'
 
 /** The opening hours still hold for the chosen time: now, or the later time picked. */
 function openForOrderTime(draft: CheckoutDraftState): boolean {
@@ -108,7 +107,7 @@ function ChooseTypePaidBody() {
     <div className="checkout-page">
       <CheckOutSection total={total} inputs={payType.totalInputs(draft, address)} />
       <div className="checkout-divider" />
-      {allowedPayTypes(AppController.instance.getPaidStatus()).map((row) => (
+      {allowedPayTypes(appStore().getPaidStatus()).map((row) => (
         <GiftWidget
           key={row.value}
           value={row.value}
@@ -134,7 +133,6 @@ export function ChooseTypePaidScreen() {
         <Opening path="/choose_type_paid_screen">
           <Provide
             create={() => {
-              DioHelper.init()
               return [
                 new SendOrderCubit(new PaymentRepoImpl()),
                 new ChooseTypePaidCubit(),

@@ -1,5 +1,5 @@
 import { ServiceError, type ServiceReply } from '../../core/network/transport'
-import { DioHelper } from '../../core/network/DioHelper'
+import { serviceClient } from '../../core/appServices'
 import { OrderCubit, OrderErrorState, OrderSomethingErrorState, OrderSuccessState } from './OrderCubit'
 import { OrderRepoImpl } from './OrderRepo'
 
@@ -10,7 +10,7 @@ describe('loading the order history', () => {
   afterEach(() => vi.restoreAllMocks())
 
   it('asks for the stored user and keeps the orders of a 200 reply', async () => {
-    const get = vi.spyOn(DioHelper, 'getData').mockResolvedValue(
+    const get = vi.spyOn(serviceClient(), 'getData').mockResolvedValue(
       reply({
         data: {
           status: 200,
@@ -40,7 +40,7 @@ describe('loading the order history', () => {
     ],
     ['no reply at all', () => Promise.reject(offline), OrderSomethingErrorState, undefined],
   ])('turns %s into its state', async (_case, answer, want, message) => {
-    vi.spyOn(DioHelper, 'getData').mockImplementation(answer)
+    vi.spyOn(serviceClient(), 'getData').mockImplementation(answer)
     const cubit = new OrderCubit(new OrderRepoImpl())
     await cubit.getOrder()
     expect(cubit.state).toBeInstanceOf(want)

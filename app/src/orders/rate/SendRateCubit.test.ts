@@ -1,15 +1,17 @@
 import type { ServiceReply } from '../../core/network/transport'
-import { AppController } from '../../core/AppController'
-import { DioHelper } from '../../core/network/DioHelper'
+import { serviceClient } from '../../core/appServices'
 import { settings } from '../../core/settings'
 import { SendRateCubit, SendRateErrorState, SendRateSuccessState } from './SendRateCubit'
 import { SendRateRepoImpl } from './SendRateRepo'
 import { SendRateVarCubit } from './SendRateVarCubit'
+import { appStore } from '../../core/appServices'
 
 const reply = (data: unknown) => ({ data }) as ServiceReply
 
 async function sentPath(comment: string, rate = SendRateVarCubit.selectedRate, orderId?: number): Promise<string> {
-  const post = vi.spyOn(DioHelper, 'postData').mockResolvedValue(reply({ data: { status: 200, message: { id: 1 } } }))
+  const post = vi
+    .spyOn(serviceClient(), 'postData')
+    .mockResolvedValue(reply({ data: { status: 200, message: { id: 1 } } }))
   await new SendRateCubit(new SendRateRepoImpl()).sendRate(12, comment, rate, orderId)
   const [fields, path] = post.mock.calls[0]
   expect(fields).toEqual({})
@@ -27,7 +29,7 @@ describe('sending a meal rating', () => {
     ])
   })
 
-  const store = AppController.instance
+  const store = appStore()
   beforeAll(() => store.ready)
   beforeEach(async () => {
     vi.restoreAllMocks()
@@ -75,7 +77,7 @@ describe('sending a meal rating', () => {
     [{ data: { status: 200, message: { id: 3, meal_id: '12', rate: '4' } } }, SendRateSuccessState],
     [{ data: { status: 422, message: 'comment is required' } }, SendRateErrorState],
   ])('publishes the outcome of reply %j', async (body, want) => {
-    vi.spyOn(DioHelper, 'postData').mockResolvedValue(reply(body))
+    vi.spyOn(serviceClient(), 'postData').mockResolvedValue(reply(body))
     const cubit = new SendRateCubit(new SendRateRepoImpl())
     await cubit.sendRate(12, 'x', 4)
     expect(cubit.state).toBeInstanceOf(want)
