@@ -22,7 +22,7 @@ function misuses() {
   nav.replaceAll('/main_screen')
   nav.replaceAll('/main_screen', { initialTab: 3 })
   nav.push('/product_screen/:mealId', { mealId: 7 })
-  nav.push('/verify_screen', { mobile: '91234567', dialCode: '+968' })
+  nav.push('/verify_screen', { mobile: '91234567', dialCode: '+968', verificationId: 'v-1' })
 }
 
 describe('route addresses', () => {

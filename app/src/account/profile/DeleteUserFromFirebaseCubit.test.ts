@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest'
 import { fakeAccountServices } from '../testing/fakeAccountServices'
 import {
-  DeleteUserFromFirebaseCubit,
-  DeleteUserFromFirebaseErrorState,
-  DeleteUserFromFirebaseSuccessState,
-} from './DeleteUserFromFirebaseCubit'
+  RequestErrorState as DeleteUserFromFirebaseErrorState,
+  RequestSuccessState as DeleteUserFromFirebaseSuccessState,
+} from '../../core/RequestCubit'
+import { DeleteUserFromFirebaseCubit } from './DeleteUserFromFirebaseCubit'
 import { appStore } from '../../core/appServices'
 
 describe('DeleteUserFromFirebaseCubit', () => {

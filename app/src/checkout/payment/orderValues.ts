@@ -1,5 +1,5 @@
 import type { AddressModel } from '../../core/models/AddressModel'
-import type { AddressCubit } from '../address/AddressCubit'
+import type { AddressCubit } from '../addressForm/AddressCubit'
 import type { CheckoutDraftState } from '../CheckoutDraftCubit'
 import type { OrderContext, OrderValues } from './orderForm'
 import { appStore } from '../../core/appServices'

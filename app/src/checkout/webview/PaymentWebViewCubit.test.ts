@@ -4,7 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { serviceClient } from '../../core/appServices'
 import { encodeForm } from '../../core/network/formEncoding'
 import { settings } from '../../core/settings'
-import { PaymentWebViewCubit, PaymentWebViewErrorState, PaymentWebViewSuccessState } from './PaymentWebViewCubit'
+import {
+  RequestErrorState as PaymentWebViewErrorState,
+  RequestSuccessState as PaymentWebViewSuccessState,
+} from '../../core/RequestCubit'
+import { PaymentWebViewCubit } from './PaymentWebViewCubit'
 import { PaymentWebViewRepoImpl, paymentForm } from './PaymentWebViewRepo'
 import { isPaid, successAddress, unitAmount } from './paymentReturn'
 import { appStore } from '../../core/appServices'

@@ -1,14 +1,21 @@
 import type { ServiceReply } from '../../core/network/transport'
-import { serviceClient } from '../../core/appServices'
 import { settings } from '../../core/settings'
-import { SendRateCubit, SendRateErrorState, SendRateSuccessState } from './SendRateCubit'
+import {
+  RequestErrorState as SendRateErrorState,
+  RequestSuccessState as SendRateSuccessState,
+} from '../../core/RequestCubit'
+import { SendRateCubit } from './SendRateCubit'
 import { SendRateRepoImpl } from './SendRateRepo'
 import { SendRateVarCubit } from './SendRateVarCubit'
-import { appStore } from '../../core/appServices'
+import { appStore, serviceClient } from '../../core/appServices'
 
 const reply = (data: unknown) => ({ data }) as ServiceReply
 
-async function sentPath(comment: string, rate = SendRateVarCubit.selectedRate, orderId?: number): Promise<string> {
+async function sentPath(
+  comment: string,
+  rate = new SendRateVarCubit().state.selectedRate,
+  orderId?: number,
+): Promise<string> {
   const post = vi
     .spyOn(serviceClient(), 'postData')
     .mockResolvedValue(reply({ data: { status: 200, message: { id: 1 } } }))
@@ -33,7 +40,6 @@ describe('sending a meal rating', () => {
   beforeAll(() => store.ready)
   beforeEach(async () => {
     vi.restoreAllMocks()
-    SendRateVarCubit.reset()
     await Promise.all([store.saveName(''), store.saveEmail(''), store.saveUId('u-1'), store.saveMobile('91234567')])
   })
 
@@ -69,8 +75,9 @@ describe('sending a meal rating', () => {
     [4.9, 4],
     [7, 5],
   ])('a star value of %s is kept as %s', (value, want) => {
-    new SendRateVarCubit().changeRate(value)
-    expect(SendRateVarCubit.selectedRate).toBe(want)
+    const cubit = new SendRateVarCubit()
+    cubit.changeRate(value)
+    expect(cubit.state.selectedRate).toBe(want)
   })
 
   it.each([
