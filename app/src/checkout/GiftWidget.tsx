@@ -1,1 +1,1 @@
-export { RadioRow as GiftWidget, type RadioRowProps as GiftWidgetProps } from '../core/widgets/RadioRow'
+export { RadioRow as GiftWidget } from '../core/widgets/RadioRow'

@@ -24,7 +24,7 @@ export function provideAppServices(services: AppServices): void {
 }
 
 /** The services start-up provided; code run without start-up (unit tests) gets a set of its own on first use. */
-export function appServices(): AppServices {
+function appServices(): AppServices {
   provided ??= createAppServices()
   return provided
 }

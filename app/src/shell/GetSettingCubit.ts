@@ -1,18 +1,9 @@
-import {
-  RequestCubit,
-  RequestErrorState,
-  RequestInitState,
-  RequestLoadingState,
-  RequestSomethingErrorState,
-  RequestSuccessState,
-} from '../core/RequestCubit'
+import { RequestCubit, RequestErrorState, RequestSomethingErrorState, RequestSuccessState } from '../core/RequestCubit'
 import type { MainRepo } from './MainRepo'
 import { SettingModel, storedInteger } from './SettingModel'
 import { appStore } from '../core/appServices'
 
 export {
-  RequestInitState as GetSettingInitState,
-  RequestLoadingState as GetSettingLoadingState,
   RequestSuccessState as GetSettingSuccessState,
   RequestErrorState as GetSettingErrorState,
   RequestSomethingErrorState as GetSettingSomethingErrorState,

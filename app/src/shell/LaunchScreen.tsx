@@ -8,7 +8,7 @@ import { warmUpMainPage } from './warmUpMainPage'
 import { appStore } from '../core/appServices'
 
 /** Which page a launch opens, from the three stored flags. */
-export function firstRoute(
+function firstRoute(
   outBoarding: boolean,
   withoutAuth: boolean,
   withAuth: boolean,
@@ -18,10 +18,10 @@ export function firstRoute(
   return '/login_screen'
 }
 
-export const splashDelayMs = 3000
+const splashDelayMs = 3000
 
 /** How long before the splash ends the next page starts being built under it. */
-export const pageBuildLeadMs = 2000
+const pageBuildLeadMs = 2000
 
 export function LaunchScreen() {
   useEffect(() => {

@@ -58,7 +58,7 @@ const tabs = [
 ]
 
 /** The cart tab opens after a short delay so the page settles first. */
-export const cartTabDelayMs = 300
+const cartTabDelayMs = 300
 
 export function MainScreen() {
   // taken once: the page keeps the tab it was opened with while other pages lie on top of it

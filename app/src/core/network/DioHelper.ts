@@ -24,7 +24,7 @@ export function requestHeaders(
   return headers
 }
 
-export function buildFormData(fields: FormMap): FormData {
+function buildFormData(fields: FormMap): FormData {
   const form = new FormData()
   for (const [name, value] of encodeForm(fields)) form.append(name, value)
   return form
