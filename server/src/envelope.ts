@@ -1,5 +1,3 @@
-import type { FastifyReply } from 'fastify'
-
 /** The reply wrapper of the ordering operations. */
 export const ok = <T>(message: T) => ({ data: { status: 200, message } })
 
@@ -16,8 +14,4 @@ export class HttpError extends Error {
   ) {
     super(message)
   }
-}
-
-export function sendHttpError(reply: FastifyReply, statusCode: number, message: string) {
-  return reply.code(statusCode).send({ message })
 }

@@ -1,6 +1,6 @@
 import { openDatabase } from './db/database.js'
 import { Messaging } from './messaging.js'
-import { CustomerRepo } from './repositories/SmallRepos.js'
+import { CustomerRepo } from './customers/CustomerRepo.js'
 
 const outbox = (db: ReturnType<typeof openDatabase>) =>
   db.prepare('SELECT user_id, title, body, data, sent_at FROM push_outbox ORDER BY id').all() as {

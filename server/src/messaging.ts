@@ -1,5 +1,5 @@
 import type { Db } from './db/database.js'
-import type { CustomerRepo } from './repositories/SmallRepos.js'
+import type { CustomerRepo } from './customers/CustomerRepo.js'
 import type { Language } from './texts.js'
 
 export interface PushMessage {

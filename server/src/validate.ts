@@ -1,10 +1,14 @@
 import { z } from 'zod'
 import { HttpError } from './envelope.js'
 
+/** How a mismatch is told: by naming the input ("query", "order form") and its first issue, or by a fixed code. */
+export type InputName = string | { code: string }
+
 /** Parses request input; a mismatch is a malformed request (HTTP 400). */
-export function parseInput<T>(schema: z.ZodType<T>, value: unknown, what: string): T {
+export function parseInput<T>(schema: z.ZodType<T>, value: unknown, what: InputName): T {
   const result = schema.safeParse(value)
   if (result.success) return result.data
+  if (typeof what !== 'string') throw new HttpError(400, what.code)
   const issue = result.error.issues[0]
   const where = issue.path.length ? ` "${issue.path.join('.')}"` : ''
   throw new HttpError(400, `Invalid ${what}${where}: ${issue.message}`)

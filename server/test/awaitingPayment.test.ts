@@ -1,4 +1,4 @@
-import { cancelUnpaidOrders } from '../src/paymentDeadline.js'
+import { cancelUnpaidOrders } from '../src/orders/paymentDeadline.js'
 import type { TestApp } from './testApp.js'
 import { getAs, postForm, testApp, testClock } from './testApp.js'
 

@@ -1,6 +1,6 @@
 import { defaultWeekHours } from '@maidah/pricing/openingHours'
 import type { Db } from './database.js'
-import { orderStatusText } from '../notify.js'
+import { orderStatusText } from '../orders/orderNotifications.js'
 import { makeRepos } from '../plugins/database.js'
 import {
   branches,

@@ -1,5 +1,5 @@
+import fp from 'fastify-plugin'
 import type { FastifyPluginAsync } from 'fastify'
-import { shared } from './shared.js'
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -9,9 +9,11 @@ declare module 'fastify' {
 }
 
 /** The clock given (tests), or one that starts at CLOCK_START and runs on, or the real one. */
-export const clockPlugin: FastifyPluginAsync<{ now?: () => Date }> = shared(async (app, { now }) => {
+const clock: FastifyPluginAsync<{ now?: () => Date }> = async (app, { now }) => {
   const start = app.config.clockStart
   const bootedAt = Date.now()
-  const clock = now ?? (start ? () => new Date(start.getTime() + Date.now() - bootedAt) : () => new Date())
-  app.decorate('now', clock)
-})
+  const reading = now ?? (start ? () => new Date(start.getTime() + Date.now() - bootedAt) : () => new Date())
+  app.decorate('now', reading)
+}
+
+export const clockPlugin = fp(clock, { name: 'maidah-clock' })

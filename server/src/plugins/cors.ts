@@ -1,18 +1,20 @@
+import fp from 'fastify-plugin'
 import type { FastifyPluginAsync, FastifyReply } from 'fastify'
-import { shared } from './shared.js'
 
 /** The app built for phones runs on its own origin, so the service operations answer cross-origin calls.
  * No cookie or other ambient credential is accepted there, so any origin may call. */
 const crossOrigin = /^\/(api|local)\//
 
-export const corsPlugin: FastifyPluginAsync = shared(async (app) => {
+const cors: FastifyPluginAsync = async (app) => {
   app.addHook('onSend', (request, reply, payload, done) => {
     if (crossOrigin.test(request.url)) reply.header('access-control-allow-origin', '*')
     done(null, payload)
   })
   app.options('/api/*', async (_request, reply) => preflight(reply))
   app.options('/local/*', async (_request, reply) => preflight(reply))
-})
+}
+
+export const corsPlugin = fp(cors, { name: 'maidah-cors' })
 
 function preflight(reply: FastifyReply) {
   return reply

@@ -1,11 +1,15 @@
+import fp from 'fastify-plugin'
 import type { FastifyPluginAsync } from 'fastify'
 import type { Db } from '../db/database.js'
 import { Messaging } from '../messaging.js'
-import { CatalogueRepo } from '../repositories/CatalogueRepo.js'
-import { CatalogueVersion } from '../repositories/CatalogueVersion.js'
-import { OrderRepo } from '../repositories/OrderRepo.js'
-import { CouponRepo, CustomerRepo, FeedbackRepo, LocationRepo, NotificationRepo } from '../repositories/SmallRepos.js'
-import { shared } from './shared.js'
+import { CatalogueRepo } from '../catalogue/CatalogueRepo.js'
+import { CatalogueVersion } from '../catalogue/CatalogueVersion.js'
+import { OrderRepo } from '../orders/OrderRepo.js'
+import { CouponRepo } from '../catalogue/CouponRepo.js'
+import { CustomerRepo } from '../customers/CustomerRepo.js'
+import { FeedbackRepo } from '../feedback/FeedbackRepo.js'
+import { LocationRepo } from '../info/LocationRepo.js'
+import { NotificationRepo } from '../info/NotificationRepo.js'
 
 export interface Repos {
   catalogue: CatalogueRepo
@@ -40,11 +44,13 @@ export function makeRepos(db: Db): Repos {
 
 /** Puts the open database, its repositories, the catalogue's version and the push outbox on the app; closes the
  * database with it. */
-export const databasePlugin: FastifyPluginAsync<{ db: Db }> = shared(async (app, { db }) => {
+const database: FastifyPluginAsync<{ db: Db }> = async (app, { db }) => {
   const repos = makeRepos(db)
   app.decorate('db', db)
   app.decorate('repos', repos)
   app.decorate('catalogueVersion', new CatalogueVersion(db))
   app.decorate('messaging', new Messaging(db, repos.customers))
   app.addHook('onClose', async () => db.close())
-})
+}
+
+export const databasePlugin = fp(database, { name: 'maidah-database' })

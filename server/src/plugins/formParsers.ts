@@ -1,14 +1,14 @@
+import fp from 'fastify-plugin'
 import type { FastifyPluginAsync } from 'fastify'
 import { cleanText } from '../cleanText.js'
 import { HttpError } from '../envelope.js'
 import { checkFieldLimits, formLimits, MultipartBody } from '../form.js'
 import { boundaryOf, multipartFields } from '../multipartFields.js'
-import { shared } from './shared.js'
 
 const multipartLimits = { fields: formLimits.fields, fieldSize: 16 * 1024 }
 
 /** Form bodies: url-encoded ones as URLSearchParams, multipart ones as their fields in order; values cleaned. */
-export const formParsersPlugin: FastifyPluginAsync = shared(async (app) => {
+const formParsers: FastifyPluginAsync = async (app) => {
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',
     { parseAs: 'string', bodyLimit: 65536 },
@@ -33,4 +33,6 @@ export const formParsersPlugin: FastifyPluginAsync = shared(async (app) => {
       done(error as Error, undefined)
     }
   })
-})
+}
+
+export const formParsersPlugin = fp(formParsers, { name: 'maidah-form-parsers' })

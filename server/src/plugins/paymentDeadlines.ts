@@ -1,11 +1,11 @@
+import fp from 'fastify-plugin'
 import type { FastifyPluginAsync } from 'fastify'
-import { cancelUnpaidOrders } from '../paymentDeadline.js'
-import { shared } from './shared.js'
+import { cancelUnpaidOrders } from '../orders/paymentDeadline.js'
 
 const sweepEveryMs = 60_000
 
 /** Looks for card orders whose payment window has passed, every minute while the service runs. */
-export const paymentDeadlinesPlugin: FastifyPluginAsync = shared(async (app) => {
+const paymentDeadlines: FastifyPluginAsync = async (app) => {
   const timer = setInterval(() => {
     try {
       cancelUnpaidOrders(app)
@@ -15,4 +15,6 @@ export const paymentDeadlinesPlugin: FastifyPluginAsync = shared(async (app) => 
   }, sweepEveryMs)
   timer.unref()
   app.addHook('onClose', async () => clearInterval(timer))
-})
+}
+
+export const paymentDeadlinesPlugin = fp(paymentDeadlines, { name: 'maidah-payment-deadlines' })

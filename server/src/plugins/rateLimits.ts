@@ -1,10 +1,10 @@
+import fp from 'fastify-plugin'
 import { createHash } from 'node:crypto'
 import rateLimit from '@fastify/rate-limit'
 import type { FastifyPluginAsync, FastifyRequest, onRequestAsyncHookHandler } from 'fastify'
 import type { RateLimits } from '../config.js'
 import { HttpError } from '../envelope.js'
 import { languageOf, text } from '../texts.js'
-import { shared } from './shared.js'
 
 type Limiter = onRequestAsyncHookHandler
 
@@ -23,7 +23,7 @@ function sessionKey(request: FastifyRequest): string {
 }
 
 /** Requests per minute: sign-in per client address, customers' orders, payments and uploads per session. */
-export const rateLimitsPlugin: FastifyPluginAsync = shared(async (app) => {
+const rateLimits: FastifyPluginAsync = async (app) => {
   await app.register(rateLimit, {
     global: false,
     cache: 10_000,
@@ -42,4 +42,6 @@ export const rateLimitsPlugin: FastifyPluginAsync = shared(async (app) => {
     payments: perSession(max.payments),
     uploads: perSession(max.uploads),
   })
-})
+}
+
+export const rateLimitsPlugin = fp(rateLimits, { name: 'maidah-rate-limits' })

@@ -1,9 +1,9 @@
+import fp from 'fastify-plugin'
 import { createHash } from 'node:crypto'
 import { existsSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import helmet from '@fastify/helmet'
 import type { FastifyPluginAsync } from 'fastify'
-import { shared } from './shared.js'
 
 /** The hashes of the built page's inline scripts, which run before the app's own code loads. */
 export function inlineScriptHashes(appDist: string): string[] {
@@ -43,7 +43,7 @@ const shellPolicy = (inlineScripts: string[]) => ({
 })
 
 /** Security headers on every reply; images and pictures stay loadable by the phone app's own origin. */
-export const securityHeadersPlugin: FastifyPluginAsync = shared(async (app) => {
+const securityHeaders: FastifyPluginAsync = async (app) => {
   await app.register(helmet, {
     contentSecurityPolicy: { useDefaults: false, directives: shellPolicy(inlineScriptHashes(app.config.appDist)) },
     crossOriginResourcePolicy: { policy: 'cross-origin' },
@@ -52,4 +52,6 @@ export const securityHeadersPlugin: FastifyPluginAsync = shared(async (app) => {
     // With no referrer at all, browsers send "Origin: null" on form posts, and the desk refuses foreign origins.
     referrerPolicy: { policy: 'same-origin' },
   })
-})
+}
+
+export const securityHeadersPlugin = fp(securityHeaders, { name: 'maidah-security-headers' })

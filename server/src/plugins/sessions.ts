@@ -1,9 +1,9 @@
+import fp from 'fastify-plugin'
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify'
 import { HttpError } from '../envelope.js'
-import { LocalAuthRepo } from '../repositories/LocalAuthRepo.js'
-import { bearerUid } from '../routes/localRequest.js'
+import { LocalAuthRepo } from '../local/LocalAuthRepo.js'
+import { bearerUid } from '../local/localRequest.js'
 import { languageOf, text } from '../texts.js'
-import { shared } from './shared.js'
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -15,7 +15,7 @@ declare module 'fastify' {
 }
 
 /** Checks the customer sessions that the local sign-in issues. */
-export const sessionsPlugin: FastifyPluginAsync = shared(async (app) => {
+const sessions: FastifyPluginAsync = async (app) => {
   const auth = new LocalAuthRepo(app.db)
 
   app.decorate('customerOf', (request: FastifyRequest) => bearerUid(request, auth))
@@ -26,4 +26,6 @@ export const sessionsPlugin: FastifyPluginAsync = shared(async (app) => {
     if (owner !== undefined && owner !== uid) throw new HttpError(403, text('notYourData', languageOf(request)))
     return uid
   })
-})
+}
+
+export const sessionsPlugin = fp(sessions, { name: 'maidah-sessions' })

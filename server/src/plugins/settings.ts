@@ -1,6 +1,6 @@
+import fp from 'fastify-plugin'
 import type { FastifyPluginAsync } from 'fastify'
 import type { Config } from '../config.js'
-import { shared } from './shared.js'
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -8,6 +8,8 @@ declare module 'fastify' {
   }
 }
 
-export const settingsPlugin: FastifyPluginAsync<{ config: Config }> = shared(async (app, { config }) => {
+const settings: FastifyPluginAsync<{ config: Config }> = async (app, { config }) => {
   app.decorate('config', config)
-})
+}
+
+export const settingsPlugin = fp(settings, { name: 'maidah-settings' })

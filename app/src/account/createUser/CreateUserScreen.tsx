@@ -1,7 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react'
 import { useEffect, useState } from 'react'
 import { Navigate } from 'react-router-dom'
-import { AppController } from '../../core/AppController'
 import { Provide, useCubitListener, useCubitState, useProvided } from '../../core/CubitProvider'
 import { Helpers } from '../../core/dialogs/Helpers'
 import { nav, useRouteArgs } from '../../core/navigation'
@@ -16,51 +15,45 @@ import { TopBar } from '../../core/widgets/TopBar'
 import { PictureBlock } from '../profileForm/PictureBlock'
 import { ProfileFormFields, type ProfileFields } from '../profileForm/ProfileFormFields'
 import { ensurePushToken } from '../verify/ensurePushToken'
-import { CreateUserCubit, CreateUserLoadingState, CreateUserSuccessState } from './CreateUserCubit'
+import { RequestLoadingState, RequestSuccessState } from '../../core/RequestCubit'
+import { CreateUserCubit } from './CreateUserCubit'
 import { CreateUserRepoImpl } from './CreateUserRepo'
 import { CreateUserVarCubit } from './CreateUserVarCubit'
 import '../account.css'
+import { appStore } from '../../core/appServices'
 
 export interface CreateUserScreenArgs {
   mobile: string
   uid: string
 }
 
-function resetPicture() {
-  CreateUserVarCubit.clearPicked()
-  CreateUserCubit.createdPictureAddress = ''
-}
-
 function CreateUserBody({ mobile, uid }: CreateUserScreenArgs) {
   const create = useProvided(CreateUserCubit)
   const picker = useProvided(CreateUserVarCubit)
   const state = useCubitState(create)
-  useCubitState(picker)
+  const { groupValue, picked } = useCubitState(picker)
   const [fields, setFields] = useState<ProfileFields>({ mobile, name: '', email: '' })
 
-  useEffect(() => {
-    void ensurePushToken()
-    resetPicture()
-    return resetPicture
-  }, [])
+  useEffect(() => void ensurePushToken(), [])
+  useEffect(() => () => picker.releasePicture(), [picker])
 
   useCubitListener(create, (s) => {
-    if (!(s instanceof CreateUserSuccessState)) return
-    const store = AppController.instance
+    if (!(s instanceof RequestSuccessState)) return
+    const store = appStore()
     void store.saveMobile(fields.mobile)
     void store.saveName(fields.name)
     void store.saveUId(uid)
     // The top bar shows the picture as soon as the main page opens.
-    void store.saveImage(CreateUserCubit.createdPictureAddress)
+    void store.saveImage(s.model.image)
     void store.saveLoginWithAuth()
     nav.replaceAll('/main_screen', { inVerify: true })
   })
 
   const onCreate = () => {
-    if (CreateUserVarCubit.groupValue === -1) return Helpers.showSnackBar('must_accept', true)
+    if (groupValue === -1) return Helpers.showSnackBar('must_accept', true)
     if (fields.name === '') return Helpers.showSnackBar('name_required', true)
     const email = fields.email === '' ? settings.accountPlaceholderEmail : fields.email
-    void create.createUser(email, CreateUserVarCubit.picked, fields.mobile, fields.name, uid)
+    void create.createUser(email, picked, fields.mobile, fields.name, uid)
   }
 
   return (
@@ -74,12 +67,7 @@ function CreateUserBody({ mobile, uid }: CreateUserScreenArgs) {
           <ProfileFormFields fields={fields} onChange={setFields} />
           <hr className="account-divider" />
           <div className="accept-row" role="button" tabIndex={0} onClick={() => picker.changeAccept()}>
-            <RadioWidget
-              value={1}
-              groupValue={CreateUserVarCubit.groupValue}
-              onChange={() => picker.changeAccept()}
-              label="accept"
-            />
+            <RadioWidget value={1} groupValue={groupValue} onChange={() => picker.changeAccept()} label="accept" />
             <AppText text="accept" size={12} color="#4A4A4A" maxLines={1} />
             <button
               type="button"
@@ -93,7 +81,7 @@ function CreateUserBody({ mobile, uid }: CreateUserScreenArgs) {
             </button>
           </div>
           <VerticalSizeBox height={50} />
-          {state instanceof CreateUserLoadingState ? (
+          {state instanceof RequestLoadingState ? (
             <CustomLoadingIndicator />
           ) : (
             <DefaultButton text="create_account" onTap={onCreate} />
@@ -106,7 +94,7 @@ function CreateUserBody({ mobile, uid }: CreateUserScreenArgs) {
 }
 
 export function CreateUserScreen() {
-  const [args] = useState(useRouteArgs<CreateUserScreenArgs>())
+  const [args] = useState(useRouteArgs('/create_user_screen').args)
   if (!args) return <Navigate to="/login_screen" replace />
   return (
     <Provide create={() => [new CreateUserCubit(new CreateUserRepoImpl()), new CreateUserVarCubit()]}>

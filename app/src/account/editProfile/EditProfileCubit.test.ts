@@ -1,10 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { AppController } from '../../core/AppController'
 import { ErrorModel } from '../../core/network/ErrorModel'
 import { pickedPicture } from '../profileForm/PickedPicture'
 import { fakeAccountServices } from '../testing/fakeAccountServices'
-import { EditProfileCubit, EditProfileErrorState, EditProfileSuccessState } from './EditProfileCubit'
+import type { UserModel } from '../../core/models/UserModel'
+import {
+  RequestErrorState as EditProfileErrorState,
+  RequestSuccessState as EditProfileSuccessState,
+} from '../../core/RequestCubit'
+import { EditProfileCubit } from './EditProfileCubit'
 import type { EditProfileRepo } from './EditProfileRepo'
+import { appStore } from '../../core/appServices'
 
 const stored = 'https://pictures.example/users/uid-1/old.png'
 
@@ -17,8 +22,8 @@ function setUp(overrides = {}) {
 }
 
 beforeEach(async () => {
-  await AppController.instance.ready
-  await AppController.instance.saveImage(stored)
+  await appStore().ready
+  await appStore().saveImage(stored)
 })
 
 describe('EditProfileCubit', () => {
@@ -33,8 +38,8 @@ describe('EditProfileCubit', () => {
     })
     expect(repo.editProfile).toHaveBeenCalledWith('salim@example.om', stored, '91234567', 'Salim Hamed', 'uid-1')
     expect(cubit.state).toBeInstanceOf(EditProfileSuccessState)
-    expect((cubit.state as EditProfileSuccessState).user.image).toBe(stored)
-    expect(AppController.instance.getName()).toBe('Salim Hamed')
+    expect((cubit.state as EditProfileSuccessState<string, UserModel>).model.image).toBe(stored)
+    expect(appStore().getName()).toBe('Salim Hamed')
   })
 
   it('replaces the picture with a newly picked one', async () => {
@@ -60,7 +65,7 @@ describe('EditProfileCubit', () => {
     const { cubit, repo } = setUp({ updateUser: vi.fn(async () => Promise.reject(new Error('not_your_account'))) })
     await cubit.createUser('', undefined, '91234567', 'Salim', 'uid-1')
     expect(cubit.state).toBeInstanceOf(EditProfileErrorState)
-    expect((cubit.state as EditProfileErrorState).message).toBe('not_your_account')
+    expect((cubit.state as EditProfileErrorState<string, unknown>).message).toBe('not_your_account')
     expect(repo.editProfile).not.toHaveBeenCalled()
   })
 })

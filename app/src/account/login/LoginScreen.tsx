@@ -1,6 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react'
-import { useEffect, useState } from 'react'
-import { AppController } from '../../core/AppController'
+import { useState } from 'react'
 import { Provide, useCubitListener, useCubitState, useProvided } from '../../core/CubitProvider'
 import { Helpers } from '../../core/dialogs/Helpers'
 import { nav, useRouteArgs } from '../../core/navigation'
@@ -13,9 +12,11 @@ import { VerticalSizeBox } from '../../core/widgets/VerticalSizeBox'
 import { TopBar } from '../../core/widgets/TopBar'
 import type { VerifyScreenArgs } from '../verify/VerifyScreen'
 import { CountryCodePicker } from './CountryCodePicker'
-import { LoginCubit, LoginErrorState, LoginLoadingState, LoginSuccessState } from './LoginCubit'
+import { RequestErrorState, RequestLoadingState, RequestSuccessState } from '../../core/RequestCubit'
+import { LoginCubit } from './LoginCubit'
 import { LoginVarCubit } from './LoginVarCubit'
 import '../account.css'
+import { appStore } from '../../core/appServices'
 
 export interface LoginScreenArgs {
   /** Text key of a notice shown above the form, such as "session_expired". */
@@ -23,30 +24,24 @@ export interface LoginScreenArgs {
 }
 
 function LoginBody() {
-  const notice = useRouteArgs<LoginScreenArgs>()?.message
+  const notice = useRouteArgs('/login_screen').args?.message
   const login = useProvided(LoginCubit)
   const loginVar = useProvided(LoginVarCubit)
   const state = useCubitState(login)
+  const { effectiveDialCode } = useCubitState(loginVar)
   const [number, setNumber] = useState('')
 
-  useEffect(() => {
-    LoginVarCubit.dialCode = ''
-    return () => {
-      LoginVarCubit.dialCode = ''
-    }
-  }, [])
-
   useCubitListener(login, (s) => {
-    if (s instanceof LoginSuccessState) {
-      const args: VerifyScreenArgs = { mobile: number, dialCode: LoginVarCubit.effectiveDialCode }
+    if (s instanceof RequestSuccessState) {
+      const args: VerifyScreenArgs = { mobile: number, dialCode: effectiveDialCode, verificationId: s.model }
       nav.push('/verify_screen', args)
-    } else if (s instanceof LoginErrorState) {
+    } else if (s instanceof RequestErrorState) {
       Helpers.showSnackBar(s.message, true)
     }
   })
 
   const skip = () => {
-    void AppController.instance.saveLoginWithoutAuth()
+    void appStore().saveLoginWithoutAuth()
     nav.replaceAll('/main_screen')
   }
 
@@ -77,10 +72,10 @@ function LoginBody() {
             suffix={<CountryCodePicker onChange={(code) => loginVar.changeCode(code)} />}
           />
           <VerticalSizeBox height={42} />
-          {state instanceof LoginLoadingState ? (
+          {state instanceof RequestLoadingState ? (
             <CustomLoadingIndicator />
           ) : (
-            <DefaultButton text="login" onTap={() => void login.login(LoginVarCubit.effectiveDialCode, number)} />
+            <DefaultButton text="login" onTap={() => void login.login(effectiveDialCode, number)} />
           )}
           <VerticalSizeBox height={20} />
           <DefaultButton

@@ -1,7 +1,6 @@
 import { IonContent, IonIcon } from '@ionic/react'
 import { call, mail } from 'ionicons/icons'
 import { Fragment } from 'react'
-import { AppController } from '../../core/AppController'
 import { appCubit, Provide, useCubitListener, useCubitState, useProvided } from '../../core/CubitProvider'
 import { Helper } from '../../core/dialogs/Helper'
 import { nav } from '../../core/navigation'
@@ -14,21 +13,15 @@ import { ProviderImageWidget } from '../../core/widgets/ProviderImageWidget'
 import { VerticalSizeBox } from '../../core/widgets/VerticalSizeBox'
 import { useBackToHomeTab } from '../../shell/useBackToHomeTab'
 import { MainUserCubit } from '../../shell/MainUserCubit'
-import {
-  DeleteUserFromApiCubit,
-  DeleteUserFromApiLoadingState,
-  DeleteUserFromApiSuccessState,
-} from './DeleteUserFromApiCubit'
-import {
-  DeleteUserFromFirebaseCubit,
-  DeleteUserFromFirebaseLoadingState,
-  DeleteUserFromFirebaseSuccessState,
-} from './DeleteUserFromFirebaseCubit'
+import { RequestLoadingState, RequestSuccessState } from '../../core/RequestCubit'
+import { DeleteUserFromApiCubit } from './DeleteUserFromApiCubit'
+import { DeleteUserFromFirebaseCubit } from './DeleteUserFromFirebaseCubit'
 import { logout } from './logout'
 import { ProfileRepoImpl, type ProfileRepo } from './ProfileRepo'
 import { ProfileWidget } from './ProfileWidget'
 import { shareApp } from './shareApp'
 import '../account.css'
+import { appStore } from '../../core/appServices'
 
 interface MenuRow {
   title: string
@@ -98,14 +91,14 @@ function ProfileBody() {
   const fromApi = useProvided(DeleteUserFromApiCubit)
   const firebaseState = useCubitState(fromFirebase)
   const apiState = useCubitState(fromApi)
-  const signedIn = AppController.instance.getLoginWithAuth()
+  const signedIn = appStore().getLoginWithAuth()
   useBackToHomeTab()
 
   useCubitListener(fromFirebase, (s) => {
-    if (s instanceof DeleteUserFromFirebaseSuccessState) void fromApi.deleteUserFromApi()
+    if (s instanceof RequestSuccessState) void fromApi.deleteUserFromApi()
   })
   useCubitListener(fromApi, (s) => {
-    if (s instanceof DeleteUserFromApiSuccessState) void logout()
+    if (s instanceof RequestSuccessState) void logout()
   })
 
   // Deleting cannot be undone, so it is confirmed once before it starts.
@@ -120,8 +113,7 @@ function ProfileBody() {
       'delete_account',
     )
 
-  const deleting =
-    firebaseState instanceof DeleteUserFromFirebaseLoadingState || apiState instanceof DeleteUserFromApiLoadingState
+  const deleting = firebaseState instanceof RequestLoadingState || apiState instanceof RequestLoadingState
   const rows = menu.filter((row) => signedIn || !row.signedInOnly)
   return (
     <IonContent>

@@ -3,7 +3,6 @@ import { IonContent, useIonViewWillEnter } from '@ionic/react'
 import i18next from 'i18next'
 import { useState } from 'react'
 import { CheckoutDraftCubit } from '../../checkout/CheckoutDraftCubit'
-import { AppController } from '../../core/AppController'
 import { appCubit, Provide, useCubitListener, useCubitState, useProvided } from '../../core/CubitProvider'
 import { Helper } from '../../core/dialogs/Helper'
 import { Helpers } from '../../core/dialogs/Helpers'
@@ -16,19 +15,19 @@ import { PrimaryTextField } from '../../core/widgets/PrimaryTextField'
 import { useBackToHomeTab } from '../../shell/useBackToHomeTab'
 import { fourDigits } from '../priceText'
 import { CartSheetCubit } from '../sheet/CartSheetCubit'
+import {
+  RequestErrorState,
+  RequestLoadingState,
+  RequestSomethingErrorState,
+  RequestSuccessState,
+} from '../../core/RequestCubit'
 import { AppliedCouponCubit } from './AppliedCouponCubit'
 import { CartCubit } from './CartCubit'
 import { CartRepoImpl } from './CartRepo'
-import {
-  couponStanding,
-  CouponCubit,
-  CouponErrorState,
-  CouponLoadingState,
-  CouponSomethingErrorState,
-  CouponSuccessState,
-} from './CouponCubit'
+import { couponStanding, CouponCubit } from './CouponCubit'
 import { CartWidget } from './CartWidget'
 import '../cart.css'
+import { appStore } from '../../core/appServices'
 
 const IonLoadingElement = ionElement('ion-loading', LoadingElement, defineCustomElement)
 
@@ -38,7 +37,7 @@ export function CartScreen() {
     <Provide
       create={() => {
         return [
-          new CartCubit(CartSheetCubit.get().cartList, appCubit(AppliedCouponCubit).coupon),
+          new CartCubit(appCubit(CartSheetCubit).cartList, appCubit(AppliedCouponCubit).coupon),
           new CouponCubit(new CartRepoImpl()),
         ]
       }}
@@ -49,7 +48,7 @@ export function CartScreen() {
 }
 
 function submitOrder(cart: CartCubit) {
-  if (!AppController.instance.getLoginWithAuth()) return Helper.signInDialog()
+  if (!appStore().getLoginWithAuth()) return Helper.signInDialog()
   const { couponApplied, couponCode, couponPercent, cartTotal } = cart.fields
   appCubit(CheckoutDraftCubit).start(
     cartTotal,
@@ -61,7 +60,7 @@ function submitOrder(cart: CartCubit) {
 function CartBody() {
   const cart = useProvided(CartCubit)
   const coupon = useProvided(CouponCubit)
-  const sheet = CartSheetCubit.get()
+  const sheet = appCubit(CartSheetCubit)
   const lines = useCubitState(sheet).fields.cartList
   const { couponApplied, couponCode, couponPercent, cartTotal } = useCubitState(cart).fields
   const applied = appCubit(AppliedCouponCubit)
@@ -74,15 +73,15 @@ function CartBody() {
   useBackToHomeTab()
 
   useCubitListener(coupon, (state) => {
-    if (state instanceof CouponLoadingState) {
+    if (state instanceof RequestLoadingState) {
       setBusy(true)
-    } else if (state instanceof CouponErrorState) {
+    } else if (state instanceof RequestErrorState) {
       setBusy(false)
       Helpers.showSnackBar('empty_coupon', true)
-    } else if (state instanceof CouponSomethingErrorState) {
+    } else if (state instanceof RequestSomethingErrorState) {
       setBusy(false)
       Helpers.showSnackBar('no_connection', true)
-    } else if (state instanceof CouponSuccessState) {
+    } else if (state instanceof RequestSuccessState) {
       setBusy(false)
       const standing = couponStanding(state.model.data?.message, new Date())
       if (standing === 'valid') {

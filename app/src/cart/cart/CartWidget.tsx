@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react'
 import { trashOutline } from 'ionicons/icons'
-import { useCubitState, useProvided } from '../../core/CubitProvider'
+import { appCubit, useCubitState, useProvided } from '../../core/CubitProvider'
 import { localized, useTr } from '../../core/i18n'
 import i18next from 'i18next'
 import type { CartModel } from '../../core/models/CartModel'
@@ -22,13 +22,14 @@ function openForEditing(line: CartModel) {
   const offer = line.offerData?.offer
   if (!line.productModel) {
     if (offer?.id != null)
-      nav.push(`/single_offer_screen/${offer.id}`, {
+      nav.push('/single_offer_screen/:offerId', {
+        offerId: offer.id,
         title: localized(offer.description),
         isEdit: true,
         cartModel: line,
       })
   } else if (line.productModel.id !== null) {
-    nav.push(`/product_screen/${line.productModel.id}`, { cartLine: line, edit: true })
+    nav.push('/product_screen/:mealId', { mealId: line.productModel.id, cartLine: line, edit: true })
   }
 }
 
@@ -38,7 +39,7 @@ export function CartWidget({ data, index }: { data: CartModel; index: number }) 
   const cart = useProvided(CartCubit)
   const { fields } = useCubitState(cart)
   useCubitState(cart)
-  const sheet = CartSheetCubit.get()
+  const sheet = appCubit(CartSheetCubit)
   const meal = data.productModel
   const offer = data.offerData?.offer
   const extras = i18next.language === 'ar' ? data.arabicAdditionName : data.englishAdditionName

@@ -49,7 +49,7 @@ export class OfferMeal extends fieldsRecord<z.output<typeof offerMealFields>>(['
 const offerCategoryFields = catFields.extend({ meals: list(OfferMeal.schema) })
 
 /** The category of an offer slot, with the meals to pick from. */
-export class OfferCategory extends fieldsRecord<z.output<typeof offerCategoryFields>>(['name', 'meals']) {
+class OfferCategory extends fieldsRecord<z.output<typeof offerCategoryFields>>(['name', 'meals']) {
   static readonly schema = offerCategoryFields.transform((f) => new OfferCategory(f))
 
   static fromJson(json: unknown): OfferCategory {
@@ -86,8 +86,6 @@ const singleOfferFields = z.object({
 /** The single-offer reply, kept whole inside an offer line of the cart. */
 export class SingleOfferDoneModel extends fieldsRecord<z.output<typeof singleOfferFields>>() {
   static readonly schema = singleOfferFields.transform((f) => new SingleOfferDoneModel(f))
-
-  static readonly empty = new SingleOfferDoneModel({ data: null })
 
   static fromJson(json: unknown): SingleOfferDoneModel {
     return SingleOfferDoneModel.schema.parse(json)

@@ -1,12 +1,12 @@
 import { ServiceError, type ServiceReply } from '../../core/network/transport'
-import { DioHelper } from '../../core/network/DioHelper'
+import { serviceClient } from '../../core/appServices'
 import {
-  ContactUsCubit,
-  ContactUsErrorState,
-  ContactUsLoadingState,
-  ContactUsSomethingErrorState,
-  ContactUsSuccessState,
-} from './ContactUsCubit'
+  RequestErrorState as ContactUsErrorState,
+  RequestLoadingState as ContactUsLoadingState,
+  RequestSomethingErrorState as ContactUsSomethingErrorState,
+  RequestSuccessState as ContactUsSuccessState,
+} from '../../core/RequestCubit'
+import { ContactUsCubit, type AcceptedNote } from './ContactUsCubit'
 import { ContactUsRepoImpl } from './ContactUsRepo'
 
 const reply = (data: unknown) => ({ data, status: 200 }) as ServiceReply
@@ -15,7 +15,9 @@ afterEach(() => vi.restoreAllMocks())
 
 describe('ContactUsRepoImpl.sendContact', () => {
   it('sends every value as one query value, in order, with an empty form', async () => {
-    const post = vi.spyOn(DioHelper, 'postData').mockResolvedValue(reply({ data: { status: 200, message: 'ok' } }))
+    const post = vi
+      .spyOn(serviceClient(), 'postData')
+      .mockResolvedValue(reply({ data: { status: 200, message: 'ok' } }))
     await new ContactUsRepoImpl().sendContact('fish & chips = lunch? #1', '', '+968 9123', 'Salim Al-Harthy')
     const [fields, path] = post.mock.calls[0]
     expect(fields).toEqual({})
@@ -32,7 +34,7 @@ describe('ContactUsRepoImpl.sendContact', () => {
 
 describe('ContactUsCubit.sendContact', () => {
   const sentStates = async (answer: () => Promise<ServiceReply>) => {
-    vi.spyOn(DioHelper, 'postData').mockImplementation(answer)
+    vi.spyOn(serviceClient(), 'postData').mockImplementation(answer)
     const cubit = new ContactUsCubit(new ContactUsRepoImpl())
     const states: unknown[] = []
     cubit.subscribe((s) => states.push(s))
@@ -44,7 +46,7 @@ describe('ContactUsCubit.sendContact', () => {
     const { cubit, states } = await sentStates(async () => reply({ data: { status: 200, message: 'Thank you' } }))
     expect(states[0]).toBeInstanceOf(ContactUsLoadingState)
     expect(states[1]).toBeInstanceOf(ContactUsSuccessState)
-    expect((states[1] as ContactUsSuccessState).reply.message).toBe('Thank you')
+    expect((states[1] as ContactUsSuccessState<'contact_us', AcceptedNote>).model.reply.message).toBe('Thank you')
     expect(cubit.errorModel.message).toBe('Thank you')
   })
 
@@ -64,7 +66,7 @@ describe('ContactUsCubit.sendContact', () => {
   ])('%s gives the error state with its text', async (_case, answer, message) => {
     const { cubit, states } = await sentStates(answer)
     expect(states[1]).toBeInstanceOf(ContactUsErrorState)
-    expect((states[1] as ContactUsErrorState).message).toBe(message)
+    expect((states[1] as ContactUsErrorState<'contact_us', AcceptedNote>).message).toBe(message)
     expect(cubit.errorModel.data).toBeUndefined()
   })
 

@@ -1,7 +1,6 @@
 import { IonContent, IonPage, useIonViewWillEnter } from '@ionic/react'
 import { parsePhoneNumberFromString } from 'libphonenumber-js'
 import { useState } from 'react'
-import { AppController } from '../../core/AppController'
 import { Provide, useCubitListener, useCubitState, useProvided } from '../../core/CubitProvider'
 import { Helpers } from '../../core/dialogs/Helpers'
 import { settings } from '../../core/settings'
@@ -12,9 +11,11 @@ import { PrimaryTextField } from '../../core/widgets/PrimaryTextField'
 import { VerticalSizeBox } from '../../core/widgets/VerticalSizeBox'
 import { TopBar } from '../../core/widgets/TopBar'
 import { contactFields, missingRequired } from './contactFields'
-import { ContactUsCubit, ContactUsErrorState, ContactUsLoadingState, ContactUsSuccessState } from './ContactUsCubit'
+import { RequestErrorState, RequestLoadingState, RequestSuccessState } from '../../core/RequestCubit'
+import { ContactUsCubit } from './ContactUsCubit'
 import { ContactUsRepoImpl } from './ContactUsRepo'
 import '../info.css'
+import { appStore } from '../../core/appServices'
 
 /** The restaurant's number grouped for reading, as typed in the settings when it does not parse. */
 const shownPhone =
@@ -23,9 +24,9 @@ const shownPhone =
 function ContactUsBody() {
   const cubit = useProvided(ContactUsCubit)
   const state = useCubitState(cubit)
-  const [fields, setFields] = useState(() => contactFields(AppController.instance))
+  const [fields, setFields] = useState(() => contactFields(appStore()))
   const [note, setNote] = useState('')
-  const refill = () => setFields(contactFields(AppController.instance))
+  const refill = () => setFields(contactFields(appStore()))
 
   useIonViewWillEnter(() => {
     refill()
@@ -33,11 +34,11 @@ function ContactUsBody() {
   })
 
   useCubitListener(cubit, (s) => {
-    if (s instanceof ContactUsSuccessState) {
-      Helpers.showSnackBar(s.reply.message)
+    if (s instanceof RequestSuccessState) {
+      Helpers.showSnackBar(s.model.reply.message)
       setNote('')
       refill()
-    } else if (s instanceof ContactUsErrorState) {
+    } else if (s instanceof RequestErrorState) {
       Helpers.showSnackBar(s.message)
     }
   })
@@ -79,7 +80,7 @@ function ContactUsBody() {
             <PrimaryTextField value={note} hint="body_text" name="note" maxLines={5} onChange={setNote} />
           </div>
           <VerticalSizeBox height={24} />
-          {state instanceof ContactUsLoadingState ? (
+          {state instanceof RequestLoadingState ? (
             <CustomLoadingIndicator />
           ) : (
             <DefaultButton text="send" onTap={send} />

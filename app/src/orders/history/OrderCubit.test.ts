@@ -1,7 +1,12 @@
 import { ServiceError, type ServiceReply } from '../../core/network/transport'
-import { DioHelper } from '../../core/network/DioHelper'
-import { OrderCubit, OrderErrorState, OrderSomethingErrorState, OrderSuccessState } from './OrderCubit'
+import {
+  RequestErrorState as OrderErrorState,
+  RequestSomethingErrorState as OrderSomethingErrorState,
+  RequestSuccessState as OrderSuccessState,
+} from '../../core/RequestCubit'
+import { OrderCubit } from './OrderCubit'
 import { OrderRepoImpl } from './OrderRepo'
+import { serviceClient } from '../../core/appServices'
 
 const reply = (data: unknown) => ({ data }) as ServiceReply
 const offline = new ServiceError('Network Error')
@@ -10,7 +15,7 @@ describe('loading the order history', () => {
   afterEach(() => vi.restoreAllMocks())
 
   it('asks for the stored user and keeps the orders of a 200 reply', async () => {
-    const get = vi.spyOn(DioHelper, 'getData').mockResolvedValue(
+    const get = vi.spyOn(serviceClient(), 'getData').mockResolvedValue(
       reply({
         data: {
           status: 200,
@@ -40,10 +45,10 @@ describe('loading the order history', () => {
     ],
     ['no reply at all', () => Promise.reject(offline), OrderSomethingErrorState, undefined],
   ])('turns %s into its state', async (_case, answer, want, message) => {
-    vi.spyOn(DioHelper, 'getData').mockImplementation(answer)
+    vi.spyOn(serviceClient(), 'getData').mockImplementation(answer)
     const cubit = new OrderCubit(new OrderRepoImpl())
     await cubit.getOrder()
     expect(cubit.state).toBeInstanceOf(want)
-    if (message) expect((cubit.state as OrderErrorState).message).toBe(message)
+    if (message) expect((cubit.state as OrderErrorState<string, unknown>).message).toBe(message)
   })
 })
