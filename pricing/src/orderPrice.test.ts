@@ -1,5 +1,8 @@
 import { mealUnitBaisa, offerUnitBaisa, orderPrice, sameTotal } from './orderPrice'
 
+const plain = (...extraPrices: (number | string)[]) => ({ isSea: false, extraPrices })
+const sea = (...extraPrices: (number | string)[]) => ({ isSea: true, extraPrices })
+
 describe('order price', () => {
   it('prices the example cart: 10 less 10 %, plus 5 % VAT, plus 1.500 delivery', () => {
     const inputs = { itemsBaisa: 10000, couponPercent: 10, vatPercent: 5, deliveryBaisa: 1500 }
@@ -16,6 +19,17 @@ describe('order price', () => {
         { isSea: true, extraPrices: [] },
       ]),
     ).toBe(8250)
+  })
+
+  it.each([
+    ['no slots', '5.000', [], 5000],
+    ['slots without extras or sea meals', '5.000', [plain(), plain()], 5000],
+    ['one extra', '5.000', [plain('0.500'), plain()], 5500],
+    ['extras in two slots, as numbers or texts', '5', [plain(0.5, '0.250'), plain(0.125)], 5875],
+    ['one sea slot', '5.000', [sea(), plain()], 5500],
+    ['two sea slots with an extra', '7.500', [sea('0.250'), sea()], 8750],
+  ])('an offer unit with %s', (_, price, slots, want) => {
+    expect(offerUnitBaisa(price, slots)).toBe(want)
   })
 
   it.each([

@@ -29,6 +29,8 @@ export interface DraftFields {
   coupon?: DraftCoupon
   /** The order the service accepted, for the payment page. */
   order?: OrderRecord
+  /** The payment page the service gave for that order. */
+  paymentUrl: string
   /** The payment page's last loaded address. */
   paymentPageAddress: string
 }
@@ -39,6 +41,7 @@ const empty: DraftFields = {
   orderDate: '',
   payType: -1,
   cartTotal: 0,
+  paymentUrl: '',
   paymentPageAddress: '',
 }
 
@@ -96,11 +99,20 @@ export class CheckoutDraftCubit extends Cubit<CheckoutDraftState> {
   }
 
   placed(order: OrderRecord | undefined): void {
-    this.change({ order, paymentPageAddress: '' })
+    this.change({ order, paymentUrl: '', paymentPageAddress: '' })
+  }
+
+  openPaymentPage(url: string): void {
+    this.change({ paymentUrl: url, paymentPageAddress: '' })
   }
 
   notePaymentPage(address: string): void {
     this.change({ paymentPageAddress: address })
+  }
+
+  /** The stored draft at start-up, so a reload goes on with the same checkout. */
+  restore(fields: Partial<DraftFields>): void {
+    this.emit(new CheckoutDraftState(fields))
   }
 
   /** Order confirmed, cart changed or emptied, sign-out. */

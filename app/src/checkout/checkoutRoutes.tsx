@@ -8,7 +8,7 @@ export const checkoutRoutes: AppRoute[] = [
   },
   {
     path: '/add_addresses_screen',
-    page: lazyPage(async () => (await import('./address/AddAddressScreen')).AddAddressScreen),
+    page: lazyPage(async () => (await import('./addressForm/AddAddressScreen')).AddAddressScreen),
   },
   {
     path: '/receipt_type_screen',
@@ -16,7 +16,7 @@ export const checkoutRoutes: AppRoute[] = [
   },
   {
     path: '/choose_addresses_screen',
-    page: lazyPage(async () => (await import('./addresses/ChoosesAddressesScreen')).ChoosesAddressesScreen),
+    page: lazyPage(async () => (await import('./addressChooser/ChoosesAddressesScreen')).ChoosesAddressesScreen),
   },
   {
     path: '/choose_date_order_screen',

@@ -115,6 +115,9 @@ export class AppController {
       return null
     }
   }
+  /** The checkout in progress, as JSON; "" when none. */
+  saveCheckoutDraft = (json: string) => this.set('checkoutDraft', json)
+  getCheckoutDraft = () => this.str('checkoutDraft')
   clearAddress = () => this.set('clear', 1)
   getClear = () => this.int('clear', -1)
 

@@ -36,7 +36,12 @@ export abstract class RequestCubit<Tag extends string, R> extends Cubit<RequestS
       loading: () => new RequestLoadingState(),
       success: (model) => new RequestSuccessState(model),
       error: (message) => new RequestErrorState(message),
-      noReply: () => new RequestSomethingErrorState(),
+      noReply: () => this.noReplyState(),
     })
+  }
+
+  /** The state of a request that got no reply at all. */
+  protected noReplyState(): RequestState<Tag, R> {
+    return new RequestSomethingErrorState()
   }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { CartInitState } from '../cart/cart/CartCubit'
 import { CheckoutDraftCubit, CheckoutDraftState } from '../checkout/CheckoutDraftCubit'
-import { AddressCubit } from '../checkout/address/AddressCubit'
+import { AddressCubit } from '../checkout/addressForm/AddressCubit'
 import type { PaymentRepo } from '../checkout/payment/PaymentRepo'
 import { SendOrderCubit } from '../checkout/payment/SendOrderCubit'
 import { PaymentWebViewCubit } from '../checkout/webview/PaymentWebViewCubit'

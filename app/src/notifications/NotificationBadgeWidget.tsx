@@ -1,12 +1,8 @@
 import { useEffect } from 'react'
 import { appCubit, useCubitListener, useCubitState, useProvided } from '../core/CubitProvider'
 import { onForegroundPush } from './notificationHandler'
-import {
-  NotificationCubit,
-  NotificationInitState,
-  NotificationLoadingState,
-  NotificationSuccessState,
-} from './NotificationCubit'
+import { RequestInitState, RequestLoadingState, RequestSuccessState } from '../core/RequestCubit'
+import { NotificationCubit } from './NotificationCubit'
 import { NotificationRepoImpl } from './NotificationRepo'
 import { NotificationVarCubit } from './NotificationVarCubit'
 import './notifications.css'
@@ -28,15 +24,15 @@ export function NotificationBadgeWidget() {
   const state = useCubitState(notifications)
   const { counted, unreadNotifications } = useCubitState(badge).fields
   useCubitListener(notifications, (s) => {
-    if (s instanceof NotificationSuccessState) badge.plusNotificationNumber(s.model)
+    if (s instanceof RequestSuccessState) badge.plusNotificationNumber(s.model)
   })
   useEffect(() => {
-    if (notifications.state instanceof NotificationInitState) void notifications.getNotification()
+    if (notifications.state instanceof RequestInitState) void notifications.getNotification()
     else if (notifications.model) badge.plusNotificationNumber(notifications.model)
     return onForegroundPush(() => void notifications.getNotification())
   }, [notifications, badge])
   // A reload keeps the last count on the bell until the new list is in.
-  const loaded = state instanceof NotificationSuccessState || (state instanceof NotificationLoadingState && counted)
+  const loaded = state instanceof RequestSuccessState || (state instanceof RequestLoadingState && counted)
   if (!loaded) return null
   return (
     <span className="notification-badge" data-testid="notification-badge">

@@ -2,17 +2,11 @@ import { IonContent, IonPage } from '@ionic/react'
 import { useEffect } from 'react'
 import { appCubit, useCubitState } from '../core/CubitProvider'
 import { CustomLoadingIndicator } from '../core/widgets/CustomLoadingIndicator'
-import { ErrorStateWidget } from '../core/widgets/ErrorStateWidget'
-import { SomethingErrorWidget } from '../core/widgets/SomethingErrorWidget'
+import { RequestView } from '../core/widgets/RequestView'
 import { TopBar } from '../core/widgets/TopBar'
 import { useOpeningKey } from '../core/useOpeningKey'
 import { onForegroundPush } from './notificationHandler'
-import {
-  NotificationCubit,
-  NotificationErrorState,
-  NotificationSomethingErrorState,
-  NotificationSuccessState,
-} from './NotificationCubit'
+import { NotificationCubit } from './NotificationCubit'
 import { NotificationVarCubit } from './NotificationVarCubit'
 import { NotificationWidget } from './NotificationWidget'
 import type { NotificationModel } from './NotificationModel'
@@ -42,14 +36,18 @@ function NotificationOpening() {
       if (location.pathname === notificationPath) void cubit.getNotification()
     })
   }, [cubit])
-  if (state instanceof NotificationSomethingErrorState)
-    return <SomethingErrorWidget onReload={() => void cubit.getNotification()} />
-  if (state instanceof NotificationErrorState) return <ErrorStateWidget message={state.message} />
-  if (state instanceof NotificationSuccessState) return <NotificationList model={state.model} />
   return (
-    <div className="page-center">
-      <CustomLoadingIndicator />
-    </div>
+    <RequestView
+      state={state}
+      onReload={() => void cubit.getNotification()}
+      loading={
+        <div className="page-center">
+          <CustomLoadingIndicator />
+        </div>
+      }
+    >
+      {(model) => <NotificationList model={model} />}
+    </RequestView>
   )
 }
 

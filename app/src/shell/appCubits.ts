@@ -3,8 +3,9 @@ import { appCubit, registerAppCubit } from '../core/CubitProvider'
 import { CartClearCartState, CartSheetAddCartState, CartSheetCubit } from '../cart/sheet/CartSheetCubit'
 import { AppliedCouponCubit } from '../cart/cart/AppliedCouponCubit'
 import { FavoriteCubit } from '../catalogue/favorite/FavoriteCubit'
-import { AddressCubit } from '../checkout/address/AddressCubit'
+import { AddressCubit } from '../checkout/addressForm/AddressCubit'
 import { CheckoutDraftCubit } from '../checkout/CheckoutDraftCubit'
+import { encodeDraft } from '../checkout/storedDraft'
 import { ChooseDateOrderCubit } from '../checkout/orderTime/ChooseDateOrderCubit'
 import { HomeVarCubit } from '../catalogue/home/HomeVarCubit'
 import { AdditionCubit } from '../catalogue/product/AdditionCubit'
@@ -46,6 +47,7 @@ export function registerAppCubits(): void {
     appCubit(CartSheetCubit).subscribe((s) => {
       if (s instanceof CartSheetAddCartState || s instanceof CartClearCartState) draft.clear()
     })
+    draft.subscribe((s) => void AppController.instance.saveCheckoutDraft(encodeDraft(s.fields)))
     return draft
   })
 }

@@ -1,9 +1,13 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { ErrorModel } from '../../core/network/ErrorModel'
 import { settings } from '../../core/settings'
 import { pickedPicture } from '../profileForm/PickedPicture'
 import { fakeAccountServices } from '../testing/fakeAccountServices'
-import { CreateUserCubit, CreateUserErrorState, CreateUserSuccessState } from './CreateUserCubit'
+import {
+  RequestErrorState as CreateUserErrorState,
+  RequestSuccessState as CreateUserSuccessState,
+} from '../../core/RequestCubit'
+import { CreateUserCubit } from './CreateUserCubit'
 import type { CreateUserRepo } from './CreateUserRepo'
 
 const reply = (status: number) => ErrorModel.fromJson({ data: { status, message: 'saved' } })
@@ -15,10 +19,6 @@ function setUp(status = 200, overrides = {}) {
   }
   return { cubit: new CreateUserCubit(repo, () => services), services, repo, log }
 }
-
-beforeEach(() => {
-  CreateUserCubit.createdPictureAddress = ''
-})
 
 describe('CreateUserCubit', () => {
   it('uploads the picture, writes the document, then registers the customer with the picture address', async () => {

@@ -16,7 +16,8 @@ import { TopBar } from '../../core/widgets/TopBar'
 import { PictureBlock } from '../profileForm/PictureBlock'
 import { ProfileFormFields, type ProfileFields } from '../profileForm/ProfileFormFields'
 import { ensurePushToken } from '../verify/ensurePushToken'
-import { CreateUserCubit, CreateUserLoadingState, CreateUserSuccessState } from './CreateUserCubit'
+import { RequestLoadingState, RequestSuccessState } from '../../core/RequestCubit'
+import { CreateUserCubit } from './CreateUserCubit'
 import { CreateUserRepoImpl } from './CreateUserRepo'
 import { CreateUserVarCubit } from './CreateUserVarCubit'
 import '../account.css'
@@ -26,41 +27,33 @@ export interface CreateUserScreenArgs {
   uid: string
 }
 
-function resetPicture() {
-  CreateUserVarCubit.clearPicked()
-  CreateUserCubit.createdPictureAddress = ''
-}
-
 function CreateUserBody({ mobile, uid }: CreateUserScreenArgs) {
   const create = useProvided(CreateUserCubit)
   const picker = useProvided(CreateUserVarCubit)
   const state = useCubitState(create)
-  useCubitState(picker)
+  const { groupValue, picked } = useCubitState(picker)
   const [fields, setFields] = useState<ProfileFields>({ mobile, name: '', email: '' })
 
-  useEffect(() => {
-    void ensurePushToken()
-    resetPicture()
-    return resetPicture
-  }, [])
+  useEffect(() => void ensurePushToken(), [])
+  useEffect(() => () => picker.releasePicture(), [picker])
 
   useCubitListener(create, (s) => {
-    if (!(s instanceof CreateUserSuccessState)) return
+    if (!(s instanceof RequestSuccessState)) return
     const store = AppController.instance
     void store.saveMobile(fields.mobile)
     void store.saveName(fields.name)
     void store.saveUId(uid)
     // The top bar shows the picture as soon as the main page opens.
-    void store.saveImage(CreateUserCubit.createdPictureAddress)
+    void store.saveImage(s.model.image)
     void store.saveLoginWithAuth()
     nav.replaceAll('/main_screen', { inVerify: true })
   })
 
   const onCreate = () => {
-    if (CreateUserVarCubit.groupValue === -1) return Helpers.showSnackBar('must_accept', true)
+    if (groupValue === -1) return Helpers.showSnackBar('must_accept', true)
     if (fields.name === '') return Helpers.showSnackBar('name_required', true)
     const email = fields.email === '' ? settings.accountPlaceholderEmail : fields.email
-    void create.createUser(email, CreateUserVarCubit.picked, fields.mobile, fields.name, uid)
+    void create.createUser(email, picked, fields.mobile, fields.name, uid)
   }
 
   return (
@@ -74,12 +67,7 @@ function CreateUserBody({ mobile, uid }: CreateUserScreenArgs) {
           <ProfileFormFields fields={fields} onChange={setFields} />
           <hr className="account-divider" />
           <div className="accept-row" role="button" tabIndex={0} onClick={() => picker.changeAccept()}>
-            <RadioWidget
-              value={1}
-              groupValue={CreateUserVarCubit.groupValue}
-              onChange={() => picker.changeAccept()}
-              label="accept"
-            />
+            <RadioWidget value={1} groupValue={groupValue} onChange={() => picker.changeAccept()} label="accept" />
             <AppText text="accept" size={12} color="#4A4A4A" maxLines={1} />
             <button
               type="button"
@@ -93,7 +81,7 @@ function CreateUserBody({ mobile, uid }: CreateUserScreenArgs) {
             </button>
           </div>
           <VerticalSizeBox height={50} />
-          {state instanceof CreateUserLoadingState ? (
+          {state instanceof RequestLoadingState ? (
             <CustomLoadingIndicator />
           ) : (
             <DefaultButton text="create_account" onTap={onCreate} />

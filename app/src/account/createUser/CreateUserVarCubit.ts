@@ -1,45 +1,42 @@
 import { Cubit } from '../../core/Cubit'
 import type { PickedPicture } from '../profileForm/PickedPicture'
 
-export class CreateUserVarInitState {}
-export class CreateUserVarChangeAcceptState {}
-export class CreateUserVarSuccessImageState {}
-export class CreateUserVarErrorImageState {}
-export type CreateUserVarState =
-  | CreateUserVarInitState
-  | CreateUserVarChangeAcceptState
-  | CreateUserVarSuccessImageState
-  | CreateUserVarErrorImageState
+export abstract class CreateUserVarState {
+  declare private readonly brand: 'create_user_var'
+  constructor(
+    /** -1 not accepted, 1 accepted; there is no way to withdraw it. */
+    readonly groupValue: -1 | 1 = -1,
+    readonly picked?: PickedPicture,
+  ) {}
+}
+export class CreateUserVarInitState extends CreateUserVarState {}
+export class CreateUserVarChangeAcceptState extends CreateUserVarState {}
+export class CreateUserVarSuccessImageState extends CreateUserVarState {}
+export class CreateUserVarErrorImageState extends CreateUserVarState {}
 
-/** The privacy acceptance and the picture picked on the account pages. */
+/** The privacy acceptance and the picture picked on an account page. */
 export class CreateUserVarCubit extends Cubit<CreateUserVarState> {
-  /** -1 not accepted, 1 accepted; stays accepted until the app restarts. */
-  static groupValue = -1
-  static picked: PickedPicture | undefined
-
   constructor() {
     super(new CreateUserVarInitState())
   }
 
-  static clearPicked(): void {
-    if (CreateUserVarCubit.picked) URL.revokeObjectURL(CreateUserVarCubit.picked.previewUrl)
-    CreateUserVarCubit.picked = undefined
-  }
-
   changeAccept(): void {
-    CreateUserVarCubit.groupValue = 1
-    this.emit(new CreateUserVarChangeAcceptState())
+    this.emit(new CreateUserVarChangeAcceptState(1, this.state.picked))
   }
 
   async getImage(pick: () => Promise<PickedPicture | null>): Promise<void> {
     const picture = await pick()
     if (picture) {
-      CreateUserVarCubit.clearPicked()
-      CreateUserVarCubit.picked = picture
-      this.emit(new CreateUserVarSuccessImageState())
+      this.releasePicture()
+      this.emit(new CreateUserVarSuccessImageState(this.state.groupValue, picture))
     } else {
       console.debug('No Image Selected')
-      this.emit(new CreateUserVarErrorImageState())
+      this.emit(new CreateUserVarErrorImageState(this.state.groupValue, this.state.picked))
     }
+  }
+
+  /** Frees the picked picture's preview; the page calls it when it closes. */
+  releasePicture(): void {
+    if (this.state.picked) URL.revokeObjectURL(this.state.picked.previewUrl)
   }
 }

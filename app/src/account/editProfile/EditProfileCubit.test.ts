@@ -3,7 +3,12 @@ import { AppController } from '../../core/AppController'
 import { ErrorModel } from '../../core/network/ErrorModel'
 import { pickedPicture } from '../profileForm/PickedPicture'
 import { fakeAccountServices } from '../testing/fakeAccountServices'
-import { EditProfileCubit, EditProfileErrorState, EditProfileSuccessState } from './EditProfileCubit'
+import type { UserModel } from '../../core/models/UserModel'
+import {
+  RequestErrorState as EditProfileErrorState,
+  RequestSuccessState as EditProfileSuccessState,
+} from '../../core/RequestCubit'
+import { EditProfileCubit } from './EditProfileCubit'
 import type { EditProfileRepo } from './EditProfileRepo'
 
 const stored = 'https://pictures.example/users/uid-1/old.png'
@@ -33,7 +38,7 @@ describe('EditProfileCubit', () => {
     })
     expect(repo.editProfile).toHaveBeenCalledWith('salim@example.om', stored, '91234567', 'Salim Hamed', 'uid-1')
     expect(cubit.state).toBeInstanceOf(EditProfileSuccessState)
-    expect((cubit.state as EditProfileSuccessState).user.image).toBe(stored)
+    expect((cubit.state as EditProfileSuccessState<string, UserModel>).model.image).toBe(stored)
     expect(AppController.instance.getName()).toBe('Salim Hamed')
   })
 
@@ -60,7 +65,7 @@ describe('EditProfileCubit', () => {
     const { cubit, repo } = setUp({ updateUser: vi.fn(async () => Promise.reject(new Error('not_your_account'))) })
     await cubit.createUser('', undefined, '91234567', 'Salim', 'uid-1')
     expect(cubit.state).toBeInstanceOf(EditProfileErrorState)
-    expect((cubit.state as EditProfileErrorState).message).toBe('not_your_account')
+    expect((cubit.state as EditProfileErrorState<string, unknown>).message).toBe('not_your_account')
     expect(repo.editProfile).not.toHaveBeenCalled()
   })
 })

@@ -15,12 +15,12 @@ import { CreateUserVarCubit } from '../createUser/CreateUserVarCubit'
 import { PictureBlock } from '../profileForm/PictureBlock'
 import { ProfileFormFields, type ProfileFields } from '../profileForm/ProfileFormFields'
 import {
-  EditProfileCubit,
-  EditProfileErrorState,
-  EditProfileLoadingState,
-  EditProfileSomethingErrorState,
-  EditProfileSuccessState,
-} from './EditProfileCubit'
+  RequestErrorState,
+  RequestLoadingState,
+  RequestSomethingErrorState,
+  RequestSuccessState,
+} from '../../core/RequestCubit'
+import { EditProfileCubit } from './EditProfileCubit'
 import { EditProfileRepoImpl } from './EditProfileRepo'
 import '../account.css'
 
@@ -36,36 +36,29 @@ function fieldsOf(user: MainUserCubit['userModel']): ProfileFields {
 function EditProfileBody() {
   const edit = useProvided(EditProfileCubit)
   const mainUser = appCubit(MainUserCubit)
+  const picker = useProvided(CreateUserVarCubit)
   const state = useCubitState(edit)
+  const { picked } = useCubitState(picker)
   useCubitState(mainUser)
   const [fields, setFields] = useState(() => fieldsOf(mainUser.userModel))
 
-  useEffect(() => {
-    CreateUserVarCubit.clearPicked()
-    return CreateUserVarCubit.clearPicked
-  }, [])
+  useEffect(() => () => picker.releasePicture(), [picker])
 
   useCubitListener(mainUser, () => setFields(fieldsOf(mainUser.userModel)))
 
   useCubitListener(edit, (s) => {
-    if (s instanceof EditProfileSuccessState) {
-      mainUser.getUpdateUser(s.user)
+    if (s instanceof RequestSuccessState) {
+      mainUser.getUpdateUser(s.model)
       nav.pop()
-    } else if (s instanceof EditProfileErrorState) {
+    } else if (s instanceof RequestErrorState) {
       Helpers.showSnackBar(s.message, true)
-    } else if (s instanceof EditProfileSomethingErrorState) {
+    } else if (s instanceof RequestSomethingErrorState) {
       Helpers.showSnackBar('no_connection', true)
     }
   })
 
   const save = () =>
-    void edit.createUser(
-      fields.email,
-      CreateUserVarCubit.picked,
-      fields.mobile,
-      fields.name,
-      AppController.instance.getUId(),
-    )
+    void edit.createUser(fields.email, picked, fields.mobile, fields.name, AppController.instance.getUId())
 
   return (
     <IonPage>
@@ -77,7 +70,7 @@ function EditProfileBody() {
           <VerticalSizeBox height={30} />
           <ProfileFormFields fields={fields} onChange={setFields} />
           <VerticalSizeBox height={50} />
-          {state instanceof EditProfileLoadingState ? (
+          {state instanceof RequestLoadingState ? (
             <CustomLoadingIndicator />
           ) : (
             <DefaultButton text="edit_profile" onTap={save} />

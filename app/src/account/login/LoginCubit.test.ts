@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { AccountRefusal } from '../../core/platform/AccountServices'
 import { fakeAccountServices } from '../testing/fakeAccountServices'
-import { LoginCubit, LoginErrorState, LoginSuccessState } from './LoginCubit'
+import { RequestErrorState as LoginErrorState, RequestSuccessState as LoginSuccessState } from '../../core/RequestCubit'
+import { LoginCubit } from './LoginCubit'
 import { LoginVarCubit } from './LoginVarCubit'
 
 describe('LoginCubit', () => {
@@ -14,7 +15,7 @@ describe('LoginCubit', () => {
     await cubit.login(dialCode, '91234567')
     expect(services.verifyPhoneNumber).toHaveBeenCalledWith(full)
     expect(cubit.state).toBeInstanceOf(LoginSuccessState)
-    expect(LoginCubit.verificationId).toBe('verification-1')
+    expect(cubit.model).toBe('verification-1')
   })
 
   it.each([
@@ -24,7 +25,7 @@ describe('LoginCubit', () => {
     const { services } = fakeAccountServices({ verifyPhoneNumber: vi.fn(async () => Promise.reject(failure)) })
     const cubit = new LoginCubit(() => services)
     await cubit.login('', '91234567')
-    expect((cubit.state as LoginErrorState).message).toBe(message)
+    expect((cubit.state as LoginErrorState<string, unknown>).message).toBe(message)
   })
 
   it.each([
@@ -32,7 +33,8 @@ describe('LoginCubit', () => {
     ['+', '+968'],
     ['+44', '+44'],
   ])('reads the picked dial code "%s" as %s', (picked, effective) => {
-    new LoginVarCubit().changeCode(picked)
-    expect(LoginVarCubit.effectiveDialCode).toBe(effective)
+    const cubit = new LoginVarCubit()
+    cubit.changeCode(picked)
+    expect(cubit.state.effectiveDialCode).toBe(effective)
   })
 })

@@ -1,39 +1,26 @@
-import { Cubit } from '../../core/Cubit'
 import { AccountRefusal, type AccountServices } from '../../core/platform/AccountServices'
 import { accountServices } from '../../core/platform/chooseAccountServices'
+import { RequestCubit } from '../../core/RequestCubit'
 
-export class LoginInitState {}
-export class LoginLoadingState {}
-export class LoginSuccessState {}
-export class LoginErrorState {
-  constructor(readonly message: string) {}
-}
-export type LoginState = LoginInitState | LoginLoadingState | LoginSuccessState | LoginErrorState
-
-/** Asks for a six-digit code for a phone number. */
-export class LoginCubit extends Cubit<LoginState> {
-  /** The verification id of the most recent code sent. */
-  static verificationId = ''
-
+/** Asks for a six-digit code for a phone number; its success carries the verification id of the code sent. */
+export class LoginCubit extends RequestCubit<'login', string> {
   constructor(private readonly services: () => AccountServices = accountServices) {
-    super(new LoginInitState())
+    super()
   }
 
-  async login(dialCode: string, number: string): Promise<void> {
-    this.emit(new LoginLoadingState())
+  login(dialCode: string, number: string) {
     const code = dialCode === '' ? '+968' : dialCode
+    return this.run(() => this.sendCode(code + number))
+  }
+
+  private async sendCode(phone: string): Promise<string> {
     try {
-      const id = await this.services().verifyPhoneNumber(code + number)
-      LoginCubit.verificationId = id
+      const id = await this.services().verifyPhoneNumber(phone)
       console.debug(`verificationId id ${id}`)
-      this.emit(new LoginSuccessState())
+      return id
     } catch (err) {
-      if (err instanceof AccountRefusal) {
-        this.emit(new LoginErrorState(err.message))
-      } else {
-        console.debug(`Exception error {{2}} ${String(err)}`)
-        this.emit(new LoginErrorState('error2'))
-      }
+      if (err instanceof AccountRefusal) throw err
+      throw new Error('error2', { cause: err })
     }
   }
 }

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react'
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { AppController } from '../../core/AppController'
 import { Provide, useCubitListener, useCubitState, useProvided } from '../../core/CubitProvider'
 import { Helpers } from '../../core/dialogs/Helpers'
@@ -13,7 +13,8 @@ import { VerticalSizeBox } from '../../core/widgets/VerticalSizeBox'
 import { TopBar } from '../../core/widgets/TopBar'
 import type { VerifyScreenArgs } from '../verify/VerifyScreen'
 import { CountryCodePicker } from './CountryCodePicker'
-import { LoginCubit, LoginErrorState, LoginLoadingState, LoginSuccessState } from './LoginCubit'
+import { RequestErrorState, RequestLoadingState, RequestSuccessState } from '../../core/RequestCubit'
+import { LoginCubit } from './LoginCubit'
 import { LoginVarCubit } from './LoginVarCubit'
 import '../account.css'
 
@@ -27,20 +28,14 @@ function LoginBody() {
   const login = useProvided(LoginCubit)
   const loginVar = useProvided(LoginVarCubit)
   const state = useCubitState(login)
+  const { effectiveDialCode } = useCubitState(loginVar)
   const [number, setNumber] = useState('')
 
-  useEffect(() => {
-    LoginVarCubit.dialCode = ''
-    return () => {
-      LoginVarCubit.dialCode = ''
-    }
-  }, [])
-
   useCubitListener(login, (s) => {
-    if (s instanceof LoginSuccessState) {
-      const args: VerifyScreenArgs = { mobile: number, dialCode: LoginVarCubit.effectiveDialCode }
+    if (s instanceof RequestSuccessState) {
+      const args: VerifyScreenArgs = { mobile: number, dialCode: effectiveDialCode, verificationId: s.model }
       nav.push('/verify_screen', args)
-    } else if (s instanceof LoginErrorState) {
+    } else if (s instanceof RequestErrorState) {
       Helpers.showSnackBar(s.message, true)
     }
   })
@@ -77,10 +72,10 @@ function LoginBody() {
             suffix={<CountryCodePicker onChange={(code) => loginVar.changeCode(code)} />}
           />
           <VerticalSizeBox height={42} />
-          {state instanceof LoginLoadingState ? (
+          {state instanceof RequestLoadingState ? (
             <CustomLoadingIndicator />
           ) : (
-            <DefaultButton text="login" onTap={() => void login.login(LoginVarCubit.effectiveDialCode, number)} />
+            <DefaultButton text="login" onTap={() => void login.login(effectiveDialCode, number)} />
           )}
           <VerticalSizeBox height={20} />
           <DefaultButton

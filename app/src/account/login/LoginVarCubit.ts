@@ -1,24 +1,25 @@
 import { Cubit } from '../../core/Cubit'
 
-export class LoginVarInitState {}
-export class LoginVarChangeCodeState {}
-export type LoginVarState = LoginVarInitState | LoginVarChangeCodeState
+export abstract class LoginVarState {
+  declare private readonly brand: 'login_var'
+  /** The dial code picked on the sign-in page, "" until one is picked. */
+  constructor(readonly dialCode = '') {}
+
+  /** "+968" unless another country was picked. */
+  get effectiveDialCode(): string {
+    return this.dialCode === '' || this.dialCode === '+' ? '+968' : this.dialCode
+  }
+}
+export class LoginVarInitState extends LoginVarState {}
+export class LoginVarChangeCodeState extends LoginVarState {}
 
 /** The dial code picked on the sign-in page. */
 export class LoginVarCubit extends Cubit<LoginVarState> {
-  static dialCode = ''
-
   constructor() {
     super(new LoginVarInitState())
   }
 
-  /** "+968" unless another country was picked. */
-  static get effectiveDialCode(): string {
-    return LoginVarCubit.dialCode === '' || LoginVarCubit.dialCode === '+' ? '+968' : LoginVarCubit.dialCode
-  }
-
   changeCode(code: string): void {
-    LoginVarCubit.dialCode = code
-    this.emit(new LoginVarChangeCodeState())
+    this.emit(new LoginVarChangeCodeState(code))
   }
 }

@@ -1,31 +1,13 @@
-import { Cubit } from '../../core/Cubit'
-import { request } from '../../core/request'
+import { RequestCubit } from '../../core/RequestCubit'
 import type { ProfileRepo } from './ProfileRepo'
 
-export class DeleteUserFromApiInitState {}
-export class DeleteUserFromApiLoadingState {}
-export class DeleteUserFromApiSuccessState {}
-export class DeleteUserFromApiErrorState {}
-export class DeleteUserFromApiSomethingErrorState {}
-export type DeleteUserFromApiState =
-  | DeleteUserFromApiInitState
-  | DeleteUserFromApiLoadingState
-  | DeleteUserFromApiSuccessState
-  | DeleteUserFromApiErrorState
-  | DeleteUserFromApiSomethingErrorState
-
 /** Removes the customer at the ordering service. */
-export class DeleteUserFromApiCubit extends Cubit<DeleteUserFromApiState> {
+export class DeleteUserFromApiCubit extends RequestCubit<'delete_user_from_api', unknown> {
   constructor(private readonly repo: ProfileRepo) {
-    super(new DeleteUserFromApiInitState())
+    super()
   }
 
   deleteUserFromApi() {
-    return request(this, () => this.repo.deleteUser(), {
-      loading: () => new DeleteUserFromApiLoadingState(),
-      success: () => new DeleteUserFromApiSuccessState(),
-      error: () => new DeleteUserFromApiErrorState(),
-      noReply: () => new DeleteUserFromApiSomethingErrorState(),
-    })
+    return this.run(() => this.repo.deleteUser())
   }
 }

@@ -2,10 +2,10 @@ import { describe, expect, it, vi } from 'vitest'
 import { AppController } from '../../core/AppController'
 import { fakeAccountServices } from '../testing/fakeAccountServices'
 import {
-  DeleteUserFromFirebaseCubit,
-  DeleteUserFromFirebaseErrorState,
-  DeleteUserFromFirebaseSuccessState,
-} from './DeleteUserFromFirebaseCubit'
+  RequestErrorState as DeleteUserFromFirebaseErrorState,
+  RequestSuccessState as DeleteUserFromFirebaseSuccessState,
+} from '../../core/RequestCubit'
+import { DeleteUserFromFirebaseCubit } from './DeleteUserFromFirebaseCubit'
 
 describe('DeleteUserFromFirebaseCubit', () => {
   it.each([

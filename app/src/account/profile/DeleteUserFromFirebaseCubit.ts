@@ -1,32 +1,20 @@
 import { AppController } from '../../core/AppController'
-import { Cubit } from '../../core/Cubit'
 import type { AccountServices } from '../../core/platform/AccountServices'
 import { accountServices } from '../../core/platform/chooseAccountServices'
-
-export class DeleteUserFromFirebaseInitState {}
-export class DeleteUserFromFirebaseLoadingState {}
-export class DeleteUserFromFirebaseSuccessState {}
-export class DeleteUserFromFirebaseErrorState {}
-export type DeleteUserFromFirebaseState =
-  | DeleteUserFromFirebaseInitState
-  | DeleteUserFromFirebaseLoadingState
-  | DeleteUserFromFirebaseSuccessState
-  | DeleteUserFromFirebaseErrorState
+import { RequestCubit } from '../../core/RequestCubit'
 
 /** Deletes the signed-in user's profile document. */
-export class DeleteUserFromFirebaseCubit extends Cubit<DeleteUserFromFirebaseState> {
+export class DeleteUserFromFirebaseCubit extends RequestCubit<'delete_user_from_firebase', string> {
   constructor(private readonly services: () => AccountServices = accountServices) {
-    super(new DeleteUserFromFirebaseInitState())
+    super()
   }
 
-  async deleteSingeUserFromFirebase(): Promise<void> {
-    this.emit(new DeleteUserFromFirebaseLoadingState())
-    try {
-      await this.services().deleteUser(AppController.instance.getUId())
-      this.emit(new DeleteUserFromFirebaseSuccessState())
-    } catch (err) {
-      console.debug(`delete user error ${String(err)}`)
-      this.emit(new DeleteUserFromFirebaseErrorState())
-    }
+  /** Succeeds with the deleted user's id. */
+  deleteSingeUserFromFirebase() {
+    const uid = AppController.instance.getUId()
+    return this.run(async () => {
+      await this.services().deleteUser(uid)
+      return uid
+    })
   }
 }

@@ -14,16 +14,9 @@ import { ProviderImageWidget } from '../../core/widgets/ProviderImageWidget'
 import { VerticalSizeBox } from '../../core/widgets/VerticalSizeBox'
 import { useBackToHomeTab } from '../../shell/useBackToHomeTab'
 import { MainUserCubit } from '../../shell/MainUserCubit'
-import {
-  DeleteUserFromApiCubit,
-  DeleteUserFromApiLoadingState,
-  DeleteUserFromApiSuccessState,
-} from './DeleteUserFromApiCubit'
-import {
-  DeleteUserFromFirebaseCubit,
-  DeleteUserFromFirebaseLoadingState,
-  DeleteUserFromFirebaseSuccessState,
-} from './DeleteUserFromFirebaseCubit'
+import { RequestLoadingState, RequestSuccessState } from '../../core/RequestCubit'
+import { DeleteUserFromApiCubit } from './DeleteUserFromApiCubit'
+import { DeleteUserFromFirebaseCubit } from './DeleteUserFromFirebaseCubit'
 import { logout } from './logout'
 import { ProfileRepoImpl, type ProfileRepo } from './ProfileRepo'
 import { ProfileWidget } from './ProfileWidget'
@@ -102,10 +95,10 @@ function ProfileBody() {
   useBackToHomeTab()
 
   useCubitListener(fromFirebase, (s) => {
-    if (s instanceof DeleteUserFromFirebaseSuccessState) void fromApi.deleteUserFromApi()
+    if (s instanceof RequestSuccessState) void fromApi.deleteUserFromApi()
   })
   useCubitListener(fromApi, (s) => {
-    if (s instanceof DeleteUserFromApiSuccessState) void logout()
+    if (s instanceof RequestSuccessState) void logout()
   })
 
   // Deleting cannot be undone, so it is confirmed once before it starts.
@@ -120,8 +113,7 @@ function ProfileBody() {
       'delete_account',
     )
 
-  const deleting =
-    firebaseState instanceof DeleteUserFromFirebaseLoadingState || apiState instanceof DeleteUserFromApiLoadingState
+  const deleting = firebaseState instanceof RequestLoadingState || apiState instanceof RequestLoadingState
   const rows = menu.filter((row) => signedIn || !row.signedInOnly)
   return (
     <IonContent>

@@ -10,9 +10,8 @@ import { pickPicture } from './pickPicture'
 /** The round picture (the picked one, else `currentUrl`) with the camera button that opens the gallery. */
 export function PictureBlock({ currentUrl = '' }: { currentUrl?: string }) {
   const picker = useProvided(CreateUserVarCubit)
-  useCubitState(picker)
+  const { picked } = useCubitState(picker)
   const input = useRef<HTMLInputElement>(null)
-  const picked = CreateUserVarCubit.picked
   const diameter = SizeConfig.scaleWidth(100)
   const button = SizeConfig.scaleWidth(30)
   return (

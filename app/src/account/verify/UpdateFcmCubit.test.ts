@@ -2,7 +2,11 @@ import { ServiceError } from '../../core/network/transport'
 import { describe, expect, it } from 'vitest'
 import { ErrorModel } from '../../core/network/ErrorModel'
 import type { AuthRepo } from './AuthRepo'
-import { UpdateFcmCubit, UpdateFcmErrorState, UpdateFcmSuccessState } from './UpdateFcmCubit'
+import {
+  RequestErrorState as UpdateFcmErrorState,
+  RequestSuccessState as UpdateFcmSuccessState,
+} from '../../core/RequestCubit'
+import { UpdateFcmCubit } from './UpdateFcmCubit'
 
 const repo = (reply: () => ReturnType<AuthRepo['updateFcm']>): AuthRepo => ({ updateFcm: reply, unlinkFcm: reply })
 const httpError = (status: number, data: unknown) => new ServiceError('failed', { status, data })
@@ -27,6 +31,6 @@ describe('UpdateFcmCubit', () => {
     const cubit = new UpdateFcmCubit(repo(reply as () => ReturnType<AuthRepo['updateFcm']>))
     await cubit.updateFcm()
     expect(cubit.state).toBeInstanceOf(state)
-    if (message) expect((cubit.state as UpdateFcmErrorState).message).toBe(message)
+    if (message) expect((cubit.state as UpdateFcmErrorState<string, unknown>).message).toBe(message)
   })
 })

@@ -1,28 +1,21 @@
-import { Cubit } from '../../core/Cubit'
-import { request } from '../../core/request'
+import { RequestCubit, RequestErrorState, type RequestState } from '../../core/RequestCubit'
 import type { AuthRepo } from './AuthRepo'
 
-export class UpdateFcmInitState {}
-export class UpdateFcmLoadingState {}
-export class UpdateFcmSuccessState {}
-export class UpdateFcmErrorState {
-  constructor(readonly message: string) {}
-}
-export type UpdateFcmState = UpdateFcmInitState | UpdateFcmLoadingState | UpdateFcmSuccessState | UpdateFcmErrorState
+/** The service's acceptance of the token. */
+type Registered = { status: number }
 
 /** Registers this device's push token with the ordering service. */
-export class UpdateFcmCubit extends Cubit<UpdateFcmState> {
+export class UpdateFcmCubit extends RequestCubit<'update_fcm', Registered> {
   constructor(private readonly repo: AuthRepo) {
-    super(new UpdateFcmInitState())
+    super()
   }
 
   updateFcm() {
-    return request(this, () => this.repo.updateFcm(), {
-      loading: () => new UpdateFcmLoadingState(),
-      success: () => new UpdateFcmSuccessState(),
-      error: (message) => new UpdateFcmErrorState(message),
-      // Without a reply the page must leave its loading state so the user can try again.
-      noReply: () => new UpdateFcmErrorState('no_connection'),
-    })
+    return this.run(() => this.repo.updateFcm())
+  }
+
+  /** Without a reply the page must leave its loading state so the user can try again. */
+  protected override noReplyState(): RequestState<'update_fcm', Registered> {
+    return new RequestErrorState('no_connection')
   }
 }

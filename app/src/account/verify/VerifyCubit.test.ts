@@ -2,12 +2,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { AppController } from '../../core/AppController'
 import { AccountRefusal } from '../../core/platform/AccountServices'
 import { fakeAccountServices, recordStates } from '../testing/fakeAccountServices'
-import { VerifyCubit, VerifyErrorState } from './VerifyCubit'
+import { VerifyCubit, VerifyErrorState, type VerifySuccessState } from './VerifyCubit'
 
 beforeEach(async () => {
   await AppController.instance.ready
   await AppController.instance.logout()
-  VerifyCubit.currentUid = ''
 })
 
 describe('VerifyCubit', () => {
@@ -18,7 +17,7 @@ describe('VerifyCubit', () => {
     await cubit.verifyOTP('123456', '91234567', 'verification-1')
     expect(services.signInWithCode).toHaveBeenCalledWith('verification-1', '123456')
     expect(states).toEqual(['VerifyLoadingState', 'VerifyLoadingState', 'VerifySuccessState'])
-    expect(VerifyCubit.currentUid).toBe('uid-1')
+    expect((cubit.state as VerifySuccessState).uid).toBe('uid-1')
     expect(AppController.instance.getUId()).toBe('uid-1')
     expect(log).toEqual([])
   })

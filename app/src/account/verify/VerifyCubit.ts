@@ -4,25 +4,33 @@ import type { UserModel } from '../../core/models/UserModel'
 import type { AccountServices } from '../../core/platform/AccountServices'
 import { accountServices } from '../../core/platform/chooseAccountServices'
 
-export class VerifyInitState {}
-export class VerifyLoadingState {}
-/** A known user: the profile document exists. */
-export class VerifySuccessState {}
-/** A new user: an empty profile document was created. */
-export class VerifyCreateUserState {}
-export class VerifyErrorState {
-  constructor(readonly message: string) {}
+export abstract class VerifyState {
+  declare private readonly brand: 'verify'
 }
-export type VerifyState =
-  VerifyInitState | VerifyLoadingState | VerifySuccessState | VerifyCreateUserState | VerifyErrorState
+export class VerifyInitState extends VerifyState {}
+export class VerifyLoadingState extends VerifyState {}
+/** A known user: the profile document exists. */
+export class VerifySuccessState extends VerifyState {
+  constructor(readonly uid: string) {
+    super()
+  }
+}
+/** A new user: an empty profile document was created. */
+export class VerifyCreateUserState extends VerifyState {
+  constructor(readonly uid: string) {
+    super()
+  }
+}
+export class VerifyErrorState extends VerifyState {
+  constructor(readonly message: string) {
+    super()
+  }
+}
 
 const textOf = (err: unknown) => (err instanceof Error ? err.message : String(err))
 
 /** Signs in with the SMS code and tells a known user from a new one. */
 export class VerifyCubit extends Cubit<VerifyState> {
-  /** The user id of the last successful sign-in. */
-  static currentUid = ''
-
   constructor(private readonly services: () => AccountServices = accountServices) {
     super(new VerifyInitState())
   }
@@ -36,7 +44,6 @@ export class VerifyCubit extends Cubit<VerifyState> {
       this.emit(new VerifyErrorState(textOf(err)))
       return
     }
-    VerifyCubit.currentUid = uid
     await AppController.instance.saveUId(uid)
     await this.createUser(mobile, uid)
   }
@@ -52,12 +59,12 @@ export class VerifyCubit extends Cubit<VerifyState> {
       return
     }
     if (existing) {
-      this.emit(new VerifySuccessState())
+      this.emit(new VerifySuccessState(uid))
       return
     }
     try {
       await this.services().createUser(uid, record)
-      this.emit(new VerifyCreateUserState())
+      this.emit(new VerifyCreateUserState(uid))
     } catch (err) {
       console.debug(`create user error ${String(err)}`)
       this.emit(new VerifyErrorState(textOf(err)))

@@ -12,11 +12,12 @@ import { DefaultButton } from '../../core/widgets/DefaultButton'
 import { VerticalSizeBox } from '../../core/widgets/VerticalSizeBox'
 import { TopBar } from '../../core/widgets/TopBar'
 import type { CreateUserScreenArgs } from '../createUser/CreateUserScreen'
-import { LoginCubit, LoginLoadingState } from '../login/LoginCubit'
+import { RequestErrorState, RequestLoadingState, RequestSuccessState } from '../../core/RequestCubit'
+import { LoginCubit } from '../login/LoginCubit'
 import { AuthRepoImpl } from './AuthRepo'
 import { ensurePushToken } from './ensurePushToken'
 import { OtpField } from './OtpField'
-import { UpdateFcmCubit, UpdateFcmErrorState, UpdateFcmLoadingState, UpdateFcmSuccessState } from './UpdateFcmCubit'
+import { UpdateFcmCubit } from './UpdateFcmCubit'
 import {
   VerifyCreateUserState,
   VerifyCubit,
@@ -30,9 +31,11 @@ export interface VerifyScreenArgs {
   /** The number as typed, without the dial code. */
   mobile: string
   dialCode: string
+  /** The verification id of the code sent from the sign-in page. */
+  verificationId: string
 }
 
-function VerifyBody({ mobile, dialCode }: VerifyScreenArgs) {
+function VerifyBody({ mobile, dialCode, verificationId: firstVerificationId }: VerifyScreenArgs) {
   const verify = useProvided(VerifyCubit)
   const updateFcm = useProvided(UpdateFcmCubit)
   const resend = useProvided(LoginCubit)
@@ -40,40 +43,40 @@ function VerifyBody({ mobile, dialCode }: VerifyScreenArgs) {
   const fcmState = useCubitState(updateFcm)
   const resendState = useCubitState(resend)
   const [code, setCode] = useState('')
+  // a resent code replaces the one sent from the sign-in page
+  const [verificationId, setVerificationId] = useState(firstVerificationId)
 
-  useEffect(() => {
-    void ensurePushToken()
-    VerifyCubit.currentUid = ''
-    return () => {
-      VerifyCubit.currentUid = ''
-    }
-  }, [])
+  useEffect(() => void ensurePushToken(), [])
+
+  useCubitListener(resend, (s) => {
+    if (s instanceof RequestSuccessState) setVerificationId(s.model)
+  })
 
   useCubitListener(verify, (s) => {
     if (s instanceof VerifySuccessState) void updateFcm.updateFcm()
     else if (s instanceof VerifyCreateUserState) {
-      const args: CreateUserScreenArgs = { mobile, uid: VerifyCubit.currentUid }
+      const args: CreateUserScreenArgs = { mobile, uid: s.uid }
       nav.push('/create_user_screen', args)
     } else if (s instanceof VerifyErrorState) Helpers.showSnackBar(s.message, true)
   })
 
   useCubitListener(updateFcm, (s) => {
-    if (s instanceof UpdateFcmSuccessState) {
+    if (s instanceof RequestSuccessState) {
       const store = AppController.instance
       void store.saveLoginWithAuth()
       void store.saveMobile(mobile)
       nav.replaceAll('/main_screen', { inVerify: true })
-    } else if (s instanceof UpdateFcmErrorState) Helpers.showSnackBar(s.message, true)
+    } else if (s instanceof RequestErrorState) Helpers.showSnackBar(s.message, true)
   })
 
   const onVerify = () => {
     // A known user whose token registration failed retries only that step; the code is already used.
     if (verify.state instanceof VerifySuccessState) void updateFcm.updateFcm()
-    else if (code.length === 6) void verify.verifyOTP(code, mobile, LoginCubit.verificationId)
+    else if (code.length === 6) void verify.verifyOTP(code, mobile, verificationId)
     else Helpers.showSnackBar('verify_check_date', true)
   }
 
-  const busy = verifyState instanceof VerifyLoadingState || fcmState instanceof UpdateFcmLoadingState
+  const busy = verifyState instanceof VerifyLoadingState || fcmState instanceof RequestLoadingState
   return (
     <IonPage>
       <TopBar title="verify" />
@@ -89,7 +92,7 @@ function VerifyBody({ mobile, dialCode }: VerifyScreenArgs) {
           <VerticalSizeBox height={20} />
           {busy ? <CustomLoadingIndicator /> : <DefaultButton text="verify" onTap={onVerify} />}
           <VerticalSizeBox height={20} />
-          {resendState instanceof LoginLoadingState ? (
+          {resendState instanceof RequestLoadingState ? (
             <CustomLoadingIndicator />
           ) : (
             <button type="button" className="resend-code hit-area" onClick={() => void resend.login(dialCode, mobile)}>

@@ -16,17 +16,16 @@ import { PrimaryTextField } from '../../core/widgets/PrimaryTextField'
 import { useBackToHomeTab } from '../../shell/useBackToHomeTab'
 import { fourDigits } from '../priceText'
 import { CartSheetCubit } from '../sheet/CartSheetCubit'
+import {
+  RequestErrorState,
+  RequestLoadingState,
+  RequestSomethingErrorState,
+  RequestSuccessState,
+} from '../../core/RequestCubit'
 import { AppliedCouponCubit } from './AppliedCouponCubit'
 import { CartCubit } from './CartCubit'
 import { CartRepoImpl } from './CartRepo'
-import {
-  couponStanding,
-  CouponCubit,
-  CouponErrorState,
-  CouponLoadingState,
-  CouponSomethingErrorState,
-  CouponSuccessState,
-} from './CouponCubit'
+import { couponStanding, CouponCubit } from './CouponCubit'
 import { CartWidget } from './CartWidget'
 import '../cart.css'
 
@@ -38,7 +37,7 @@ export function CartScreen() {
     <Provide
       create={() => {
         return [
-          new CartCubit(CartSheetCubit.get().cartList, appCubit(AppliedCouponCubit).coupon),
+          new CartCubit(appCubit(CartSheetCubit).cartList, appCubit(AppliedCouponCubit).coupon),
           new CouponCubit(new CartRepoImpl()),
         ]
       }}
@@ -61,7 +60,7 @@ function submitOrder(cart: CartCubit) {
 function CartBody() {
   const cart = useProvided(CartCubit)
   const coupon = useProvided(CouponCubit)
-  const sheet = CartSheetCubit.get()
+  const sheet = appCubit(CartSheetCubit)
   const lines = useCubitState(sheet).fields.cartList
   const { couponApplied, couponCode, couponPercent, cartTotal } = useCubitState(cart).fields
   const applied = appCubit(AppliedCouponCubit)
@@ -74,15 +73,15 @@ function CartBody() {
   useBackToHomeTab()
 
   useCubitListener(coupon, (state) => {
-    if (state instanceof CouponLoadingState) {
+    if (state instanceof RequestLoadingState) {
       setBusy(true)
-    } else if (state instanceof CouponErrorState) {
+    } else if (state instanceof RequestErrorState) {
       setBusy(false)
       Helpers.showSnackBar('empty_coupon', true)
-    } else if (state instanceof CouponSomethingErrorState) {
+    } else if (state instanceof RequestSomethingErrorState) {
       setBusy(false)
       Helpers.showSnackBar('no_connection', true)
-    } else if (state instanceof CouponSuccessState) {
+    } else if (state instanceof RequestSuccessState) {
       setBusy(false)
       const standing = couponStanding(state.model.data?.message, new Date())
       if (standing === 'valid') {

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react'
 import { trashOutline } from 'ionicons/icons'
-import { useCubitState, useProvided } from '../../core/CubitProvider'
+import { appCubit, useCubitState, useProvided } from '../../core/CubitProvider'
 import { localized, useTr } from '../../core/i18n'
 import i18next from 'i18next'
 import type { CartModel } from '../../core/models/CartModel'
@@ -38,7 +38,7 @@ export function CartWidget({ data, index }: { data: CartModel; index: number }) 
   const cart = useProvided(CartCubit)
   const { fields } = useCubitState(cart)
   useCubitState(cart)
-  const sheet = CartSheetCubit.get()
+  const sheet = appCubit(CartSheetCubit)
   const meal = data.productModel
   const offer = data.offerData?.offer
   const extras = i18next.language === 'ar' ? data.arabicAdditionName : data.englishAdditionName

@@ -2,15 +2,12 @@ import { ServiceError } from '../../core/network/transport'
 import { ErrorModel } from '../../core/network/ErrorModel'
 import type { CartRepo } from './CartRepo'
 import {
-  CouponCubit,
-  CouponErrorState,
-  CouponLoadingState,
-  couponIsValid,
-  CouponSomethingErrorState,
-  couponStanding,
-  CouponSuccessState,
-  type CouponState,
-} from './CouponCubit'
+  RequestErrorState as CouponErrorState,
+  RequestLoadingState as CouponLoadingState,
+  RequestSomethingErrorState as CouponSomethingErrorState,
+  RequestSuccessState as CouponSuccessState,
+} from '../../core/RequestCubit'
+import { CouponCubit, couponIsValid, couponStanding, type CouponState } from './CouponCubit'
 import { CouponModel } from './CouponModel'
 
 const now = new Date('2026-12-19T20:00:00')

@@ -1,26 +1,10 @@
 import { couponIsValid as couponIsValidAt } from '@maidah/pricing/couponWindow'
 import { parseMuscatDateTime } from '@maidah/pricing/muscatTime'
-import { Cubit } from '../../core/Cubit'
-import { request } from '../../core/request'
+import { RequestCubit, type RequestState } from '../../core/RequestCubit'
 import type { CartRepo } from './CartRepo'
 import { CouponModel, type CouponRecord } from './CouponModel'
 
-export abstract class CouponState {
-  declare private readonly brand: 'coupon'
-}
-export class CouponInitState extends CouponState {}
-export class CouponLoadingState extends CouponState {}
-export class CouponSuccessState extends CouponState {
-  constructor(readonly model: CouponModel) {
-    super()
-  }
-}
-export class CouponErrorState extends CouponState {
-  constructor(readonly message: string) {
-    super()
-  }
-}
-export class CouponSomethingErrorState extends CouponState {}
+export type CouponState = RequestState<'coupon', CouponModel>
 
 /** The discount percentage of a coupon; anything but integer text is refused. */
 function percentOf(count: string | null | undefined): number {
@@ -45,32 +29,22 @@ export function couponIsValid(record: CouponRecord | undefined, now: Date): bool
   return couponStanding(record, now) === 'valid'
 }
 
-export class CouponCubit extends Cubit<CouponState> {
-  model: CouponModel | undefined
-  /** The discount percentage of the last coupon the service returned. */
-  percent = 0
-
+/** Checks a code with the service; its success state carries the coupon, whose percentage is a whole number. */
+export class CouponCubit extends RequestCubit<'coupon', CouponModel> {
   constructor(private readonly repo: CartRepo) {
-    super(new CouponInitState())
+    super()
+  }
+
+  /** The discount percentage of the coupon the service returned; 0 without one. */
+  get percent(): number {
+    return this.model ? percentOf(this.model.data?.message?.count) : 0
   }
 
   getCoupon(code: string) {
-    return request(
-      this,
-      async () => {
-        const reply = await this.repo.getCoupon(code)
-        if (reply instanceof CouponModel) {
-          this.percent = percentOf(reply.data?.message?.count)
-          this.model = reply
-        }
-        return reply
-      },
-      {
-        loading: () => new CouponLoadingState(),
-        success: (m) => new CouponSuccessState(m),
-        error: (msg) => new CouponErrorState(msg),
-        noReply: () => new CouponSomethingErrorState(),
-      },
-    )
+    return this.run(async () => {
+      const reply = await this.repo.getCoupon(code)
+      if (reply instanceof CouponModel) percentOf(reply.data?.message?.count)
+      return reply
+    })
   }
 }

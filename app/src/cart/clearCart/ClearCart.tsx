@@ -1,5 +1,5 @@
 import { HomeVarCubit, HomeVarNeedClearCartState } from '../../catalogue/home/HomeVarCubit'
-import { useCubitListener, useProvided } from '../../core/CubitProvider'
+import { appCubit, useCubitListener, useProvided } from '../../core/CubitProvider'
 import type { CloseDialog } from '../../core/dialogs/DialogHost'
 import { nav } from '../../core/navigation'
 import { AppBtn } from '../../core/widgets/AppBtn'
@@ -12,7 +12,7 @@ export function ClearCart({ close }: { close: CloseDialog }) {
   const branch = useProvided(HomeVarCubit)
   useCubitListener(branch, (state) => {
     if (!(state instanceof HomeVarNeedClearCartState)) return
-    CartSheetCubit.get().clearCart()
+    appCubit(CartSheetCubit).clearCart()
     close()
     nav.replaceAll('/main_screen')
   })

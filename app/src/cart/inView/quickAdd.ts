@@ -1,4 +1,5 @@
 import { AppController } from '../../core/AppController'
+import { appCubit } from '../../core/CubitProvider'
 import { Helper } from '../../core/dialogs/Helper'
 import { Helpers } from '../../core/dialogs/Helpers'
 import { CartModel } from '../../core/models/CartModel'
@@ -27,7 +28,7 @@ export function quickAdd(meal: MealData): void {
     Helper.mustChooseBranchDialog()
     return
   }
-  const sheet = CartSheetCubit.get()
+  const sheet = appCubit(CartSheetCubit)
   sheet.addCart(quickAddLine(meal, sheet.newLineId()))
   Helpers.showSnackBar('add_cart_success')
 }

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react'
 import { chevronDown, chevronUp } from 'ionicons/icons'
-import { useProvided } from '../../core/CubitProvider'
+import { useCubitState, useProvided } from '../../core/CubitProvider'
 import { localized, tr } from '../../core/i18n'
 import type { OfferCategories, OfferMeal, OfferMealAddition } from '../../core/models/SingleOfferDoneModel'
 import { AppText } from '../../core/widgets/AppText'
@@ -12,7 +12,8 @@ import '../cart.css'
 /** One extra of the chosen meal; highlighted while chosen. */
 function AdditionOfferDoneWidget({ extra, slot, mealId }: { extra: OfferMealAddition; slot: number; mealId: number }) {
   const choices = useProvided(SingleOfferVarDoneCubit)
-  const chosen = extra.id !== null && (SingleOfferVarDoneCubit.addition.get(slot)?.get(mealId) ?? []).includes(extra.id)
+  const { addition } = useCubitState(choices).fields
+  const chosen = extra.id !== null && (addition.get(slot)?.get(mealId) ?? []).includes(extra.id)
   const textColor = chosen ? '#ffffff' : 'var(--maidah-text)'
   return (
     <button
@@ -30,13 +31,14 @@ function AdditionOfferDoneWidget({ extra, slot, mealId }: { extra: OfferMealAddi
 
 /** One meal of a slot: its radio button and name, and under the chosen meal its extras. */
 function SingleMealOfferDoneWidget({ meal, slot, onChoose }: { meal: OfferMeal; slot: number; onChoose: () => void }) {
-  const chosen = meal.id !== null && SingleOfferVarDoneCubit.mustSelect.get(slot) === meal.id
+  const { mustSelect } = useCubitState(useProvided(SingleOfferVarDoneCubit)).fields
+  const chosen = meal.id !== null && mustSelect.get(slot) === meal.id
   return (
     <div className="offer-meal">
       <div className="offer-meal-row" data-testid="offer-meal" onClick={onChoose}>
         <RadioWidget
           value={meal.id ?? -1}
-          groupValue={SingleOfferVarDoneCubit.mustSelect.get(slot) ?? -2}
+          groupValue={mustSelect.get(slot) ?? -2}
           onChange={onChoose}
           label={localized(meal.name)}
         />
@@ -74,9 +76,10 @@ export function SelectTypeDoneWidget({
   onChoose: (meal: OfferMeal) => void
 }) {
   const choices = useProvided(SingleOfferVarDoneCubit)
-  const open = SingleOfferVarDoneCubit.changeArrow.has(index)
-  const chosenName = SingleOfferVarDoneCubit.nameSelect.get(index)
-  const noChoice = !SingleOfferVarDoneCubit.mustSelect.has(index)
+  const { changeArrow, nameSelect, mustSelect } = useCubitState(choices).fields
+  const open = changeArrow.has(index)
+  const chosenName = nameSelect.get(index)
+  const noChoice = !mustSelect.has(index)
   return (
     <section className="offer-slot" data-testid="offer-slot">
       <button
@@ -96,7 +99,7 @@ export function SelectTypeDoneWidget({
         <span className="offer-slot-gap" />
         <IonIcon aria-hidden="true" icon={open ? chevronUp : chevronDown} />
       </button>
-      {SingleOfferVarDoneCubit.mustSelect.get(index) === -1 && (
+      {mustSelect.get(index) === -1 && (
         <AppText text="must_select" size={13} color="var(--maidah-red-text)" maxLines={1} />
       )}
       {!noChoice && <AppText text={localized(chosenName)} size={13} color="var(--maidah-muted)" maxLines={1} />}

@@ -2,7 +2,7 @@ import { IonButtons, IonContent, IonFooter, IonHeader, IonPage, IonTitle, IonToo
 import { useEffect, useRef, useState } from 'react'
 import { useParams } from 'react-router-dom'
 import { AppController } from '../../core/AppController'
-import { Provide, useCubitListener, useCubitState, useProvided } from '../../core/CubitProvider'
+import { Provide, appCubit, useCubitListener, useCubitState, useProvided } from '../../core/CubitProvider'
 import { Helper } from '../../core/dialogs/Helper'
 import { Helpers } from '../../core/dialogs/Helpers'
 import { localized, tr } from '../../core/i18n'
@@ -11,24 +11,19 @@ import type { OfferMeal, SingleOfferDoneModel } from '../../core/models/SingleOf
 import { nav, useRouteArgs } from '../../core/navigation'
 import { AppText } from '../../core/widgets/AppText'
 import { BackButton } from '../../core/widgets/BackButton'
-import { CustomLoadingIndicator } from '../../core/widgets/CustomLoadingIndicator'
 import { DefaultButton } from '../../core/widgets/DefaultButton'
-import { ErrorStateWidget } from '../../core/widgets/ErrorStateWidget'
 import { ImageWidget } from '../../core/widgets/ImageWidget'
 import { PriceRowWidget } from '../../core/widgets/PriceRowWidget'
-import { SomethingErrorWidget } from '../../core/widgets/SomethingErrorWidget'
+import { RequestView } from '../../core/widgets/RequestView'
+import { CustomLoadingIndicator } from '../../core/widgets/CustomLoadingIndicator'
 import { CartAddMinusWidget } from '../CartAddMinusWidget'
 import { fourDigits } from '../priceText'
 import { CartSheetCubit } from '../sheet/CartSheetCubit'
-import {
-  GetSingleOfferCubit,
-  GetSingleOfferDoneErrorState,
-  GetSingleOfferDoneSomethingErrorState,
-  GetSingleOfferDoneSuccessState,
-} from './GetSingleOfferCubit'
+import { RequestSuccessState } from '../../core/RequestCubit'
+import { GetSingleOfferCubit } from './GetSingleOfferCubit'
 import { SelectTypeDoneWidget } from './SelectTypeDoneWidget'
 import { SingleOfferRepoImpl } from './SingleOfferRepo'
-import { offerPrice, SingleOfferVarDoneCubit } from './SingleOfferVarDoneCubit'
+import { SingleOfferVarDoneCubit } from './SingleOfferVarDoneCubit'
 import '../cart.css'
 
 /** Opened from the home offers to add a line, or from a cart line to change it. */
@@ -68,7 +63,7 @@ function useSeaChecks(choices: SingleOfferVarDoneCubit) {
 
 function OfferBuilder({ offer, args }: { offer: SingleOfferDoneModel; args?: SingleOfferArgs }) {
   const choices = useProvided(SingleOfferVarDoneCubit)
-  useCubitState(choices)
+  const chosen = useCubitState(choices)
   const sea = useSeaChecks(choices)
   const detail = offer.offer
   const slots = detail?.offer_categories ?? []
@@ -76,7 +71,7 @@ function OfferBuilder({ offer, args }: { offer: SingleOfferDoneModel; args?: Sin
 
   const add = () => {
     sea.settleAll()
-    if (!SingleOfferVarDoneCubit.allChosen) {
+    if (!choices.state.allChosen) {
       Helpers.showSnackBar('must_select_1', true)
       return
     }
@@ -84,8 +79,8 @@ function OfferBuilder({ offer, args }: { offer: SingleOfferDoneModel; args?: Sin
       Helper.mustChooseBranchDialog()
       return
     }
-    const id = editedLine ? editedLine.id : CartSheetCubit.get().newLineId()
-    CartSheetCubit.get().addCart(SingleOfferVarDoneCubit.buildLine(id, offer))
+    const cart = appCubit(CartSheetCubit)
+    cart.addCart(choices.buildLine(editedLine ? editedLine.id : cart.newLineId(), offer))
     if (editedLine) {
       nav.replaceAll('/main_screen', { initialTab: 3 })
     } else {
@@ -108,7 +103,7 @@ function OfferBuilder({ offer, args }: { offer: SingleOfferDoneModel; args?: Sin
           <div className="cart-row-between offer-row" data-testid="offer-amount">
             <AppText text="amount" size={16} weight={500} maxLines={1} />
             <CartAddMinusWidget
-              count={SingleOfferVarDoneCubit.offerAmount}
+              count={chosen.fields.offerAmount}
               onPlus={() => choices.changeAmount(true)}
               onMinus={() => choices.changeAmount(false)}
             />
@@ -117,7 +112,7 @@ function OfferBuilder({ offer, args }: { offer: SingleOfferDoneModel; args?: Sin
             <AppText text="total" size={16} weight={500} maxLines={1} />
             <span data-testid="offer-total">
               <PriceRowWidget
-                amount={fourDigits(SingleOfferVarDoneCubit.offerTotalPrice)}
+                amount={fourDigits(chosen.offerTotalPrice)}
                 size={20}
                 weight={700}
                 color="var(--maidah-green-text)"
@@ -128,7 +123,7 @@ function OfferBuilder({ offer, args }: { offer: SingleOfferDoneModel; args?: Sin
       </IonContent>
       <IonFooter className="ion-no-border offer-footer">
         <DefaultButton
-          text={`${tr(editedLine ? 'edit_cart' : 'add_cart')} · ${fourDigits(SingleOfferVarDoneCubit.offerTotalPrice)} ${tr('coin')}`}
+          text={`${tr(editedLine ? 'edit_cart' : 'add_cart')} · ${fourDigits(chosen.offerTotalPrice)} ${tr('coin')}`}
           onTap={add}
         />
       </IonFooter>
@@ -141,41 +136,39 @@ function OfferBody({ offerId, args }: { offerId: number; args?: SingleOfferArgs 
   const choices = useProvided(SingleOfferVarDoneCubit)
   const state = useCubitState(loader)
   useCubitListener(loader, (s) => {
-    if (!(s instanceof GetSingleOfferDoneSuccessState)) return
-    const slots = s.model.offer?.offer_categories ?? []
-    choices.getCategoryLength(slots.length)
-    const editedLine = args?.isEdit ? args.cartModel : undefined
-    if (editedLine) slots.forEach((_, slot) => choices.restoreSlot(slot, editedLine, s.model))
-    else SingleOfferVarDoneCubit.offerTotalPrice = offerPrice(s.model.offer?.price)
+    if (s instanceof RequestSuccessState) choices.startOffer(s.model, args?.isEdit ? args.cartModel : undefined)
   })
-  if (state instanceof GetSingleOfferDoneSuccessState) return <OfferBuilder offer={state.model} args={args} />
-  let body = (
-    <div className="page-center">
-      <CustomLoadingIndicator />
-    </div>
+  if (state instanceof RequestSuccessState) return <OfferBuilder offer={state.model} args={args} />
+  return (
+    <IonContent>
+      <RequestView
+        state={state}
+        onReload={() => void loader.getSingleOffer(offerId)}
+        loading={
+          <div className="page-center">
+            <CustomLoadingIndicator />
+          </div>
+        }
+      >
+        {() => null}
+      </RequestView>
+    </IonContent>
   )
-  if (state instanceof GetSingleOfferDoneSomethingErrorState)
-    body = <SomethingErrorWidget onReload={() => void loader.getSingleOffer(offerId)} />
-  if (state instanceof GetSingleOfferDoneErrorState) body = <ErrorStateWidget message={state.message} />
-  return <IonContent>{body}</IonContent>
 }
 
 /** The offer builder: one meal per slot, extras for the chosen meals, a count, and the line it puts in the cart. */
 export default function SingleOfferScreen() {
   const offerId = Number(useParams().offerId)
   const args = useRouteArgs<SingleOfferArgs>()
-  const [cubits] = useState(() => {
-    SingleOfferVarDoneCubit.reset(args?.isEdit ? args.cartModel : undefined)
-    const loader = new GetSingleOfferCubit(new SingleOfferRepoImpl())
-    return { loader, choices: new SingleOfferVarDoneCubit() }
-  })
+  const [cubits] = useState(() => ({
+    loader: new GetSingleOfferCubit(new SingleOfferRepoImpl()),
+    choices: new SingleOfferVarDoneCubit(args?.isEdit ? args.cartModel : undefined),
+  }))
   const loaded = useCubitState(cubits.loader)
   useEffect(() => {
     void cubits.loader.getSingleOffer(offerId)
-    return () => SingleOfferVarDoneCubit.reset()
   }, [cubits, offerId])
-  const title =
-    args?.title ?? (loaded instanceof GetSingleOfferDoneSuccessState ? localized(loaded.model.offer?.description) : '')
+  const title = args?.title ?? (loaded instanceof RequestSuccessState ? localized(loaded.model.offer?.description) : '')
   return (
     <IonPage>
       <IonHeader className="ion-no-border">

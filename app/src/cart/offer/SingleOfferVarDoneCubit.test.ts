@@ -1,7 +1,7 @@
 import { CartModel } from '../../core/models/CartModel'
 import { LocalizedText } from '../../core/models/LocalizedText'
 import { offerReply } from '../cartFixtures'
-import { offerPrice, SingleOfferVarDoneCubit as Offer } from './SingleOfferVarDoneCubit'
+import { SingleOfferVarDoneCubit as Offer } from './SingleOfferVarDoneCubit'
 
 let cubit: Offer
 const offer = offerReply()
@@ -9,10 +9,9 @@ const meals = (slot: number) => offer.offer!.offer_categories![slot].category!.m
 
 /** The builder opened on the fixture offer: price 5.000, two slots. */
 function open(editedLine?: CartModel) {
-  Offer.reset(editedLine)
-  cubit = new Offer()
+  cubit = new Offer(editedLine)
   cubit.getCategoryLength(2)
-  if (!editedLine) Offer.offerTotalPrice = offerPrice(offer.offer!.price)
+  if (!editedLine) cubit.setOfferPrice(offer.offer!.price)
   else [0, 1].forEach((slot) => cubit.restoreSlot(slot, editedLine, offer))
 }
 
@@ -29,7 +28,7 @@ describe('the offer price', () => {
     open()
     choose(0, 0)
     choose(1, 1)
-    const line = Offer.buildLine(4, offer)
+    const line = cubit.buildLine(4, offer)
     expect([line.id, line.amount, line.priceOneUnit, line.offerData]).toEqual([4, 1, 5, offer])
     expect(line.mealIds!.map((m) => [m.mealId, m.englishName, m.arabicName, m.amount, m.addition])).toEqual([
       [21, 'Burger', 'برغر', 1, []],
@@ -56,8 +55,8 @@ describe('the offer price', () => {
     open()
     choose(0, 0)
     steps()
-    expect(Offer.offerTotalPrice).toBe(11)
-    expect(Offer.buildLine(0, offer).mealIds![0].addition!.map((a) => [a.id, a.price, a.amount])).toEqual([
+    expect(cubit.state.offerTotalPrice).toBe(11)
+    expect(cubit.buildLine(0, offer).mealIds![0].addition!.map((a) => [a.id, a.price, a.amount])).toEqual([
       [31, 0.5, 2],
     ])
   })
@@ -67,9 +66,9 @@ describe('the offer price', () => {
     cubit.changeAmount(true)
     choose(0, 1)
     choose(0, 2)
-    expect(Offer.offerTotalPrice).toBe(11)
+    expect(cubit.state.offerTotalPrice).toBe(11)
     choose(0, 0)
-    expect(Offer.offerTotalPrice).toBe(10)
+    expect(cubit.state.offerTotalPrice).toBe(10)
   })
 
   it('drops the extras of a slot and their price when its meal changes', () => {
@@ -77,9 +76,9 @@ describe('the offer price', () => {
     choose(0, 0)
     burgerExtra()
     choose(0, 1)
-    expect(Offer.offerTotalPrice).toBe(5.5)
-    expect(Offer.addition.get(0)).toBeUndefined()
-    expect(Offer.buildLine(0, offer).mealIds![0].addition).toEqual([])
+    expect(cubit.state.offerTotalPrice).toBe(5.5)
+    expect(cubit.state.fields.addition.get(0)).toBeUndefined()
+    expect(cubit.buildLine(0, offer).mealIds![0].addition).toEqual([])
   })
 
   it('toggles an extra off again', () => {
@@ -87,27 +86,30 @@ describe('the offer price', () => {
     choose(0, 0)
     burgerExtra()
     burgerExtra()
-    expect(Offer.offerTotalPrice).toBe(5)
+    expect(cubit.state.offerTotalPrice).toBe(5)
   })
 
   it('"-" at one unit changes nothing', () => {
     open()
     cubit.changeAmount(false)
-    expect([Offer.offerAmount, Offer.offerTotalPrice]).toEqual([1, 5])
+    expect([cubit.state.fields.offerAmount, cubit.state.offerTotalPrice]).toEqual([1, 5])
   })
 
   it('is not complete while a slot has no meal', () => {
     open()
     choose(0, 0)
-    expect(Offer.allChosen).toBe(false)
+    expect(cubit.state.allChosen).toBe(false)
     choose(1, 0)
-    expect(Offer.allChosen).toBe(true)
+    expect(cubit.state.allChosen).toBe(true)
   })
 
   it('keeps a meal without an id as -1 with empty names', () => {
     open()
     cubit.changeMustSelect(1, null, null)
-    expect([Offer.mustSelect.get(1), Offer.nameSelect.get(1)]).toEqual([-1, new LocalizedText('', '')])
+    expect([cubit.state.fields.mustSelect.get(1), cubit.state.fields.nameSelect.get(1)]).toEqual([
+      -1,
+      new LocalizedText('', ''),
+    ])
   })
 })
 
@@ -128,12 +130,12 @@ describe('editing an offer line', () => {
     open()
     steps()
     choose(1, 0)
-    const line = Offer.buildLine(2, offer)
+    const line = cubit.buildLine(2, offer)
     expect(line.priceOneUnit).toBe(price)
 
     open(line)
-    expect([Offer.offerTotalPrice, Offer.selectSeaMeal.has(0)]).toEqual([price, sea])
-    expect(Offer.buildLine(line.id, offer)).toEqual(line)
+    expect([cubit.state.offerTotalPrice, cubit.state.fields.selectSeaMeal.has(0)]).toEqual([price, sea])
+    expect(cubit.buildLine(line.id, offer)).toEqual(line)
   })
 
   it('restores each slot only once', () => {
@@ -141,9 +143,9 @@ describe('editing an offer line', () => {
     choose(0, 0)
     burgerExtra()
     choose(1, 0)
-    const line = Offer.buildLine(0, offer)
+    const line = cubit.buildLine(0, offer)
     open(line)
     cubit.restoreSlot(0, line, offer)
-    expect(Offer.offerTotalPrice).toBe(5.5)
+    expect(cubit.state.offerTotalPrice).toBe(5.5)
   })
 })

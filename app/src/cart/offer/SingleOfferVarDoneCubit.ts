@@ -1,20 +1,9 @@
-import { seaMealSurchargeBaisa } from '@maidah/pricing/orderPrice'
+import { offerUnitBaisa, seaMealSurchargeBaisa } from '@maidah/pricing/orderPrice'
 import { Cubit } from '../../core/Cubit'
 import { CartModel } from '../../core/models/CartModel'
 import { LocalizedText } from '../../core/models/LocalizedText'
 import { AdditionOffer, MealCart } from '../../core/models/MealCart'
 import type { SingleOfferDoneModel } from '../../core/models/SingleOfferDoneModel'
-
-export abstract class SingleOfferVarDoneState {}
-export class SingleOfferVarDoneInitState extends SingleOfferVarDoneState {}
-export class SingleOfferVarDoneChangeLengthState extends SingleOfferVarDoneState {}
-export class SingleOfferVarDoneChangeAmountState extends SingleOfferVarDoneState {}
-export class SingleOfferVarDoneChangeTotalPriceState extends SingleOfferVarDoneState {}
-export class SingleOfferVarDoneAddAdditionState extends SingleOfferVarDoneState {}
-export class SingleOfferVarDoneChangeArrowState extends SingleOfferVarDoneState {}
-export class SingleOfferVarDoneChangeMustSelectState extends SingleOfferVarDoneState {}
-export class SingleOfferVarDoneAddSeaMealState extends SingleOfferVarDoneState {}
-export class SingleOfferVarDoneEditState extends SingleOfferVarDoneState {}
 
 /** Surcharge per unit for a slot whose chosen meal is a sea meal. */
 export const seaMealSurcharge = seaMealSurchargeBaisa / 1000
@@ -25,171 +14,207 @@ export function offerPrice(value: unknown): number {
   return Number.isFinite(n) ? n : 0
 }
 
-type SlotMap<T> = Map<number, T>
+type SlotMap<T> = ReadonlyMap<number, T>
+/** By slot, then by meal id: the extras chosen for that meal, in choosing order. */
+type SlotExtras = SlotMap<ReadonlyMap<number, readonly number[]>>
 
-/** The offer builder's choices, by slot position, and the running price of the whole line. */
-export class SingleOfferVarDoneCubit extends Cubit<SingleOfferVarDoneState> {
-  static offerTotalPrice = 0
-  static offerAmount = 1
-  static categoryLength = 0
-  static mustSelect: SlotMap<number> = new Map()
-  static nameSelect: SlotMap<LocalizedText> = new Map()
-  static addition: SlotMap<Map<number, number[]>> = new Map()
-  static additionPrice: SlotMap<Map<number, number[]>> = new Map()
-  static changeArrow: SlotMap<true> = new Map()
-  static doneEdit: SlotMap<true> = new Map()
-  static selectSeaMeal: SlotMap<true> = new Map()
+/** The offer builder's choices, by slot position. */
+export interface SingleOfferVarDoneFields {
+  /** One unit before extras and sea surcharges: the offer's price, or what the edited line paid for it. */
+  unitBase: number
+  offerAmount: number
+  categoryLength: number
+  mustSelect: SlotMap<number>
+  nameSelect: SlotMap<LocalizedText>
+  addition: SlotExtras
+  additionPrice: SlotExtras
+  changeArrow: ReadonlySet<number>
+  doneEdit: ReadonlySet<number>
+  selectSeaMeal: ReadonlySet<number>
+}
 
-  constructor() {
-    super(new SingleOfferVarDoneInitState())
+const noChoices: SingleOfferVarDoneFields = {
+  unitBase: 0,
+  offerAmount: 1,
+  categoryLength: 0,
+  mustSelect: new Map(),
+  nameSelect: new Map(),
+  addition: new Map(),
+  additionPrice: new Map(),
+  changeArrow: new Set(),
+  doneEdit: new Set(),
+  selectSeaMeal: new Set(),
+}
+
+export abstract class SingleOfferVarDoneState {
+  declare private readonly brand: 'single_offer_var_done'
+  constructor(readonly fields: Readonly<SingleOfferVarDoneFields> = noChoices) {}
+
+  /** The extras chosen for the meal now chosen in `slot`, by id and by price. */
+  chosenExtras(slot: number): { ids: readonly number[]; prices: readonly number[] } {
+    const mealId = this.fields.mustSelect.get(slot) ?? -1
+    return {
+      ids: this.fields.addition.get(slot)?.get(mealId) ?? [],
+      prices: this.fields.additionPrice.get(slot)?.get(mealId) ?? [],
+    }
   }
 
-  /** The builder opens or closes; an edited line starts from its count and its price without extras. */
-  static reset(editedLine?: CartModel): void {
-    const c = SingleOfferVarDoneCubit
-    c.offerTotalPrice = 0
-    c.offerAmount = 1
-    c.mustSelect = new Map()
-    c.nameSelect = new Map()
-    c.addition = new Map()
-    c.additionPrice = new Map()
-    c.changeArrow = new Map()
-    c.doneEdit = new Map()
-    c.selectSeaMeal = new Map()
-    if (editedLine) {
-      c.offerAmount = editedLine.amount ?? 1
-      const extras = (editedLine.mealIds ?? [])
-        .flatMap((m) => m.addition ?? [])
-        .reduce((sum, a) => sum + (a.price ?? 0), 0)
-      c.offerTotalPrice = editedLine.priceOneUnit - extras * c.offerAmount
-    }
+  /** The price of the whole line, all units together. */
+  get offerTotalPrice(): number {
+    const { unitBase, offerAmount, categoryLength, selectSeaMeal } = this.fields
+    const slots = Array.from({ length: categoryLength }, (_, slot) => ({
+      isSea: selectSeaMeal.has(slot),
+      extraPrices: [...this.chosenExtras(slot).prices],
+    }))
+    return (offerUnitBaisa(unitBase, slots) * offerAmount) / 1000
+  }
+
+  /** Every slot has a meal. */
+  get allChosen(): boolean {
+    return this.fields.mustSelect.size === this.fields.categoryLength
+  }
+}
+export class SingleOfferVarDoneInitState extends SingleOfferVarDoneState {}
+export class SingleOfferVarDoneChangeLengthState extends SingleOfferVarDoneState {}
+export class SingleOfferVarDoneChangeAmountState extends SingleOfferVarDoneState {}
+export class SingleOfferVarDoneChangeTotalPriceState extends SingleOfferVarDoneState {}
+export class SingleOfferVarDoneAddAdditionState extends SingleOfferVarDoneState {}
+export class SingleOfferVarDoneChangeArrowState extends SingleOfferVarDoneState {}
+export class SingleOfferVarDoneChangeMustSelectState extends SingleOfferVarDoneState {}
+export class SingleOfferVarDoneAddSeaMealState extends SingleOfferVarDoneState {}
+export class SingleOfferVarDoneEditState extends SingleOfferVarDoneState {}
+
+const without = <K, V>(map: ReadonlyMap<K, V>, key: K) => new Map([...map].filter(([k]) => k !== key))
+const withEntry = <K, V>(map: ReadonlyMap<K, V>, key: K, value: V) => new Map(map).set(key, value)
+const toggled = <T>(set: ReadonlySet<T>, value: T, on = !set.has(value)) => {
+  const next = new Set(set)
+  if (on) next.add(value)
+  else next.delete(value)
+  return next
+}
+
+/** The start of an edited line: its count, and one unit's price without its extras. */
+function editedStart(line: CartModel): SingleOfferVarDoneFields {
+  const offerAmount = line.amount ?? 1
+  const extras = (line.mealIds ?? []).flatMap((m) => m.addition ?? []).reduce((sum, a) => sum + (a.price ?? 0), 0)
+  return { ...noChoices, offerAmount, unitBase: line.priceOneUnit / offerAmount - extras }
+}
+
+/** The offer builder's choices, and the price of the line they make; made afresh each time the builder opens. */
+export class SingleOfferVarDoneCubit extends Cubit<SingleOfferVarDoneState> {
+  constructor(editedLine?: CartModel) {
+    super(new SingleOfferVarDoneInitState(editedLine ? editedStart(editedLine) : noChoices))
+  }
+
+  private get fields(): SingleOfferVarDoneFields {
+    return this.state.fields
+  }
+
+  private with(change: Partial<SingleOfferVarDoneFields>): SingleOfferVarDoneFields {
+    return { ...this.fields, ...change }
   }
 
   getCategoryLength(length: number): void {
-    SingleOfferVarDoneCubit.categoryLength = length
-    this.emit(new SingleOfferVarDoneChangeLengthState())
+    this.emit(new SingleOfferVarDoneChangeLengthState(this.with({ categoryLength: length })))
+  }
+
+  /** The loaded offer's price starts a new line. */
+  setOfferPrice(price: unknown): void {
+    this.emit(new SingleOfferVarDoneChangeTotalPriceState(this.with({ unitBase: offerPrice(price) })))
   }
 
   changeAmount(up: boolean): void {
-    const c = SingleOfferVarDoneCubit
-    const old = c.offerAmount
-    if (up || old > 1) {
-      c.offerAmount = up ? old + 1 : old - 1
-      c.offerTotalPrice = (c.offerTotalPrice / old) * c.offerAmount
-    }
-    this.emit(new SingleOfferVarDoneChangeAmountState())
+    const old = this.fields.offerAmount
+    const offerAmount = up ? old + 1 : Math.max(old - 1, 1)
+    this.emit(new SingleOfferVarDoneChangeAmountState(this.with({ offerAmount })))
   }
 
-  /** Chooses meal `mealId` in slot `slot`; another meal than before drops the slot's extras and their price. */
+  /** Chooses meal `mealId` in slot `slot`; another meal than before drops the slot's extras. */
   changeMustSelect(slot: number, mealId: number | null, name: LocalizedText | null): void {
-    const c = SingleOfferVarDoneCubit
-    if (c.mustSelect.has(slot) && mealId !== null && c.mustSelect.get(slot) !== mealId) {
-      this.changeTotalPriceByRemoveAllAddition(slot, mealId)
-      c.addition.delete(slot)
-      c.additionPrice.delete(slot)
-    }
-    c.mustSelect.set(slot, mealId ?? -1)
-    c.nameSelect.set(slot, name ?? new LocalizedText('', ''))
-    this.emit(new SingleOfferVarDoneChangeMustSelectState())
-  }
-
-  /** The extras price of the meal chosen before `mealId` in the slot (0 when that meal is `mealId` itself). */
-  getTotalAdditionPrice(slot: number, mealId: number): number {
-    const prices = SingleOfferVarDoneCubit.additionPrice.get(slot)
-    if (!prices || prices.has(mealId)) return 0
-    const first = prices.values().next()
-    return first.done ? 0 : first.value.reduce((sum, p) => sum + p, 0)
-  }
-
-  changeTotalPriceByRemoveAllAddition(slot: number, mealId: number): void {
-    const c = SingleOfferVarDoneCubit
-    c.offerTotalPrice -= this.getTotalAdditionPrice(slot, mealId) * c.offerAmount
+    const { mustSelect, nameSelect, addition, additionPrice } = this.fields
+    const otherMeal = mustSelect.has(slot) && mealId !== null && mustSelect.get(slot) !== mealId
+    this.emit(
+      new SingleOfferVarDoneChangeMustSelectState(
+        this.with({
+          mustSelect: withEntry(mustSelect, slot, mealId ?? -1),
+          nameSelect: withEntry(nameSelect, slot, name ?? new LocalizedText('', '')),
+          addition: otherMeal ? without(addition, slot) : addition,
+          additionPrice: otherMeal ? without(additionPrice, slot) : additionPrice,
+        }),
+      ),
+    )
   }
 
   addSeaMeal(slot: number, isSea: boolean): void {
-    const c = SingleOfferVarDoneCubit
-    if (isSea && !c.selectSeaMeal.has(slot)) {
-      c.offerTotalPrice += seaMealSurcharge * c.offerAmount
-      c.selectSeaMeal.set(slot, true)
-    } else if (!isSea && c.selectSeaMeal.has(slot)) {
-      c.offerTotalPrice -= seaMealSurcharge * c.offerAmount
-      c.selectSeaMeal.delete(slot)
-    }
-    this.emit(new SingleOfferVarDoneAddSeaMealState())
+    const selectSeaMeal = toggled(this.fields.selectSeaMeal, slot, isSea)
+    this.emit(new SingleOfferVarDoneAddSeaMealState(this.with({ selectSeaMeal })))
   }
 
   /** Chooses or drops extra `extraId` of the slot's meal; each extra costs its price once per unit. */
   addAddition(extraId: number, slot: number, mealId: number, price: number): void {
-    const c = SingleOfferVarDoneCubit
-    const ids = c.addition.get(slot)?.get(mealId)
-    const at = ids ? ids.indexOf(extraId) : -1
-    if (ids && at >= 0) {
-      ids.splice(at, 1)
-      const [dropped] = c.additionPrice.get(slot)!.get(mealId)!.splice(at, 1)
-      this.changeTotalPrice(false, dropped)
-    } else {
-      const slotIds = c.addition.get(slot) ?? new Map<number, number[]>()
-      const slotPrices = c.additionPrice.get(slot) ?? new Map<number, number[]>()
-      slotIds.set(mealId, [...(slotIds.get(mealId) ?? []), extraId])
-      slotPrices.set(mealId, [...(slotPrices.get(mealId) ?? []), price])
-      c.addition.set(slot, slotIds)
-      c.additionPrice.set(slot, slotPrices)
-      this.changeTotalPrice(true, price)
-    }
-    this.emit(new SingleOfferVarDoneAddAdditionState())
-  }
-
-  changeTotalPrice(adding: boolean, price: number): void {
-    const c = SingleOfferVarDoneCubit
-    const a = c.offerAmount
-    c.offerTotalPrice = (c.offerTotalPrice / a + (adding ? price : -price)) * a
-    this.emit(new SingleOfferVarDoneChangeTotalPriceState())
+    const { addition, additionPrice } = this.fields
+    const ids = addition.get(slot)?.get(mealId) ?? []
+    const prices = additionPrice.get(slot)?.get(mealId) ?? []
+    const at = ids.indexOf(extraId)
+    const nextIds = at >= 0 ? ids.filter((_, i) => i !== at) : [...ids, extraId]
+    const nextPrices = at >= 0 ? prices.filter((_, i) => i !== at) : [...prices, price]
+    const put = (extras: SlotExtras, list: readonly number[]) =>
+      withEntry(extras, slot, withEntry(extras.get(slot) ?? new Map<number, readonly number[]>(), mealId, list))
+    this.emit(
+      new SingleOfferVarDoneAddAdditionState(
+        this.with({ addition: put(addition, nextIds), additionPrice: put(additionPrice, nextPrices) }),
+      ),
+    )
   }
 
   changeShow(slot: number): void {
-    const arrows = SingleOfferVarDoneCubit.changeArrow
-    if (arrows.has(slot)) arrows.delete(slot)
-    else arrows.set(slot, true)
-    this.emit(new SingleOfferVarDoneChangeArrowState())
+    this.emit(
+      new SingleOfferVarDoneChangeArrowState(this.with({ changeArrow: toggled(this.fields.changeArrow, slot) })),
+    )
   }
 
-  changeDoneEdit(slot: number): void {
-    SingleOfferVarDoneCubit.doneEdit.set(slot, true)
-    this.emit(new SingleOfferVarDoneEditState())
-  }
-
-  /** Takes back the choices of slot `slot` from the edited line, once; its price ends where it was. */
+  /** Takes back the choices of slot `slot` from the edited line, once; the line's price stays what it was. */
   restoreSlot(slot: number, line: CartModel, offer: SingleOfferDoneModel): void {
-    const c = SingleOfferVarDoneCubit
-    if (c.doneEdit.has(slot)) return
+    if (this.fields.doneEdit.has(slot)) return
     const chosen = line.mealIds?.[slot]
     if (chosen) {
       const mealId = chosen.mealId ?? -1
-      c.nameSelect.set(slot, new LocalizedText(chosen.englishName, chosen.arabicName))
-      c.mustSelect.set(slot, mealId)
       const meal = offer.offer?.offer_categories?.[slot]?.category?.meals?.find((m) => m.id === mealId)
-      if (meal?.is_sea === 1) c.selectSeaMeal.set(slot, true)
+      const isSea = meal?.is_sea === 1
+      this.changeMustSelect(slot, mealId, new LocalizedText(chosen.englishName, chosen.arabicName))
+      // the line's price already holds its sea surcharge: it moves from the base to the slot
+      if (isSea && !this.fields.selectSeaMeal.has(slot)) {
+        this.emit(
+          new SingleOfferVarDoneAddSeaMealState(
+            this.with({
+              unitBase: this.fields.unitBase - seaMealSurcharge,
+              selectSeaMeal: toggled(this.fields.selectSeaMeal, slot, true),
+            }),
+          ),
+        )
+      }
       for (const extra of chosen.addition ?? []) this.addAddition(extra.id ?? -1, slot, mealId, extra.price ?? 0)
     }
-    this.changeDoneEdit(slot)
+    this.emit(new SingleOfferVarDoneEditState(this.with({ doneEdit: toggled(this.fields.doneEdit, slot, true) })))
   }
 
-  /** Every slot has a meal. */
-  static get allChosen(): boolean {
-    return SingleOfferVarDoneCubit.mustSelect.size === SingleOfferVarDoneCubit.categoryLength
+  /** The builder's start once the offer is loaded: its slots, and the edited line's choices or the offer's price. */
+  startOffer(offer: SingleOfferDoneModel, editedLine?: CartModel): void {
+    const slots = offer.offer?.offer_categories ?? []
+    this.getCategoryLength(slots.length)
+    if (editedLine) slots.forEach((_, slot) => this.restoreSlot(slot, editedLine, offer))
+    else this.setOfferPrice(offer.offer?.price)
   }
 
   /** The offer line of the current choices, one chosen meal per slot in slot order. */
-  static buildLine(id: number, offerData: SingleOfferDoneModel): CartModel {
-    const c = SingleOfferVarDoneCubit
-    const amount = c.offerAmount
-    const mealIds = Array.from({ length: c.categoryLength }, (_, slot) => {
-      const mealId = c.mustSelect.get(slot) ?? -1
-      const name = c.nameSelect.get(slot)
-      const ids = c.addition.get(slot)?.get(mealId) ?? []
-      const prices = c.additionPrice.get(slot)?.get(mealId) ?? []
+  buildLine(id: number, offerData: SingleOfferDoneModel): CartModel {
+    const state = this.state
+    const { offerAmount: amount, categoryLength, mustSelect, nameSelect } = state.fields
+    const mealIds = Array.from({ length: categoryLength }, (_, slot) => {
+      const name = nameSelect.get(slot)
+      const { ids, prices } = state.chosenExtras(slot)
       return new MealCart({
-        mealId,
+        mealId: mustSelect.get(slot) ?? -1,
         amount,
         arabicName: name?.ar ?? null,
         englishName: name?.en ?? null,
@@ -203,7 +228,7 @@ export class SingleOfferVarDoneCubit extends Cubit<SingleOfferVarDoneState> {
       arabicAdditionName: [],
       englishAdditionName: [],
       amount,
-      priceOneUnit: c.offerTotalPrice,
+      priceOneUnit: state.offerTotalPrice,
       exist: null,
       offerData,
       mealIds,

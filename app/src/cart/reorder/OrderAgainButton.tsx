@@ -8,12 +8,12 @@ import { nav } from '../../core/navigation'
 import { CustomLoadingIndicator } from '../../core/widgets/CustomLoadingIndicator'
 import { DefaultButton } from '../../core/widgets/DefaultButton'
 import {
-  ReorderCubit,
-  ReorderErrorState,
-  ReorderLoadingState,
-  ReorderSomethingErrorState,
-  ReorderSuccessState,
-} from './ReorderCubit'
+  RequestErrorState,
+  RequestLoadingState,
+  RequestSomethingErrorState,
+  RequestSuccessState,
+} from '../../core/RequestCubit'
+import { ReorderCubit, type Reordered } from './ReorderCubit'
 import type { PastOrder } from './reorderLines'
 import { ReorderRepo } from './ReorderRepo'
 
@@ -21,18 +21,19 @@ function OrderAgain({ order }: { order: PastOrder }) {
   const reorder = useProvided(ReorderCubit)
   const state = useCubitState(reorder)
   useCubitListener(reorder, (s) => {
-    if (s instanceof ReorderSuccessState) {
-      const names = s.missing.map((name) => localized(name)).join('، ')
-      if (s.added === 0) {
+    if (s instanceof RequestSuccessState) {
+      const { added, missing }: Reordered = s.model
+      const names = missing.map((name) => localized(name)).join('، ')
+      if (added === 0) {
         Helpers.showSnackBar(i18next.t('reorder_none', { names }), true)
         return
       }
-      if (s.missing.length > 0) Helpers.showSnackBar(i18next.t('reorder_missing', { names }), true)
+      if (missing.length > 0) Helpers.showSnackBar(i18next.t('reorder_missing', { names }), true)
       nav.replaceAll('/main_screen', { initialTab: 3 })
-    } else if (s instanceof ReorderErrorState) Helpers.showSnackBar(s.message, true)
-    else if (s instanceof ReorderSomethingErrorState) Helpers.showSnackBar('no_connection', true)
+    } else if (s instanceof RequestErrorState) Helpers.showSnackBar(s.message, true)
+    else if (s instanceof RequestSomethingErrorState) Helpers.showSnackBar('no_connection', true)
   })
-  if (state instanceof ReorderLoadingState) return <CustomLoadingIndicator />
+  if (state instanceof RequestLoadingState) return <CustomLoadingIndicator />
   return (
     <DefaultButton
       text="order_again"

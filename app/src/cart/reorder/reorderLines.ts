@@ -1,9 +1,9 @@
+import { offerUnitBaisa, type OfferSlotChoice } from '@maidah/pricing/orderPrice'
 import { additionIdText, CartModel } from '../../core/models/CartModel'
 import { AdditionOffer, MealCart } from '../../core/models/MealCart'
 import { parseDecimal, type MealData } from '../../core/models/MealData'
 import type { SingleOfferDoneModel } from '../../core/models/SingleOfferDoneModel'
 import { additionsTotal, initPrice } from '../cart/CartCubit'
-import { seaMealSurcharge } from '../offer/SingleOfferVarDoneCubit'
 
 /** A name in both languages. */
 export type Name = { ar?: string | null; en?: string | null }
@@ -85,7 +85,7 @@ function offerLine(past: PastOffer, offer: SingleOfferDoneModel, missing: Name[]
   const chosen = past.meals ?? []
   if (chosen.length !== slots.length) return undefined
   const amount = Math.max(past.amount ?? 1, 1)
-  let unit = price(String(offer.offer?.price ?? ''))
+  const choices: OfferSlotChoice[] = []
   const mealIds: MealCart[] = []
   const gone: Name[] = []
   for (const [slot, pastMeal] of chosen.entries()) {
@@ -97,7 +97,7 @@ function offerLine(past: PastOffer, offer: SingleOfferDoneModel, missing: Name[]
       if (!today) gone.push(named(extra.name))
       return today ? [today] : []
     })
-    unit += extras.reduce((sum, a) => sum + price(a.price), 0) + (meal.is_sea === 1 ? seaMealSurcharge : 0)
+    choices.push({ isSea: meal.is_sea === 1, extraPrices: extras.map((a) => price(a.price)) })
     mealIds.push(
       new MealCart({
         mealId: meal.id,
@@ -116,7 +116,7 @@ function offerLine(past: PastOffer, offer: SingleOfferDoneModel, missing: Name[]
     arabicAdditionName: [],
     englishAdditionName: [],
     amount,
-    priceOneUnit: unit * amount,
+    priceOneUnit: (offerUnitBaisa(price(String(offer.offer?.price ?? '')), choices) * amount) / 1000,
     exist: null,
     offerData: offer,
     mealIds,

@@ -1,6 +1,5 @@
 import { AppController } from '../../core/AppController'
 import { Cubit } from '../../core/Cubit'
-import { appCubit } from '../../core/CubitProvider'
 import { CartModel } from '../../core/models/CartModel'
 
 export interface CartSheetFields {
@@ -47,10 +46,6 @@ function replaceAt(list: readonly CartModel[], index: number, line: CartModel): 
 export class CartSheetCubit extends Cubit<CartSheetState> {
   constructor() {
     super(new CartSheetInitState())
-  }
-
-  static get(): CartSheetCubit {
-    return appCubit(CartSheetCubit)
   }
 
   get cartList(): readonly CartModel[] {

@@ -46,7 +46,7 @@ function sheetLine(meal: MealData, id: number, shown: number, amount: number, ex
 /** The add-to-cart sheet: a meal's extras, the count and the price of all units. */
 export function CartSheetWidget({ cartModel, meal, isEdit, close }: CartSheetProps) {
   const t = useTr()
-  const sheet = CartSheetCubit.get()
+  const sheet = appCubit(CartSheetCubit)
   const additions = appCubit(AdditionCubit)
   useLayoutEffect(() => {
     sheet.openSheet(additions.fields.productUnitPrice, isEdit ? cartModel : undefined)

@@ -1,21 +1,6 @@
-import {
-  RequestCubit,
-  RequestErrorState,
-  RequestInitState,
-  RequestLoadingState,
-  RequestSomethingErrorState,
-  RequestSuccessState,
-} from '../../core/RequestCubit'
+import { RequestCubit } from '../../core/RequestCubit'
 import type { CategoryModel } from './CategoryModel'
 import type { HomeRepo } from './HomeRepo'
-
-export {
-  RequestInitState as CategoryInitState,
-  RequestLoadingState as CategoryLoadingState,
-  RequestSuccessState as CategorySuccessState,
-  RequestErrorState as CategoryErrorState,
-  RequestSomethingErrorState as CategorySomethingErrorState,
-}
 
 export class CategoryCubit extends RequestCubit<'category', CategoryModel> {
   constructor(private readonly repo: HomeRepo) {

@@ -9,11 +9,9 @@ import { Helper } from '../../core/dialogs/Helper'
 import { localized } from '../../core/i18n'
 import { AppController } from '../../core/AppController'
 import { AppText } from '../../core/widgets/AppText'
-import { CustomLoadingIndicator } from '../../core/widgets/CustomLoadingIndicator'
-import { ErrorStateWidget } from '../../core/widgets/ErrorStateWidget'
-import { SomethingErrorWidget } from '../../core/widgets/SomethingErrorWidget'
+import { RequestView } from '../../core/widgets/RequestView'
 import type { BranchesData } from './BranchesModel'
-import { BranchesCubit, BranchesErrorState, BranchesSomethingErrorState, BranchesSuccessState } from './BranchesCubit'
+import { BranchesCubit } from './BranchesCubit'
 import { HomeVarAskBranchState, HomeVarCubit, HomeVarSelectBranchState, branchHint } from './HomeVarCubit'
 import '../catalogue.css'
 
@@ -81,10 +79,14 @@ export function ChooseBranchSection() {
   })
   const cubit = useProvided(BranchesCubit)
   const state = useCubitState(cubit)
-  if (state instanceof BranchesSomethingErrorState)
-    return <SomethingErrorWidget onReload={() => void cubit.getBranches()} />
-  if (state instanceof BranchesErrorState) return <ErrorStateWidget message={state.message} />
-  if (!(state instanceof BranchesSuccessState)) return <CustomLoadingIndicator />
+  return (
+    <RequestView state={state} onReload={() => void cubit.getBranches()}>
+      {(model) => <BranchRow branches={model.branches} />}
+    </RequestView>
+  )
+}
+
+function BranchRow({ branches }: { branches: BranchesData[] }) {
   return (
     <section className="branch-section">
       {AppController.instance.getBranchId() === -1 && (
@@ -97,7 +99,7 @@ export function ChooseBranchSection() {
           <IonIcon icon={storefrontOutline} aria-hidden="true" />
           <AppText text="choose_branch" size={14} weight={700} maxLines={1} />
         </span>
-        <BranchDropDown branches={state.model.branches} />
+        <BranchDropDown branches={branches} />
       </div>
     </section>
   )

@@ -1,21 +1,6 @@
 import { ProductBranchModel, type ProductModel } from '../../core/models/ProductModel'
-import {
-  RequestCubit,
-  RequestErrorState,
-  RequestInitState,
-  RequestLoadingState,
-  RequestSomethingErrorState,
-  RequestSuccessState,
-} from '../../core/RequestCubit'
+import { RequestCubit, RequestSuccessState } from '../../core/RequestCubit'
 import type { HomeRepo } from './HomeRepo'
-
-export {
-  RequestInitState as DailyInitState,
-  RequestLoadingState as DailyLoadingState,
-  RequestSuccessState as DailySuccessState,
-  RequestErrorState as DailyErrorState,
-  RequestSomethingErrorState as DailySomethingErrorState,
-}
 
 /** The meals of the restaurant or of the stored branch, always published as a `ProductModel`. */
 export class DailyCubit extends RequestCubit<'daily', ProductModel> {

@@ -89,19 +89,14 @@ function HomeBody({ repo }: { repo: HomeRepoImpl }) {
 function useBranchGeneration(): number {
   const [generation, setGeneration] = useState(0)
   useCubitListener(appCubit(HomeVarCubit), (state) => {
-    if (!(state instanceof HomeVarNeedClearCartState)) return
-    HomeVarCubit.loadStoredBranch()
-    setGeneration((g) => g + 1)
+    if (state instanceof HomeVarNeedClearCartState) setGeneration((g) => g + 1)
   })
   return generation
 }
 
 /** The home tab: branch chooser, search, categories, offers and favourites. */
 export function HomeScreen() {
-  const [repo] = useState(() => {
-    HomeVarCubit.loadStoredBranch()
-    return new HomeRepoImpl()
-  })
+  const [repo] = useState(() => new HomeRepoImpl())
   const generation = useBranchGeneration()
   useCubitState(appCubit(FavoriteCubit))
   useAskBeforeLeaving()

@@ -1,48 +1,49 @@
 import { AppController } from '../../core/AppController'
 import { Cubit } from '../../core/Cubit'
 
-export class HomeVarInitState {}
-export class HomeVarSelectBranchState {}
-export class HomeVarNeedClearCartState {}
+/** A branch picked in the chooser, by its titles in both languages and its id. */
+export interface PickedBranch {
+  arTitle: string
+  enTitle: string
+  branchId: number
+}
+
+export abstract class HomeVarState {
+  declare private readonly brand: 'home_var'
+}
+export class HomeVarInitState extends HomeVarState {}
+/** A branch is picked; it is stored only once the customer confirms it. */
+export class HomeVarSelectBranchState extends HomeVarState {
+  constructor(readonly branch: PickedBranch) {
+    super()
+  }
+}
+export class HomeVarNeedClearCartState extends HomeVarState {}
 /** The stored branch was refused: the chooser opens for another one. */
-export class HomeVarAskBranchState {}
+export class HomeVarAskBranchState extends HomeVarState {}
 
-export type HomeVarState =
-  HomeVarInitState | HomeVarSelectBranchState | HomeVarNeedClearCartState | HomeVarAskBranchState
-
-/** The branch picked in the chooser, held until the customer confirms it. */
+/** The branch picked in the chooser, held in its state until the customer confirms it. */
 export class HomeVarCubit extends Cubit<HomeVarState> {
-  static pendingBranchArTitle = ''
-  static pendingBranchEnTitle = ''
-  static branchId = -1
-
   constructor() {
     super(new HomeVarInitState())
   }
 
-  /** The home screen starts from the stored branch. */
-  static loadStoredBranch(): void {
-    HomeVarCubit.pendingBranchArTitle = AppController.instance.getBranchArTitle()
-    HomeVarCubit.pendingBranchEnTitle = AppController.instance.getBranchEnTitle()
-  }
-
   selectBranch(arTitle: string, enTitle: string, branchId: number): void {
-    HomeVarCubit.pendingBranchArTitle = arTitle
-    HomeVarCubit.pendingBranchEnTitle = enTitle
-    HomeVarCubit.branchId = branchId
-    this.emit(new HomeVarSelectBranchState())
+    this.emit(new HomeVarSelectBranchState({ arTitle, enTitle, branchId }))
   }
 
   askForBranch(): void {
     this.emit(new HomeVarAskBranchState())
   }
 
-  /** Stores the picked branch; the confirmation's listener then empties the cart and restarts. */
+  /** Stores the picked branch; the confirmation's listener then empties the cart and restarts. Without a pick, nothing. */
   saveNewBranch(): void {
+    if (!(this.state instanceof HomeVarSelectBranchState)) return
+    const { arTitle, enTitle, branchId } = this.state.branch
     const store = AppController.instance
-    void store.saveBranchArTitle(HomeVarCubit.pendingBranchArTitle)
-    void store.saveBranchEnTitle(HomeVarCubit.pendingBranchEnTitle)
-    void store.saveBranchId(HomeVarCubit.branchId)
+    void store.saveBranchArTitle(arTitle)
+    void store.saveBranchEnTitle(enTitle)
+    void store.saveBranchId(branchId)
     this.emit(new HomeVarNeedClearCartState())
   }
 }

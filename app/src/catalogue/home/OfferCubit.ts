@@ -1,37 +1,14 @@
-import { Cubit } from '../../core/Cubit'
-import { request } from '../../core/request'
+import { RequestCubit } from '../../core/RequestCubit'
 import type { HomeRepo } from './HomeRepo'
 import type { OffersModel } from './OffersModel'
 
-export class OfferInitState {}
-export class OfferLoadingState {}
-export class OfferSuccessState {
-  constructor(readonly model: OffersModel) {}
-}
-export class OfferErrorState {
-  constructor(readonly message: string) {}
-}
-export class OfferSomethingErrorState {}
-
-export type OfferState =
-  OfferInitState | OfferLoadingState | OfferSuccessState | OfferErrorState | OfferSomethingErrorState
-
-export class OfferCubit extends Cubit<OfferState> {
-  offersModel: OffersModel | undefined
-
+/** Today's offers of the stored branch. */
+export class OfferCubit extends RequestCubit<'offer', OffersModel> {
   constructor(private readonly repo: HomeRepo) {
-    super(new OfferInitState())
+    super()
   }
 
   getOffer() {
-    return request(this, () => this.repo.getOffers(), {
-      loading: () => new OfferLoadingState(),
-      success: (model) => {
-        this.offersModel = model
-        return new OfferSuccessState(model)
-      },
-      error: (message) => new OfferErrorState(message),
-      noReply: () => new OfferSomethingErrorState(),
-    })
+    return this.run(() => this.repo.getOffers())
   }
 }

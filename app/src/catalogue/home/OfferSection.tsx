@@ -2,9 +2,10 @@ import { lazy, Suspense } from 'react'
 import { useCubitState, useProvided } from '../../core/CubitProvider'
 import { SizeConfig } from '../../core/SizeConfig'
 import { CustomLoadingIndicator } from '../../core/widgets/CustomLoadingIndicator'
-import { ErrorStateWidget } from '../../core/widgets/ErrorStateWidget'
-import { SomethingErrorWidget } from '../../core/widgets/SomethingErrorWidget'
-import { OfferCubit, OfferErrorState, OfferSomethingErrorState, OfferSuccessState } from './OfferCubit'
+import { RequestView } from '../../core/widgets/RequestView'
+import { RequestErrorState } from '../../core/RequestCubit'
+import { OfferCubit } from './OfferCubit'
+import type { OfferData } from './OffersModel'
 import { OfferWidget } from './OfferWidget'
 import { SectionHeader } from './SectionHeader'
 import '../catalogue.css'
@@ -12,42 +13,44 @@ import '../catalogue.css'
 /** The carousel's code (Swiper) is fetched only when there are enough offers for one. */
 const OfferCarousel = lazy(async () => ({ default: (await import('./OfferCarousel')).OfferCarousel }))
 
+function OfferList({ offers }: { offers: OfferData[] }) {
+  if (offers.length >= 3)
+    return (
+      <div className="offer-carousel" data-testid="offer-carousel" style={{ aspectRatio: '16 / 9' }}>
+        <Suspense fallback={null}>
+          <OfferCarousel offers={offers} />
+        </Suspense>
+      </div>
+    )
+  return (
+    <div className="offer-row" data-testid="offer-row">
+      {offers.map((offer) => (
+        <div key={offer.id} className="offer-row-item">
+          <OfferWidget offer={offer} />
+        </div>
+      ))}
+    </div>
+  )
+}
+
 function OfferBody() {
   const cubit = useProvided(OfferCubit)
   const state = useCubitState(cubit)
-  if (state instanceof OfferSuccessState) {
-    const offers = state.model.data?.message ?? []
-    if (offers.length >= 3)
-      return (
-        <div className="offer-carousel" data-testid="offer-carousel" style={{ aspectRatio: '16 / 9' }}>
-          <Suspense fallback={null}>
-            <OfferCarousel offers={offers} />
-          </Suspense>
+  const view = (
+    <RequestView
+      state={state}
+      onReload={() => void cubit.getOffer()}
+      loading={
+        <div className="empty-box" style={{ aspectRatio: '16 / 9' }}>
+          <CustomLoadingIndicator />
         </div>
-      )
-    return (
-      <div className="offer-row" data-testid="offer-row">
-        {offers.map((offer) => (
-          <div key={offer.id} className="offer-row-item">
-            <OfferWidget offer={offer} />
-          </div>
-        ))}
-      </div>
-    )
-  }
-  if (state instanceof OfferErrorState) {
-    return (
-      <div style={{ height: SizeConfig.scaleHeight(120) }}>
-        <ErrorStateWidget message={state.message} />
-      </div>
-    )
-  }
-  if (state instanceof OfferSomethingErrorState) return <SomethingErrorWidget onReload={() => void cubit.getOffer()} />
-  return (
-    <div className="empty-box" style={{ aspectRatio: '16 / 9' }}>
-      <CustomLoadingIndicator />
-    </div>
+      }
+    >
+      {(model) => <OfferList offers={model.data?.message ?? []} />}
+    </RequestView>
   )
+  // a refusal keeps the section's height
+  return state instanceof RequestErrorState ? <div style={{ height: SizeConfig.scaleHeight(120) }}>{view}</div> : view
 }
 
 /** Today's offers: a row for one or two, a carousel from three on. */

@@ -4,7 +4,7 @@ import { useState } from 'react'
 import { nav } from '../../core/navigation'
 import { PrimaryTextField } from '../../core/widgets/PrimaryTextField'
 import type { DailyCubit } from './DailyCubit'
-import { DailySuccessState } from './DailyCubit'
+import { RequestSuccessState } from '../../core/RequestCubit'
 import type { SearchScreenArgs } from '../search/searchMeals'
 
 /**
@@ -15,7 +15,7 @@ export function SearchField({ daily }: { daily: DailyCubit }) {
   const [text, setText] = useState('')
   const search = async (query: string) => {
     const state = await daily.ensureProduct()
-    if (state instanceof DailySuccessState)
+    if (state instanceof RequestSuccessState)
       nav.push('/search_screen', { query, meals: state.model.data?.message ?? [] } satisfies SearchScreenArgs)
   }
   return (

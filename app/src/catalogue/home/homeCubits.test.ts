@@ -2,11 +2,20 @@ import { ServiceError, type ServiceReply } from '../../core/network/transport'
 import { AppController } from '../../core/AppController'
 import { ProductModel } from '../../core/models/ProductModel'
 import { DioHelper } from '../../core/network/DioHelper'
-import { CategoryCubit, CategoryErrorState, CategorySomethingErrorState, CategorySuccessState } from './CategoryCubit'
-import { DailyCubit, DailySomethingErrorState, DailySuccessState } from './DailyCubit'
+import {
+  RequestErrorState as CategoryErrorState,
+  RequestErrorState as OfferErrorState,
+  RequestSomethingErrorState as CategorySomethingErrorState,
+  RequestSuccessState as CategorySuccessState,
+  RequestSomethingErrorState as DailySomethingErrorState,
+  RequestSuccessState as DailySuccessState,
+} from '../../core/RequestCubit'
+import { CategoryCubit } from './CategoryCubit'
+import { DailyCubit } from './DailyCubit'
 import { HomeRepoImpl } from './HomeRepo'
 import { HomeVarCubit, HomeVarNeedClearCartState, branchHint } from './HomeVarCubit'
-import { OfferCubit, OfferErrorState } from './OfferCubit'
+import { OfferCubit } from './OfferCubit'
+import type { OffersModel } from './OffersModel'
 
 const reply = (data: unknown) => ({ data, status: 200 }) as ServiceReply
 const meal = (id: number) => ({ id, cat_id: 1, name: { en: `Meal ${id}`, ar: `وجبة ${id}` }, price: '1.000' })
@@ -88,14 +97,13 @@ describe('home requests', () => {
     vi.spyOn(DioHelper, 'getData').mockResolvedValue(reply({ data: { status: 404, message: 'no offers today' } }))
     const cubit = new OfferCubit(new HomeRepoImpl())
     await cubit.getOffer()
-    expect((cubit.state as OfferErrorState).message).toBe('no offers today')
+    expect((cubit.state as OfferErrorState<'offer', OffersModel>).message).toBe('no offers today')
   })
 })
 
 describe('HomeVarCubit', () => {
   it('keeps the hint "choose_branch" when a branch is picked and declined with none stored', async () => {
     await storeBranch(null)
-    HomeVarCubit.loadStoredBranch()
     new HomeVarCubit().selectBranch('صحار', 'Sohar', 7)
     expect(branchHint('ar')).toEqual({ text: 'choose_branch', isHint: true })
     expect(AppController.instance.getBranchId()).toBe(-1)
@@ -110,5 +118,13 @@ describe('HomeVarCubit', () => {
     expect([store.getBranchId(), store.getBranchArTitle(), store.getBranchEnTitle()]).toEqual([7, 'صحار', 'Sohar'])
     expect(cubit.state).toBeInstanceOf(HomeVarNeedClearCartState)
     expect(branchHint('en')).toEqual({ text: 'Sohar', isHint: false })
+  })
+
+  it('a confirmation without a picked branch stores nothing', async () => {
+    await storeBranch(3)
+    const cubit = new HomeVarCubit()
+    cubit.saveNewBranch()
+    expect(AppController.instance.getBranchId()).toBe(3)
+    expect(cubit.state).not.toBeInstanceOf(HomeVarNeedClearCartState)
   })
 })

@@ -16,7 +16,7 @@ export function AdditionWidget({ addition, mealPrice }: { addition: Additions; m
     if (addition.id === null) return
     const price = parseDecimal(addition.price)
     cubit.addAddition(addition.id, addition.name, price)
-    const sheet = CartSheetCubit.get()
+    const sheet = appCubit(CartSheetCubit)
     if (cubit.isSelected(addition.id)) {
       sheet.changePrice(true, price, mealPrice)
       sheet.addNewAddition(true, price)

@@ -9,9 +9,7 @@ import { nav, useRouteArgs } from '../../core/navigation'
 import { SizeConfig } from '../../core/SizeConfig'
 import { AppText } from '../../core/widgets/AppText'
 import { BackButton } from '../../core/widgets/BackButton'
-import { ErrorStateWidget } from '../../core/widgets/ErrorStateWidget'
 import { ImageWidget } from '../../core/widgets/ImageWidget'
-import { SomethingErrorWidget } from '../../core/widgets/SomethingErrorWidget'
 import { FavoriteWidget } from '../favorite/FavoriteWidget'
 import { DiscountBadge } from '../meals/DiscountBadge'
 import { MealPrices } from '../meals/MealPrices'
@@ -20,7 +18,9 @@ import { TaxNote } from '../../cart/TaxNote'
 import { AdditionCubit } from './AdditionCubit'
 import { AdditionSection } from './AdditionSection'
 import { BuySection } from './BuySection'
-import { ProductCubit, ProductErrorState, ProductSomethingErrorState, ProductSuccessState } from './ProductCubit'
+import { ProductCubit } from './ProductCubit'
+import { RequestSuccessState } from '../../core/RequestCubit'
+import { RequestView } from '../../core/widgets/RequestView'
 import { ProductRepoImpl } from './ProductRepo'
 import { RateBadge } from './RateBadge'
 import type { RateScreenArgs } from './RateScreen'
@@ -128,20 +128,19 @@ function ProductBody({ mealId, args }: { mealId: number; args?: ProductScreenArg
   const cubit = useProvided(ProductCubit)
   const state = useCubitState(cubit)
   useCubitState(appCubit(AdditionCubit))
-  if (state instanceof ProductSuccessState && state.model.data?.message) {
+  const meal = state instanceof RequestSuccessState ? state.model.data?.message : undefined
+  if (meal) {
     return (
       <IonPage data-testid="product-screen">
-        <ProductDetails meal={state.model.data.message} args={args} />
+        <ProductDetails meal={meal} args={args} />
       </IonPage>
     )
   }
-  let body = <PageLoading />
-  if (state instanceof ProductErrorState) body = <ErrorStateWidget message={state.message} />
-  if (state instanceof ProductSomethingErrorState)
-    body = <SomethingErrorWidget onReload={() => void cubit.getCategory(mealId)} />
   return (
     <TitledPage title="" testId="product-screen">
-      {body}
+      <RequestView state={state} onReload={() => void cubit.getCategory(mealId)} loading={<PageLoading />}>
+        {() => <PageLoading />}
+      </RequestView>
     </TitledPage>
   )
 }

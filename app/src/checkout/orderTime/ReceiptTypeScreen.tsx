@@ -3,7 +3,7 @@ import { appCubit, Provide, useCubitState, useProvided } from '../../core/CubitP
 import { Helpers } from '../../core/dialogs/Helpers'
 import { nav } from '../../core/navigation'
 import { DefaultButton } from '../../core/widgets/DefaultButton'
-import type { ChoosesAddressesArgs } from '../addresses/ChoosesAddressesScreen'
+import type { ChoosesAddressesArgs } from '../addressChooser/ChoosesAddressesScreen'
 import { AccountTopBar } from '../../account/AccountTopBar'
 import { CheckoutDraftCubit } from '../CheckoutDraftCubit'
 import { Opening } from '../Opening'

@@ -9,21 +9,22 @@ import { appCubit, Provide, useCubitListener, useCubitState, useProvided } from 
 import { Helper } from '../../core/dialogs/Helper'
 import { Helpers } from '../../core/dialogs/Helpers'
 import { DioHelper } from '../../core/network/DioHelper'
+import {
+  RequestErrorState,
+  RequestLoadingState,
+  RequestSomethingErrorState,
+  RequestSuccessState,
+} from '../../core/RequestCubit'
 import { nav } from '../../core/navigation'
 import { CustomLoadingIndicator } from '../../core/widgets/CustomLoadingIndicator'
 import { DefaultButton } from '../../core/widgets/DefaultButton'
 import { AccountTopBar } from '../../account/AccountTopBar'
-import { AddressCubit } from '../address/AddressCubit'
+import { AddressCubit } from '../addressForm/AddressCubit'
 import { CheckoutDraftCubit, type CheckoutDraftState } from '../CheckoutDraftCubit'
 import { Opening } from '../Opening'
 import { GiftWidget } from '../GiftWidget'
 import type { DoneOrderArgs } from '../webview/DoneOrderScreen'
-import {
-  PaymentWebViewCubit,
-  PaymentWebViewErrorState,
-  PaymentWebViewLoadingState,
-  PaymentWebViewSuccessState,
-} from '../webview/PaymentWebViewCubit'
+import { PaymentWebViewCubit } from '../webview/PaymentWebViewCubit'
 import { PaymentWebViewRepoImpl } from '../webview/PaymentWebViewRepo'
 import type { PaymentWebViewArgs } from '../webview/PaymentWebViewScreen'
 import { CheckOutSection } from './CheckOutSection'
@@ -31,13 +32,7 @@ import { allowedPayTypes } from './payTypes'
 import { ChooseTypePaidCubit } from './ChooseTypePaidCubit'
 import { orderAddress, orderContext, orderValues, payer } from './orderValues'
 import { PaymentRepoImpl, pricesChanged } from './PaymentRepo'
-import {
-  SendOrderCubit,
-  SendOrderErrorState,
-  SendOrderLoadingState,
-  SendOrderSomethingErrorState,
-  SendOrderSuccessState,
-} from './SendOrderCubit'
+import { SendOrderCubit } from './SendOrderCubit'
 import '../checkout.css'
 
 /** The opening hours still hold for the chosen time: now, or the later time picked. */
@@ -66,12 +61,12 @@ function ChooseTypePaidBody() {
   const total = payType.getTotalPrice(draft, address)
 
   useCubitListener(sendOrder, (s) => {
-    if (s instanceof SendOrderErrorState) Helpers.showSnackBar(s.message, true)
-    if (s instanceof SendOrderErrorState && s.message === pricesChanged) {
+    if (s instanceof RequestErrorState) Helpers.showSnackBar(s.message, true)
+    if (s instanceof RequestErrorState && s.message === pricesChanged) {
       void reloadCartPrices().then(() => nav.replaceAll('/main_screen', { initialTab: 3 }))
     }
-    if (s instanceof SendOrderSomethingErrorState) Helpers.showSnackBar('order_offline', true)
-    if (!(s instanceof SendOrderSuccessState) || !s.model.order) return
+    if (s instanceof RequestSomethingErrorState) Helpers.showSnackBar('order_offline', true)
+    if (!(s instanceof RequestSuccessState) || !s.model.order) return
     const order = s.model.order
     draftCubit.placed(order)
     if (draftCubit.state.fields.payType === 2) {
@@ -86,17 +81,18 @@ function ChooseTypePaidBody() {
   })
   useCubitListener(webView, (s) => {
     const order = draftCubit.state.fields.order
-    if (s instanceof PaymentWebViewErrorState) Helpers.showSnackBar(s.message, true)
-    if (s instanceof PaymentWebViewSuccessState && order) {
+    if (s instanceof RequestErrorState) Helpers.showSnackBar(s.message, true)
+    if (s instanceof RequestSuccessState && order) {
+      draftCubit.openPaymentPage(s.model)
       const args: PaymentWebViewArgs = { url: s.model, orderId: String(order.id), order }
       nav.push('/payment_webview_screen', args)
     }
   })
 
-  const busy = sending instanceof SendOrderLoadingState || paying instanceof PaymentWebViewLoadingState
+  const busy = sending instanceof RequestLoadingState || paying instanceof RequestLoadingState
   const complete = () => {
     // the button is gone while an order is on its way; a tap already queued must not send another
-    if (sendOrder.state instanceof SendOrderLoadingState || webView.state instanceof PaymentWebViewLoadingState) return
+    if (sendOrder.state instanceof RequestLoadingState || webView.state instanceof RequestLoadingState) return
     if (groupValue === -1) return Helpers.showSnackBar('must_choose_type_paid', true)
     if (!openForOrderTime(draft)) return Helper.closeRes()
     draftCubit.choosePayType(groupValue)

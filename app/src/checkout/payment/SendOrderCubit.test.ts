@@ -3,12 +3,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { DioHelper } from '../../core/network/DioHelper'
 import { PaymentRepoImpl } from './PaymentRepo'
 import {
-  SendOrderCubit,
-  SendOrderErrorState,
-  SendOrderLoadingState,
-  SendOrderSomethingErrorState,
-  SendOrderSuccessState,
-} from './SendOrderCubit'
+  RequestErrorState as SendOrderErrorState,
+  RequestLoadingState as SendOrderLoadingState,
+  RequestSomethingErrorState as SendOrderSomethingErrorState,
+  RequestSuccessState as SendOrderSuccessState,
+} from '../../core/RequestCubit'
+import { SendOrderCubit } from './SendOrderCubit'
 import type { OrderContext, OrderValues } from './orderForm'
 
 const values: OrderValues = {

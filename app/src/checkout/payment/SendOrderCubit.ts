@@ -1,22 +1,7 @@
-import {
-  RequestCubit,
-  RequestErrorState,
-  RequestInitState,
-  RequestLoadingState,
-  RequestSomethingErrorState,
-  RequestSuccessState,
-} from '../../core/RequestCubit'
+import { RequestCubit } from '../../core/RequestCubit'
 import type { OrderModel } from './OrderModel'
 import type { OrderContext, OrderValues } from './orderForm'
 import type { PaymentRepo } from './PaymentRepo'
-
-export {
-  RequestInitState as SendOrderInitState,
-  RequestLoadingState as SendOrderLoadingState,
-  RequestSuccessState as SendOrderSuccessState,
-  RequestErrorState as SendOrderErrorState,
-  RequestSomethingErrorState as SendOrderSomethingErrorState,
-}
 
 /** Places the order; its success state carries the accepted order. */
 export class SendOrderCubit extends RequestCubit<'send_order', OrderModel> {

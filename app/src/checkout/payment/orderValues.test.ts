@@ -2,7 +2,7 @@ import { Preferences } from '@capacitor/preferences'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { AppController } from '../../core/AppController'
 import { AddressModel } from '../../core/models/AddressModel'
-import { AddressCubit } from '../address/AddressCubit'
+import { AddressCubit } from '../addressForm/AddressCubit'
 import { CheckoutDraftCubit } from '../CheckoutDraftCubit'
 import { orderAddress, orderValues, payer } from './orderValues'
 

@@ -1,6 +1,6 @@
 import { AppController } from '../../core/AppController'
 import type { AddressModel } from '../../core/models/AddressModel'
-import type { AddressCubit } from '../address/AddressCubit'
+import type { AddressCubit } from '../addressForm/AddressCubit'
 import type { CheckoutDraftState } from '../CheckoutDraftCubit'
 import type { OrderContext, OrderValues } from './orderForm'
 

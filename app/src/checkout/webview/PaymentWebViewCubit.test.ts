@@ -5,7 +5,11 @@ import { AppController } from '../../core/AppController'
 import { DioHelper } from '../../core/network/DioHelper'
 import { encodeForm } from '../../core/network/formEncoding'
 import { settings } from '../../core/settings'
-import { PaymentWebViewCubit, PaymentWebViewErrorState, PaymentWebViewSuccessState } from './PaymentWebViewCubit'
+import {
+  RequestErrorState as PaymentWebViewErrorState,
+  RequestSuccessState as PaymentWebViewSuccessState,
+} from '../../core/RequestCubit'
+import { PaymentWebViewCubit } from './PaymentWebViewCubit'
 import { PaymentWebViewRepoImpl, paymentForm } from './PaymentWebViewRepo'
 import { isPaid, successAddress, unitAmount } from './paymentReturn'
 

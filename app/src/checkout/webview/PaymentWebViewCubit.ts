@@ -1,21 +1,6 @@
 import { ErrorModel } from '../../core/network/ErrorModel'
-import {
-  RequestCubit,
-  RequestErrorState,
-  RequestInitState,
-  RequestLoadingState,
-  RequestSomethingErrorState,
-  RequestSuccessState,
-} from '../../core/RequestCubit'
+import { RequestCubit } from '../../core/RequestCubit'
 import type { PaymentWebViewRepo } from './PaymentWebViewRepo'
-
-export {
-  RequestInitState as PaymentWebViewInitState,
-  RequestLoadingState as PaymentWebViewLoadingState,
-  RequestSuccessState as PaymentWebViewSuccessState,
-  RequestErrorState as PaymentWebViewErrorState,
-  RequestSomethingErrorState as PaymentWebViewSomethingErrorState,
-}
 
 /** The page address of an accepted "pay"; any other reply is the refusal "error". */
 function pageAddress(reply: unknown): string | ErrorModel {

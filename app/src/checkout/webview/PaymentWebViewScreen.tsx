@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react'
-import { useEffect, useLayoutEffect, useRef } from 'react'
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react'
 import { CartSheetCubit } from '../../cart/sheet/CartSheetCubit'
 import { appCubit, useCubitState } from '../../core/CubitProvider'
 import type { OrderRecord } from '../../core/models/OrderRecord'
@@ -23,12 +23,18 @@ export interface PaymentWebViewArgs {
   fromHistory?: boolean
 }
 
+/** The page of the checkout's placed order, when the page was opened without arguments (after a reload). */
+function draftArgs(order: OrderRecord | undefined, paymentUrl: string): PaymentWebViewArgs | undefined {
+  return order && paymentUrl ? { url: paymentUrl, orderId: String(order.id), order } : undefined
+}
+
 /** The hosted payment page; "Done" ends the payment, paid or not. */
 export function PaymentWebViewScreen() {
-  const args = useRouteArgs<PaymentWebViewArgs>()
+  const routeArgs = useRouteArgs<PaymentWebViewArgs>()
   const frame = useRef<HTMLIFrameElement>(null)
   const draft = appCubit(CheckoutDraftCubit)
-  const { paymentPageAddress } = useCubitState(draft).fields
+  const { paymentPageAddress, order, paymentUrl } = useCubitState(draft).fields
+  const args = useMemo(() => routeArgs ?? draftArgs(order, paymentUrl), [routeArgs, order, paymentUrl])
   const paid = args !== undefined && isPaid(paymentPageAddress, args.orderId)
   // the frame's own pages join the browser history; count them from the page's opening to step back past them
   const opening = useOpeningKey((path) => path === '/payment_webview_screen')
@@ -47,8 +53,10 @@ export function PaymentWebViewScreen() {
       nav.replaceAll('/done_order_screen', doneArgs)
     } else {
       const framePages = history.length - openedAt.current
-      if (framePages > 0) history.go(-(framePages + 1))
-      else nav.pop()
+      if (framePages > 0 && nav.canPop()) history.go(-(framePages + 1))
+      else if (nav.canPop()) nav.pop()
+      // opened by a reload: back to the checkout's payment screen, or the main page for an order from the history
+      else nav.replaceAll(args && !args.fromHistory ? '/choose_type_paid_screen' : '/main_screen')
     }
   }
   useSystemBack(done, (path) => path === '/payment_webview_screen')

@@ -87,8 +87,6 @@ const singleOfferFields = z.object({
 export class SingleOfferDoneModel extends fieldsRecord<z.output<typeof singleOfferFields>>() {
   static readonly schema = singleOfferFields.transform((f) => new SingleOfferDoneModel(f))
 
-  static readonly empty = new SingleOfferDoneModel({ data: null })
-
   static fromJson(json: unknown): SingleOfferDoneModel {
     return SingleOfferDoneModel.schema.parse(json)
   }

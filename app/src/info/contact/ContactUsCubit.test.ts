@@ -1,12 +1,12 @@
 import { ServiceError, type ServiceReply } from '../../core/network/transport'
 import { DioHelper } from '../../core/network/DioHelper'
 import {
-  ContactUsCubit,
-  ContactUsErrorState,
-  ContactUsLoadingState,
-  ContactUsSomethingErrorState,
-  ContactUsSuccessState,
-} from './ContactUsCubit'
+  RequestErrorState as ContactUsErrorState,
+  RequestLoadingState as ContactUsLoadingState,
+  RequestSomethingErrorState as ContactUsSomethingErrorState,
+  RequestSuccessState as ContactUsSuccessState,
+} from '../../core/RequestCubit'
+import { ContactUsCubit, type AcceptedNote } from './ContactUsCubit'
 import { ContactUsRepoImpl } from './ContactUsRepo'
 
 const reply = (data: unknown) => ({ data, status: 200 }) as ServiceReply
@@ -44,7 +44,7 @@ describe('ContactUsCubit.sendContact', () => {
     const { cubit, states } = await sentStates(async () => reply({ data: { status: 200, message: 'Thank you' } }))
     expect(states[0]).toBeInstanceOf(ContactUsLoadingState)
     expect(states[1]).toBeInstanceOf(ContactUsSuccessState)
-    expect((states[1] as ContactUsSuccessState).reply.message).toBe('Thank you')
+    expect((states[1] as ContactUsSuccessState<'contact_us', AcceptedNote>).model.reply.message).toBe('Thank you')
     expect(cubit.errorModel.message).toBe('Thank you')
   })
 
@@ -64,7 +64,7 @@ describe('ContactUsCubit.sendContact', () => {
   ])('%s gives the error state with its text', async (_case, answer, message) => {
     const { cubit, states } = await sentStates(answer)
     expect(states[1]).toBeInstanceOf(ContactUsErrorState)
-    expect((states[1] as ContactUsErrorState).message).toBe(message)
+    expect((states[1] as ContactUsErrorState<'contact_us', AcceptedNote>).message).toBe(message)
     expect(cubit.errorModel.data).toBeUndefined()
   })
 

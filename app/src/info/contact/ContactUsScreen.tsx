@@ -12,7 +12,8 @@ import { PrimaryTextField } from '../../core/widgets/PrimaryTextField'
 import { VerticalSizeBox } from '../../core/widgets/VerticalSizeBox'
 import { TopBar } from '../../core/widgets/TopBar'
 import { contactFields, missingRequired } from './contactFields'
-import { ContactUsCubit, ContactUsErrorState, ContactUsLoadingState, ContactUsSuccessState } from './ContactUsCubit'
+import { RequestErrorState, RequestLoadingState, RequestSuccessState } from '../../core/RequestCubit'
+import { ContactUsCubit } from './ContactUsCubit'
 import { ContactUsRepoImpl } from './ContactUsRepo'
 import '../info.css'
 
@@ -33,11 +34,11 @@ function ContactUsBody() {
   })
 
   useCubitListener(cubit, (s) => {
-    if (s instanceof ContactUsSuccessState) {
-      Helpers.showSnackBar(s.reply.message)
+    if (s instanceof RequestSuccessState) {
+      Helpers.showSnackBar(s.model.reply.message)
       setNote('')
       refill()
-    } else if (s instanceof ContactUsErrorState) {
+    } else if (s instanceof RequestErrorState) {
       Helpers.showSnackBar(s.message)
     }
   })
@@ -79,7 +80,7 @@ function ContactUsBody() {
             <PrimaryTextField value={note} hint="body_text" name="note" maxLines={5} onChange={setNote} />
           </div>
           <VerticalSizeBox height={24} />
-          {state instanceof ContactUsLoadingState ? (
+          {state instanceof RequestLoadingState ? (
             <CustomLoadingIndicator />
           ) : (
             <DefaultButton text="send" onTap={send} />

@@ -3,7 +3,7 @@ import { AppController } from '../../core/AppController'
 import { ChangeLanguageCubit, ChangeLanguageSuccessState } from './ChangeLanguageCubit'
 
 const store = AppController.instance
-const ticks = () => [ChangeLanguageCubit.arabicSelected, ChangeLanguageCubit.englishSelected]
+const ticks = (cubit: ChangeLanguageCubit) => [cubit.state.arabicSelected, cubit.state.englishSelected]
 
 beforeEach(async () => {
   await store.ready
@@ -17,8 +17,9 @@ describe('ChangeLanguageCubit', () => {
     ['en', [false, true]],
   ])('opening the page with "%s" stored ticks %j', async (stored, want) => {
     await store.saveLanguage(stored)
-    new ChangeLanguageCubit().openPage()
-    expect(ticks()).toEqual(want)
+    const cubit = new ChangeLanguageCubit()
+    cubit.openPage()
+    expect(ticks(cubit)).toEqual(want)
   })
 
   it.each([
@@ -30,7 +31,7 @@ describe('ChangeLanguageCubit', () => {
     const seen: unknown[] = []
     cubit.subscribe((s) => seen.push(s))
     cubit.selectedLanguage(code)
-    expect(ticks()).toEqual(want)
+    expect(ticks(cubit)).toEqual(want)
     expect(seen[0]).toBeInstanceOf(ChangeLanguageSuccessState)
   })
 
@@ -38,12 +39,12 @@ describe('ChangeLanguageCubit', () => {
     const cubit = new ChangeLanguageCubit()
     cubit.openPage()
     cubit.selectedLanguage('en')
-    ChangeLanguageCubit.closePage()
+    cubit.closePage()
     expect(store.getLanguage()).toBe('ar')
     expect(i18next.language).toBe('ar')
-    expect(ticks()).toEqual([false, false])
+    expect(ticks(cubit)).toEqual([false, false])
     cubit.openPage()
-    expect(ticks()).toEqual([true, false])
+    expect(ticks(cubit)).toEqual([true, false])
   })
 
   it('saving English stores it and lays the page out left to right', async () => {

@@ -2,15 +2,18 @@ import { AppController } from '../../core/AppController'
 import { Cubit } from '../../core/Cubit'
 import { changeLanguage, type Language } from '../../core/i18n'
 
-export class ChangeLanguageInitState {}
-export class ChangeLanguageSuccessState {}
-export type ChangeLanguageState = ChangeLanguageInitState | ChangeLanguageSuccessState
+export abstract class ChangeLanguageState {
+  declare private readonly brand: 'change_language'
+  constructor(
+    readonly arabicSelected = false,
+    readonly englishSelected = false,
+  ) {}
+}
+export class ChangeLanguageInitState extends ChangeLanguageState {}
+export class ChangeLanguageSuccessState extends ChangeLanguageState {}
 
 /** The language page's ticked row: only a proposal until it is saved. */
 export class ChangeLanguageCubit extends Cubit<ChangeLanguageState> {
-  static arabicSelected = false
-  static englishSelected = false
-
   constructor() {
     super(new ChangeLanguageInitState())
   }
@@ -18,25 +21,21 @@ export class ChangeLanguageCubit extends Cubit<ChangeLanguageState> {
   /** Ticks the stored language each time the page opens. */
   openPage(): void {
     const stored = AppController.instance.getLanguage()
-    ChangeLanguageCubit.arabicSelected = stored === 'ar'
-    ChangeLanguageCubit.englishSelected = stored === 'en'
+    this.emit(new ChangeLanguageInitState(stored === 'ar', stored === 'en'))
+  }
+
+  /** Leaving the page drops the proposal. */
+  closePage(): void {
     this.emit(new ChangeLanguageInitState())
   }
 
-  static closePage(): void {
-    ChangeLanguageCubit.arabicSelected = false
-    ChangeLanguageCubit.englishSelected = false
-  }
-
   selectedLanguage(code: string): void {
-    ChangeLanguageCubit.arabicSelected = code === 'ar'
-    ChangeLanguageCubit.englishSelected = code !== 'ar'
-    this.emit(new ChangeLanguageSuccessState())
+    this.emit(new ChangeLanguageSuccessState(code === 'ar', code !== 'ar'))
   }
 
   /** Stores the ticked language and switches the texts and the layout direction to it. */
   async save(): Promise<Language> {
-    const language: Language = ChangeLanguageCubit.arabicSelected ? 'ar' : 'en'
+    const language: Language = this.state.arabicSelected ? 'ar' : 'en'
     await AppController.instance.saveLanguage(language)
     await changeLanguage(language)
     return language

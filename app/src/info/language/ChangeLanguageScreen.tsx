@@ -3,21 +3,21 @@ import { Provide, useCubitState, useProvided } from '../../core/CubitProvider'
 import { nav } from '../../core/navigation'
 import { AppText } from '../../core/widgets/AppText'
 import { TopBar } from '../../core/widgets/TopBar'
-import { ChangeLanguageCubit } from './ChangeLanguageCubit'
+import { ChangeLanguageCubit, type ChangeLanguageState } from './ChangeLanguageCubit'
 import { sendLanguage } from './LanguageRepo'
 import '../info.css'
 
 const rows = [
-  { code: 'ar', title: 'العربية', selected: () => ChangeLanguageCubit.arabicSelected },
-  { code: 'en', title: 'English', selected: () => ChangeLanguageCubit.englishSelected },
+  { code: 'ar', title: 'العربية', selected: (s: ChangeLanguageState) => s.arabicSelected },
+  { code: 'en', title: 'English', selected: (s: ChangeLanguageState) => s.englishSelected },
 ]
 
 function ChangeLanguageBody() {
   const cubit = useProvided(ChangeLanguageCubit)
-  useCubitState(cubit)
+  const state = useCubitState(cubit)
   // Ionic may show this same page again later; it opens afresh each time.
   useIonViewWillEnter(() => cubit.openPage())
-  useIonViewDidLeave(() => ChangeLanguageCubit.closePage())
+  useIonViewDidLeave(() => cubit.closePage())
 
   const save = async () => {
     await cubit.save()
@@ -42,7 +42,7 @@ function ChangeLanguageBody() {
               <button
                 type="button"
                 role="radio"
-                aria-checked={selected()}
+                aria-checked={selected(state)}
                 className="language-row"
                 onClick={() => cubit.selectedLanguage(code)}
               >
@@ -50,7 +50,7 @@ function ChangeLanguageBody() {
                   <AppText text={title} size={15} weight={500} />
                   <AppText text={code} size={12} color="var(--maidah-muted)" />
                 </span>
-                {selected() && <img src="/images/true.svg" alt="" className="language-check" />}
+                {selected(state) && <img src="/images/true.svg" alt="" className="language-check" />}
               </button>
               <hr className="profile-divider" />
             </div>

@@ -17,7 +17,7 @@ describe('onboarding bar', () => {
     cubit.subscribe((s) => seen.push(s))
     cubit.changeIndex(2)
     cubit.changeIndex(2)
-    expect(OutBoardingCubit.currentIndex).toBe(2)
+    expect(cubit.state.currentIndex).toBe(2)
     expect(seen).toHaveLength(2)
     expect(seen[1]).toBeInstanceOf(OutBoardingChangeIndexState)
   })

@@ -1,8 +1,12 @@
 import { Cubit } from '../../core/Cubit'
 
-export class OutBoardingInitState {}
-export class OutBoardingChangeIndexState {}
-export type OutBoardingState = OutBoardingInitState | OutBoardingChangeIndexState
+export abstract class OutBoardingState {
+  declare private readonly brand: 'out_boarding'
+  /** The page shown, from 0. */
+  constructor(readonly currentIndex = 0) {}
+}
+export class OutBoardingInitState extends OutBoardingState {}
+export class OutBoardingChangeIndexState extends OutBoardingState {}
 
 export const outBoardingPages = [1, 2, 3, 4].map((n) => ({
   image: `/images/out${n}.svg`,
@@ -22,16 +26,13 @@ export function arrowFinishes(index: number): boolean {
   return index >= lastPage
 }
 
+/** The onboarding pager's page; the screen starts on the first. */
 export class OutBoardingCubit extends Cubit<OutBoardingState> {
-  /** Kept for the whole process, not reset when the screen opens. */
-  static currentIndex = 0
-
   constructor() {
     super(new OutBoardingInitState())
   }
 
   changeIndex(index: number): void {
-    OutBoardingCubit.currentIndex = index
-    this.emit(new OutBoardingChangeIndexState())
+    this.emit(new OutBoardingChangeIndexState(index))
   }
 }

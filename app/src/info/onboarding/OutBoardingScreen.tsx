@@ -21,9 +21,8 @@ async function finishOutBoarding() {
 function OutBoardingBody() {
   const t = useTr()
   const cubit = useProvided(OutBoardingCubit)
-  useCubitState(cubit)
+  const index = useCubitState(cubit).currentIndex
   const pager = useRef<SwiperInstance | null>(null)
-  const index = OutBoardingCubit.currentIndex
 
   const next = () => {
     if (arrowFinishes(index)) void finishOutBoarding()

@@ -1,11 +1,11 @@
 import { ServiceError, type ServiceReply } from '../../core/network/transport'
 import { DioHelper } from '../../core/network/DioHelper'
 import {
-  GetSingleOrderCubit,
-  GetSingleOrderErrorState,
-  GetSingleOrderSomethingErrorState,
-  GetSingleOrderSuccessState,
-} from './GetSingleOrderCubit'
+  RequestErrorState as GetSingleOrderErrorState,
+  RequestSomethingErrorState as GetSingleOrderSomethingErrorState,
+  RequestSuccessState as GetSingleOrderSuccessState,
+} from '../../core/RequestCubit'
+import { GetSingleOrderCubit } from './GetSingleOrderCubit'
 import { SingleOrderModel } from './SingleOrderModel'
 import { SingleOrderRepoImpl } from './SingleOrderRepo'
 

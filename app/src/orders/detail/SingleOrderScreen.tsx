@@ -5,13 +5,12 @@ import { Provide, useCubitState, useProvided } from '../../core/CubitProvider'
 import type { OrderRecord } from '../../core/models/OrderRecord'
 import { nav, useRouteArgs } from '../../core/navigation'
 import { CustomLoadingIndicator } from '../../core/widgets/CustomLoadingIndicator'
-import { ErrorStateWidget } from '../../core/widgets/ErrorStateWidget'
-import { SomethingErrorWidget } from '../../core/widgets/SomethingErrorWidget'
+import { RequestView } from '../../core/widgets/RequestView'
 import { onForegroundPush } from '../../notifications/notificationHandler'
 import { TopBar } from '../../core/widgets/TopBar'
 import { useOpeningKey } from '../../core/useOpeningKey'
 import { useSystemBack } from '../../core/useSystemBack'
-import { GetSingleOrderCubit, GetSingleOrderErrorState, GetSingleOrderSomethingErrorState } from './GetSingleOrderCubit'
+import { GetSingleOrderCubit } from './GetSingleOrderCubit'
 import { SingleOrderRepoImpl } from './SingleOrderRepo'
 import { OrderAgainButton } from '../../cart/reorder/OrderAgainButton'
 import { orderDetail } from './orderDetail'
@@ -38,14 +37,18 @@ function SingleOrderBody({ record, orderId }: { record: OrderRecord | undefined;
   // the fetched order names each offer's meals, which ordering again needs
   if (shown)
     return <SingleOrderWidget order={orderDetail(shown)} actions={fetched && <OrderAgainButton order={fetched} />} />
-  if (state instanceof GetSingleOrderErrorState) return <ErrorStateWidget message={state.message} />
-  if (state instanceof GetSingleOrderSomethingErrorState) {
-    return <SomethingErrorWidget onReload={() => orderId !== undefined && void cubit.getSingleOrder(orderId)} />
-  }
   return (
-    <div className="page-center">
-      <CustomLoadingIndicator />
-    </div>
+    <RequestView
+      state={state}
+      onReload={() => orderId !== undefined && void cubit.getSingleOrder(orderId)}
+      loading={
+        <div className="page-center">
+          <CustomLoadingIndicator />
+        </div>
+      }
+    >
+      {() => null}
+    </RequestView>
   )
 }
 

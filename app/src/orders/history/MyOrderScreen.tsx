@@ -1,30 +1,23 @@
 import { IonContent, useIonViewWillEnter } from '@ionic/react'
 import { useEffect } from 'react'
+import { RequestErrorState, RequestSuccessState } from '../../core/RequestCubit'
 import { Provide, useCubitListener, useCubitState, useProvided } from '../../core/CubitProvider'
 import { useTr } from '../../core/i18n'
 import { nav } from '../../core/navigation'
 import { AppText } from '../../core/widgets/AppText'
 import { CustomLoadingIndicator } from '../../core/widgets/CustomLoadingIndicator'
-import { ErrorStateWidget } from '../../core/widgets/ErrorStateWidget'
-import { SomethingErrorWidget } from '../../core/widgets/SomethingErrorWidget'
+import { RequestView } from '../../core/widgets/RequestView'
 import { onForegroundPush } from '../../notifications/notificationHandler'
 import { useOpeningKey } from '../../core/useOpeningKey'
 import { useSystemBack } from '../../core/useSystemBack'
 import { OrderCardWidget } from './OrderCardWidget'
-import {
-  OrderCubit,
-  OrderErrorState,
-  OrderLoadingState,
-  OrderSomethingErrorState,
-  OrderSuccessState,
-} from './OrderCubit'
+import { OrderCubit } from './OrderCubit'
 import { OrderRepoImpl } from './OrderRepo'
 import { orderFilters } from './orderStatus'
 import { OrderVarCubit } from './OrderVarCubit'
 import '../orders.css'
 
 function createCubits() {
-  OrderVarCubit.reset()
   const orders = new OrderCubit(new OrderRepoImpl())
   void orders.getOrder()
   return [orders, new OrderVarCubit()]
@@ -33,8 +26,7 @@ function createCubits() {
 function OrderListSection({ orders }: { orders: OrderCubit }) {
   const t = useTr()
   const filter = useProvided(OrderVarCubit)
-  useCubitState(filter)
-  const selected = OrderVarCubit.filterIndex
+  const { filterIndex: selected, filterOrder } = useCubitState(filter)
   return (
     <div className="my-orders">
       <div className="order-filters" role="tablist">
@@ -54,15 +46,13 @@ function OrderListSection({ orders }: { orders: OrderCubit }) {
           </button>
         ))}
       </div>
-      {OrderVarCubit.filterOrder.length === 0 ? (
+      {filterOrder.length === 0 ? (
         <div className="order-empty">
           <img src="/images/order.svg" alt="" className="order-empty__icon" />
           <AppText text="order_empty" size={15} weight={500} align="center" color="var(--maidah-muted)" />
         </div>
       ) : (
-        OrderVarCubit.filterOrder.map((order, i) => (
-          <OrderCardWidget key={order.id ?? `i${i}`} order={order} filter={selected} />
-        ))
+        filterOrder.map((order, i) => <OrderCardWidget key={order.id ?? `i${i}`} order={order} filter={selected} />)
       )}
     </div>
   )
@@ -73,17 +63,17 @@ function MyOrderBody() {
   const filter = useProvided(OrderVarCubit)
   const state = useCubitState(orders)
   useCubitListener(orders, (s) => {
-    if (s instanceof OrderSuccessState) filter.filterOrders(s.model.orders)
+    if (s instanceof RequestSuccessState) filter.filterOrders(s.model.orders)
   })
   // The list may have arrived before this body was shown (its code loads on demand).
   useEffect(() => {
-    if (orders.state instanceof OrderSuccessState) filter.filterOrders(orders.state.model.orders)
+    if (orders.state instanceof RequestSuccessState) filter.filterOrders(orders.state.model.orders)
   }, [orders, filter])
   // News about an order (a new status, a cancellation) reloads the list in place.
   useEffect(() => onForegroundPush(() => void orders.getOrder()), [orders])
   // Back from a page on top (a rating sent), the list is read again.
   useIonViewWillEnter(() => {
-    if (orders.state instanceof OrderSuccessState) void orders.getOrder()
+    if (orders.state instanceof RequestSuccessState) void orders.getOrder()
   })
   useSystemBack(
     () => nav.replaceAll('/main_screen', { initialTab: 0 }),
@@ -91,15 +81,19 @@ function MyOrderBody() {
   )
   // a list once shown stays while it is read again, and when reading it again fails for want of a connection
   const loaded = orders.fullOrderModel.data !== undefined
-  if (state instanceof OrderSomethingErrorState && !loaded)
-    return <SomethingErrorWidget onReload={() => void orders.getOrder()} />
-  if (state instanceof OrderErrorState) return <ErrorStateWidget message={state.message} />
-  const kept = (state instanceof OrderLoadingState || state instanceof OrderSomethingErrorState) && loaded
-  if (state instanceof OrderSuccessState || kept) return <OrderListSection orders={orders} />
+  if (loaded && !(state instanceof RequestErrorState)) return <OrderListSection orders={orders} />
   return (
-    <div className="page-center">
-      <CustomLoadingIndicator />
-    </div>
+    <RequestView
+      state={state}
+      onReload={() => void orders.getOrder()}
+      loading={
+        <div className="page-center">
+          <CustomLoadingIndicator />
+        </div>
+      }
+    >
+      {() => <OrderListSection orders={orders} />}
+    </RequestView>
   )
 }
 
@@ -107,7 +101,6 @@ function MyOrderBody() {
 export function MyOrderScreen() {
   // The main page opened anew (the whole stack replaced) shows the tab afresh.
   const opening = useOpeningKey((pathname) => pathname === '/main_screen')
-  useEffect(() => () => OrderVarCubit.reset(), [])
   return (
     <IonContent className="my-order-screen">
       <Provide key={opening} create={createCubits}>

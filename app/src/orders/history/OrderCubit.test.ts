@@ -1,6 +1,11 @@
 import { ServiceError, type ServiceReply } from '../../core/network/transport'
 import { DioHelper } from '../../core/network/DioHelper'
-import { OrderCubit, OrderErrorState, OrderSomethingErrorState, OrderSuccessState } from './OrderCubit'
+import {
+  RequestErrorState as OrderErrorState,
+  RequestSomethingErrorState as OrderSomethingErrorState,
+  RequestSuccessState as OrderSuccessState,
+} from '../../core/RequestCubit'
+import { OrderCubit } from './OrderCubit'
 import { OrderRepoImpl } from './OrderRepo'
 
 const reply = (data: unknown) => ({ data }) as ServiceReply
@@ -44,6 +49,6 @@ describe('loading the order history', () => {
     const cubit = new OrderCubit(new OrderRepoImpl())
     await cubit.getOrder()
     expect(cubit.state).toBeInstanceOf(want)
-    if (message) expect((cubit.state as OrderErrorState).message).toBe(message)
+    if (message) expect((cubit.state as OrderErrorState<string, unknown>).message).toBe(message)
   })
 })

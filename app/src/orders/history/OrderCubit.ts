@@ -1,37 +1,21 @@
-import { Cubit } from '../../core/Cubit'
-import { request } from '../../core/request'
+import { RequestCubit } from '../../core/RequestCubit'
 import { FullOrderModel } from './FullOrderModel'
 import type { OrderRepo } from './OrderRepo'
 
-export class OrderInitState {}
-export class OrderLoadingState {}
-export class OrderSuccessState {
-  constructor(readonly model: FullOrderModel) {}
-}
-export class OrderErrorState {
-  constructor(readonly message: string) {}
-}
-export class OrderSomethingErrorState {}
-export type OrderState =
-  OrderInitState | OrderLoadingState | OrderSuccessState | OrderErrorState | OrderSomethingErrorState
-
 /** The signed-in user's order history. */
-export class OrderCubit extends Cubit<OrderState> {
+export class OrderCubit extends RequestCubit<'order', FullOrderModel> {
+  /** The last history read, kept while it is read again. */
   fullOrderModel = new FullOrderModel()
 
   constructor(private readonly repo: OrderRepo) {
-    super(new OrderInitState())
+    super()
   }
 
   getOrder() {
-    return request(this, () => this.repo.getOrder(), {
-      loading: () => new OrderLoadingState(),
-      success: (model) => {
-        this.fullOrderModel = model
-        return new OrderSuccessState(model)
-      },
-      error: (message) => new OrderErrorState(message),
-      noReply: () => new OrderSomethingErrorState(),
+    return this.run(async () => {
+      const reply = await this.repo.getOrder()
+      if (reply instanceof FullOrderModel) this.fullOrderModel = reply
+      return reply
     })
   }
 }

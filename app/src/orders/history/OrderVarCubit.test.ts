@@ -6,8 +6,6 @@ const order = (id: number, status: string) => ({ id, status }) as OrderRecord
 const orders = [order(1, '1'), order(2, '4'), order(3, '0'), order(4, '7'), order(5, '3'), order(6, '2')]
 
 describe('filtering the order history', () => {
-  beforeEach(() => OrderVarCubit.reset())
-
   it.each<[OrderFilter, number[]]>([
     [0, [1, 5, 6]],
     [1, [3]],
@@ -16,7 +14,7 @@ describe('filtering the order history', () => {
     const cubit = new OrderVarCubit()
     cubit.changeIndex(filter)
     cubit.filterOrders(orders)
-    expect(OrderVarCubit.filterOrder.map((o) => o.id)).toEqual(ids)
+    expect(cubit.state.filterOrder.map((o) => o.id)).toEqual(ids)
   })
 
   it('lists an order of unknown status "7" under no filter', () => {
@@ -24,7 +22,7 @@ describe('filtering the order history', () => {
     const seen = ([0, 1, 2] as OrderFilter[]).flatMap((f) => {
       cubit.changeIndex(f)
       cubit.filterOrders([order(4, '7')])
-      return OrderVarCubit.filterOrder
+      return cubit.state.filterOrder
     })
     expect(seen).toEqual([])
   })
@@ -34,6 +32,6 @@ describe('filtering the order history', () => {
     cubit.filterOrders(orders)
     cubit.changeIndex(1)
     cubit.filterOrders([order(1, '1')])
-    expect(OrderVarCubit.filterOrder).toEqual([])
+    expect(cubit.state.filterOrder).toEqual([])
   })
 })

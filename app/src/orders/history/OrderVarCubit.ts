@@ -2,32 +2,36 @@ import { Cubit } from '../../core/Cubit'
 import type { OrderRecord } from '../../core/models/OrderRecord'
 import { statusInfo, type OrderFilter } from './orderStatus'
 
-export class OrderVarInitState {}
-export class OrderVarChangeIndexState {}
-export class OrderVarFilterOrdersState {}
-export type OrderVarState = OrderVarInitState | OrderVarChangeIndexState | OrderVarFilterOrdersState
+export abstract class OrderVarState {
+  declare private readonly brand: 'order_var'
+  constructor(
+    /** The selected filter chip. */
+    readonly filterIndex: OrderFilter = 0,
+    /** The orders shown under it. */
+    readonly filterOrder: readonly OrderRecord[] = [],
+  ) {}
+}
+export class OrderVarInitState extends OrderVarState {}
+export class OrderVarChangeIndexState extends OrderVarState {}
+export class OrderVarFilterOrdersState extends OrderVarState {}
 
 /** The selected filter chip of the orders tab and the orders shown under it. */
 export class OrderVarCubit extends Cubit<OrderVarState> {
-  static filterIndex: OrderFilter = 0
-  static filterOrder: OrderRecord[] = []
-
   constructor() {
     super(new OrderVarInitState())
   }
 
-  static reset(): void {
-    OrderVarCubit.filterIndex = 0
-    OrderVarCubit.filterOrder = []
-  }
-
   changeIndex(index: OrderFilter): void {
-    OrderVarCubit.filterIndex = index
-    this.emit(new OrderVarChangeIndexState())
+    this.emit(new OrderVarChangeIndexState(index, this.state.filterOrder))
   }
 
-  filterOrders(orders: OrderRecord[]): void {
-    OrderVarCubit.filterOrder = orders.filter((o) => statusInfo(o.status).filter === OrderVarCubit.filterIndex)
-    this.emit(new OrderVarFilterOrdersState())
+  filterOrders(orders: readonly OrderRecord[]): void {
+    const index = this.state.filterIndex
+    this.emit(
+      new OrderVarFilterOrdersState(
+        index,
+        orders.filter((o) => statusInfo(o.status).filter === index),
+      ),
+    )
   }
 }

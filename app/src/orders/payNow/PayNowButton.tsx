@@ -5,12 +5,8 @@ import type { OrderRecord } from '../../core/models/OrderRecord'
 import { nav } from '../../core/navigation'
 import { AppBtn } from '../../core/widgets/AppBtn'
 import { CustomLoadingIndicator } from '../../core/widgets/CustomLoadingIndicator'
-import {
-  PaymentWebViewCubit,
-  PaymentWebViewErrorState,
-  PaymentWebViewLoadingState,
-  PaymentWebViewSuccessState,
-} from '../../checkout/webview/PaymentWebViewCubit'
+import { RequestErrorState, RequestLoadingState, RequestSuccessState } from '../../core/RequestCubit'
+import { PaymentWebViewCubit } from '../../checkout/webview/PaymentWebViewCubit'
 import { PaymentWebViewRepoImpl } from '../../checkout/webview/PaymentWebViewRepo'
 import type { PaymentWebViewArgs } from '../../checkout/webview/PaymentWebViewScreen'
 
@@ -29,8 +25,8 @@ export function PayNowButton({ order }: { order: PayNowOrder }) {
   const [cubit] = useState(() => new PaymentWebViewCubit(new PaymentWebViewRepoImpl()))
   const state = useCubitState(cubit)
   useCubitListener(cubit, (s) => {
-    if (s instanceof PaymentWebViewErrorState) Helpers.showSnackBar(s.message, true)
-    if (s instanceof PaymentWebViewSuccessState) {
+    if (s instanceof RequestErrorState) Helpers.showSnackBar(s.message, true)
+    if (s instanceof RequestSuccessState) {
       const args: PaymentWebViewArgs = {
         url: s.model,
         orderId: String(order.id),
@@ -41,17 +37,13 @@ export function PayNowButton({ order }: { order: PayNowOrder }) {
     }
   })
   const pay = () => {
-    if (cubit.state instanceof PaymentWebViewLoadingState) return
+    if (cubit.state instanceof RequestLoadingState) return
     const { mobile, name } = order.pickUp ? { mobile: '', name: '' } : order
     void cubit.getPaymentWebView(mobile, name, String(order.id), order.total)
   }
   return (
     <div className="order-card__pay-now" data-testid="pay-now" onClick={(e) => e.stopPropagation()}>
-      {state instanceof PaymentWebViewLoadingState ? (
-        <CustomLoadingIndicator />
-      ) : (
-        <AppBtn text="pay_now" onPress={pay} />
-      )}
+      {state instanceof RequestLoadingState ? <CustomLoadingIndicator /> : <AppBtn text="pay_now" onPress={pay} />}
     </div>
   )
 }

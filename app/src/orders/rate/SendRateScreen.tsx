@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react'
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { Provide, useCubitListener, useCubitState, useProvided } from '../../core/CubitProvider'
 import { Helpers } from '../../core/dialogs/Helpers'
 import { localized, tr, useTr } from '../../core/i18n'
@@ -8,7 +8,8 @@ import { AppBtn } from '../../core/widgets/AppBtn'
 import { AppText } from '../../core/widgets/AppText'
 import { CustomLoadingIndicator } from '../../core/widgets/CustomLoadingIndicator'
 import { PrimaryTextField } from '../../core/widgets/PrimaryTextField'
-import { SendRateCubit, SendRateErrorState, SendRateLoadingState, SendRateSuccessState } from './SendRateCubit'
+import { RequestErrorState, RequestLoadingState, RequestSuccessState } from '../../core/RequestCubit'
+import { SendRateCubit } from './SendRateCubit'
 import { SendRateRepoImpl } from './SendRateRepo'
 import { SendRateVarCubit } from './SendRateVarCubit'
 import { TopBar } from '../../core/widgets/TopBar'
@@ -70,28 +71,24 @@ function SendRateBody({ meals, firstMeal, orderId }: { meals: SendRateMeal[]; fi
   const sender = useProvided(SendRateCubit)
   const rate = useProvided(SendRateVarCubit)
   const sending = useCubitState(sender)
-  useCubitState(rate)
+  const { selectedRate } = useCubitState(rate)
   const [comment, setComment] = useState('')
   useCubitListener(sender, (s) => {
-    if (s instanceof SendRateErrorState) Helpers.showSnackBar(s.message, true)
-    if (s instanceof SendRateSuccessState) {
+    if (s instanceof RequestErrorState) Helpers.showSnackBar(s.message, true)
+    if (s instanceof RequestSuccessState) {
       nav.pop()
       Helpers.showSnackBar('rate_done')
     }
   })
   const send = () => {
     if (comment === '') Helpers.showSnackBar('should_note', true)
-    else void sender.sendRate(mealId, comment, SendRateVarCubit.selectedRate, orderId)
+    else void sender.sendRate(mealId, comment, selectedRate, orderId)
   }
   return (
     <div className="send-rate">
       <MealChoice meals={meals} chosen={mealId} onChoose={setMealId} />
       <div className="send-rate__stars">
-        <StarRatingWidget
-          value={SendRateVarCubit.selectedRate}
-          onChange={(v) => rate.changeRate(v)}
-          label={t('rate_stars')}
-        />
+        <StarRatingWidget value={selectedRate} onChange={(v) => rate.changeRate(v)} label={t('rate_stars')} />
       </div>
       <PrimaryTextField
         value={comment}
@@ -102,7 +99,7 @@ function SendRateBody({ meals, firstMeal, orderId }: { meals: SendRateMeal[]; fi
         name="comment"
       />
       <div className="send-rate__action">
-        {sending instanceof SendRateLoadingState ? (
+        {sending instanceof RequestLoadingState ? (
           <CustomLoadingIndicator />
         ) : (
           <AppBtn text="rate_send" onPress={send} />
@@ -115,13 +112,9 @@ function SendRateBody({ meals, firstMeal, orderId }: { meals: SendRateMeal[]; fi
 function SendRateOpening() {
   // Read once: the location moves on while the page is still on its way out.
   const [args] = useState(useRouteArgs<SendRateArgs>())
-  useEffect(() => () => SendRateVarCubit.reset(), [])
   const meals = args?.meals ?? []
   const firstMeal = meals[0]?.id ?? args?.mealId
-  const create = () => {
-    SendRateVarCubit.reset()
-    return [new SendRateCubit(new SendRateRepoImpl()), new SendRateVarCubit()]
-  }
+  const create = () => [new SendRateCubit(new SendRateRepoImpl()), new SendRateVarCubit()]
   if (firstMeal === undefined) return null
   return (
     <Provide create={create}>

@@ -1,25 +1,20 @@
 import { Cubit } from '../../core/Cubit'
 
-export class SendRateVarInitState {}
-export class SendRateVarChangeRateState {}
-export type SendRateVarState = SendRateVarInitState | SendRateVarChangeRateState
+export abstract class SendRateVarState {
+  declare private readonly brand: 'send_rate_var'
+  /** The star value, a whole number from 1 to 5. */
+  constructor(readonly selectedRate = 3) {}
+}
+export class SendRateVarInitState extends SendRateVarState {}
+export class SendRateVarChangeRateState extends SendRateVarState {}
 
-const defaultRate = 3
-
-/** The star value of the rating page: whole stars from 1 to 5, three when the page opens or closes. */
+/** The star value of the rating page: whole stars from 1 to 5, three when the page opens. */
 export class SendRateVarCubit extends Cubit<SendRateVarState> {
-  static selectedRate = defaultRate
-
   constructor() {
     super(new SendRateVarInitState())
   }
 
-  static reset(): void {
-    SendRateVarCubit.selectedRate = defaultRate
-  }
-
   changeRate(value: number): void {
-    SendRateVarCubit.selectedRate = Math.min(5, Math.max(1, Math.trunc(value)))
-    this.emit(new SendRateVarChangeRateState())
+    this.emit(new SendRateVarChangeRateState(Math.min(5, Math.max(1, Math.trunc(value)))))
   }
 }

@@ -1,6 +1,6 @@
 import { AddressModel } from '../../core/models/AddressModel'
-import type { AddressPicks } from '../address/AddAddressCubit'
-import { cityIdOf } from '../address/addressForm'
+import type { AddressPicks } from '../addressForm/AddAddressCubit'
+import { cityIdOf } from '../addressForm/addressForm'
 import type { CheckoutDraftCubit } from '../CheckoutDraftCubit'
 import type { ChooseAddressesCubit } from './ChooseAddressesCubit'
 import type { ChooseGiftVarCubit } from './ChooseGiftVarCubit'

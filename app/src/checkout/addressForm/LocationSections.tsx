@@ -5,32 +5,26 @@ import { localized, useTr } from '../../core/i18n'
 import { CustomLoadingIndicator } from '../../core/widgets/CustomLoadingIndicator'
 import { ErrorStateWidget } from '../../core/widgets/ErrorStateWidget'
 import { SomethingErrorWidget } from '../../core/widgets/SomethingErrorWidget'
-import { AddAddressChangeCountryState, AddAddressChangeStateState, AddAddressCubit } from './AddAddressCubit'
-import { GetCityCubit, GetCityErrorState, GetCitySomethingErrorState, GetCitySuccessState } from './GetCityCubit'
 import {
-  GetCountriesCubit,
-  GetCountriesErrorState,
-  GetCountriesSomethingErrorState,
-  GetCountriesSuccessState,
-} from './GetCountriesCubit'
-import { GetStateCubit, GetStateErrorState, GetStateSomethingErrorState, GetStateSuccessState } from './GetStateCubit'
+  RequestErrorState,
+  RequestSomethingErrorState,
+  RequestSuccessState,
+  type RequestState,
+} from '../../core/RequestCubit'
+import { AddAddressChangeCountryState, AddAddressChangeStateState, AddAddressCubit } from './AddAddressCubit'
+import { GetCityCubit } from './GetCityCubit'
+import { GetCountriesCubit } from './GetCountriesCubit'
+import { GetStateCubit } from './GetStateCubit'
 import type { PlaceRecord } from './locationModels'
 import '../checkout.css'
 
 type ListView<R> = { list: R[] } | { error: string } | { retry: true } | { loading: true }
 
-type StateOf<T> = abstract new (...args: never[]) => T
-
 /** What a picker shows for the state of its list holder: the list, the refusal, the retry or the wait. */
-function listView<R>(
-  state: unknown,
-  success: StateOf<{ model: { list: R[] | undefined } }>,
-  error: StateOf<{ message: string }>,
-  noReply: StateOf<object>,
-): ListView<R> {
-  if (state instanceof success) return { list: state.model.list ?? [] }
-  if (state instanceof error) return { error: state.message }
-  if (state instanceof noReply) return { retry: true }
+function listView<R>(state: RequestState<string, { list: R[] | undefined }>): ListView<R> {
+  if (state instanceof RequestSuccessState) return { list: state.model.list ?? [] }
+  if (state instanceof RequestErrorState) return { error: state.message }
+  if (state instanceof RequestSomethingErrorState) return { retry: true }
   return { loading: true }
 }
 
@@ -113,7 +107,7 @@ export function CountrySection() {
   useEffect(() => {
     void cubit.getCountries()
   }, [cubit])
-  const view = listView(state, GetCountriesSuccessState, GetCountriesErrorState, GetCountriesSomethingErrorState)
+  const view = listView(state)
   return (
     <PlacePicker
       testId="country-picker"
@@ -132,7 +126,7 @@ export function StateSection() {
   const cubit = useProvided(GetStateCubit)
   const state = useCubitState(cubit)
   if (picks.countryId === -1) return null
-  const view = listView(state, GetStateSuccessState, GetStateErrorState, GetStateSomethingErrorState)
+  const view = listView(state)
   return (
     <PlacePicker
       testId="state-picker"
@@ -151,7 +145,7 @@ export function CitySection() {
   const cubit = useProvided(GetCityCubit)
   const state = useCubitState(cubit)
   if (picks.stateId === -1) return null
-  const view = listView(state, GetCitySuccessState, GetCityErrorState, GetCitySomethingErrorState)
+  const view = listView(state)
   return (
     <PlacePicker
       testId="city-picker"

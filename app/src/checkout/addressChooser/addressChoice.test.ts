@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { AddressModel } from '../../core/models/AddressModel'
-import { AddAddressCubit } from '../address/AddAddressCubit'
+import { AddAddressCubit } from '../addressForm/AddAddressCubit'
 import { CheckoutDraftCubit } from '../CheckoutDraftCubit'
 import { ChooseAddressesCubit } from './ChooseAddressesCubit'
 import { ChooseGiftVarCubit } from './ChooseGiftVarCubit'

@@ -5,7 +5,7 @@ import type { AddressModel } from '../../core/models/AddressModel'
 import { nav } from '../../core/navigation'
 import { AppText } from '../../core/widgets/AppText'
 import { RadioMark } from '../../core/widgets/RadioWidget'
-import type { AddAddressArgs } from '../address/AddAddressScreen'
+import type { AddAddressArgs } from '../addressForm/AddAddressScreen'
 import '../checkout.css'
 
 /** The heading of the address list, with "+" opening the address form. */
