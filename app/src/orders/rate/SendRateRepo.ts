@@ -1,10 +1,9 @@
-import { AppController } from '../../core/AppController'
-import { DioHelper } from '../../core/network/DioHelper'
 import type { ErrorModel } from '../../core/network/ErrorModel'
 import { splitReply } from '../../core/network/envelope'
 import { withQuery } from '../../core/network/formEncoding'
 import { settings } from '../../core/settings'
 import { RateModel } from './RateModel'
+import { appStore, serviceClient } from '../../core/appServices'
 
 export interface SendRateRepo {
   sendRate(mealId: number, comment: string, rate: number, orderId?: number): Promise<RateModel | ErrorModel>
@@ -16,7 +15,7 @@ export function sendRatePath(
   comment: string,
   rate: number,
   orderId?: number,
-  store = AppController.instance,
+  store = appStore(),
 ): string {
   return withQuery('send-rate', [
     ['name', store.getName() || 'test'],
@@ -32,7 +31,7 @@ export function sendRatePath(
 
 export class SendRateRepoImpl implements SendRateRepo {
   async sendRate(mealId: number, comment: string, rate: number, orderId?: number): Promise<RateModel | ErrorModel> {
-    const reply = await DioHelper.postData({}, sendRatePath(mealId, comment, rate, orderId))
+    const reply = await serviceClient().postData({}, sendRatePath(mealId, comment, rate, orderId))
     return splitReply(reply.data, RateModel.fromJson)
   }
 }
