@@ -25,7 +25,7 @@ export async function postCustomer(path: 'customer' | 'customer/update', f: Cust
 }
 
 /** Accepted when the reply's status text is "200". */
-export const accepted = (reply: ErrorModel) => reply.data?.status === '200'
+const accepted = (reply: ErrorModel) => reply.data?.status === '200'
 
 /** For `request`: an accepted reply passes as the record, any other stays the refusal. */
 export async function acceptedOrRefusal(reply: Promise<ErrorModel>): Promise<ErrorModel | { accepted: ErrorModel }> {

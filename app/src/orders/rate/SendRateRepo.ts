@@ -10,13 +10,7 @@ export interface SendRateRepo {
 }
 
 /** The rating request's path: the customer's stored details, with stand-ins for a missing name or e-mail, and the order rated from. */
-export function sendRatePath(
-  mealId: number,
-  comment: string,
-  rate: number,
-  orderId?: number,
-  store = appStore(),
-): string {
+function sendRatePath(mealId: number, comment: string, rate: number, orderId?: number, store = appStore()): string {
   return withQuery('send-rate', [
     ['name', store.getName() || 'test'],
     ['email', store.getEmail() || settings.ratingPlaceholderEmail],
