@@ -1,5 +1,6 @@
 import type { TestApp } from './testApp.js'
 import { getAs, postForm, testApp } from './testApp.js'
+import { orderFields } from './orderFields.js'
 
 const adminToken = 'kitchen-secret'
 let app: TestApp
@@ -31,17 +32,7 @@ const placeOrder = async (name: string) => {
   const reply = await postForm(
     app,
     '/api/order',
-    [
-      ['name', name],
-      ['user_id', 'desk-user'],
-      ['address', 'Muscat'],
-      ['pay_type', '2'],
-      ['branch_id', '1'],
-      ['restrict_type', '2'],
-      ['meals[0][id]', '7'],
-      ['meals[0][amount]', '1'],
-      ['total_price', '1.260'],
-    ],
+    orderFields({ name, user_id: 'desk-user', address: 'Muscat' }),
     'ar',
     'desk-user',
   )

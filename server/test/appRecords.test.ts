@@ -14,6 +14,7 @@ import { RateModel } from '../../app/src/orders/rate/RateModel'
 import { SettingModel } from '../../app/src/shell/SettingModel'
 import type { TestApp } from './testApp.js'
 import { postForm, testApp } from './testApp.js'
+import { orderFields } from './orderFields.js'
 
 let app: TestApp
 beforeAll(async () => {
@@ -48,15 +49,7 @@ describe('the app reads every reply with its own records', () => {
     const reply = await postForm(
       app,
       '/api/order',
-      [
-        ['user_id', 'u'],
-        ['pay_type', '2'],
-        ['branch_id', '1'],
-        ['restrict_type', '2'],
-        ['meals[0][id]', '7'],
-        ['meals[0][amount]', '1'],
-        ['total_price', '1.260'],
-      ],
+      orderFields({ user_id: 'u', name: undefined, address: undefined }),
       'ar',
       'u',
     )

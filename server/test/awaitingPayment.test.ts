@@ -1,6 +1,7 @@
 import { cancelUnpaidOrders } from '../src/orders/paymentDeadline.js'
 import type { TestApp } from './testApp.js'
 import { getAs, postForm, testApp, testClock } from './testApp.js'
+import { cardOrderFields } from './orderFields.js'
 
 const adminToken = 'desk-secret'
 const clock = testClock()
@@ -24,15 +25,7 @@ async function cardOrder(): Promise<number> {
   const reply = await postForm(
     app,
     '/api/order',
-    [
-      ['user_id', user],
-      ['pay_type', '1'],
-      ['branch_id', '3'],
-      ['restrict_type', '2'],
-      ['meals[0][id]', '7'],
-      ['meals[0][amount]', '1'],
-      ['total_price', '1.200'],
-    ],
+    cardOrderFields({ user_id: user, name: undefined, address: undefined }),
     'en',
     user,
   )

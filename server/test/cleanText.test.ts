@@ -1,5 +1,6 @@
 import type { TestApp } from './testApp.js'
 import { postForm, testApp } from './testApp.js'
+import { orderFields } from './orderFields.js'
 
 let app: TestApp
 beforeAll(async () => {
@@ -32,23 +33,7 @@ describe('stored texts', () => {
     ],
     [
       "an order's address",
-      () =>
-        postForm(
-          app,
-          '/api/order',
-          [
-            ['user_id', 'u1'],
-            ['address', tainted],
-            ['pay_type', '2'],
-            ['branch_id', '1'],
-            ['restrict_type', '2'],
-            ['meals[0][id]', '7'],
-            ['meals[0][amount]', '1'],
-            ['total_price', '1.260'],
-          ],
-          'ar',
-          'u1',
-        ),
+      () => postForm(app, '/api/order', orderFields({ user_id: 'u1', name: undefined, address: tainted }), 'ar', 'u1'),
       'SELECT address AS text FROM orders ORDER BY id DESC',
     ],
   ])('lose control and direction characters in %s', async (_what, send, read) => {

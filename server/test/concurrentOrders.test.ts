@@ -1,5 +1,6 @@
 import type { TestApp } from './testApp.js'
 import { postForm, testApp } from './testApp.js'
+import { orderFields } from './orderFields.js'
 
 let app: TestApp
 beforeEach(async () => {
@@ -7,17 +8,7 @@ beforeEach(async () => {
 })
 afterEach(() => app.close())
 
-const cashOrder = (userId: string): [string, string][] => [
-  ['user_id', userId],
-  ['name', 'Salim'],
-  ['address', 'Oman Muscat Muttrah Corniche'],
-  ['pay_type', '2'],
-  ['branch_id', '1'],
-  ['restrict_type', '2'],
-  ['meals[0][id]', '7'],
-  ['meals[0][amount]', '1'],
-  ['total_price', '1.260'],
-]
+const cashOrder = (userId: string) => orderFields({ user_id: userId })
 
 const stored = (sql: string, ...params: unknown[]) => app.db.prepare(sql).all(...params)
 

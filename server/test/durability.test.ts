@@ -6,6 +6,7 @@ import { join } from 'node:path'
 import { openDatabase } from '../src/db/database.js'
 import { seed } from '../src/db/seed.js'
 import { multipart, openEvening, openSession } from './testApp.js'
+import { orderFields } from './orderFields.js'
 
 const serverMain = join(import.meta.dirname, '../src/main.ts')
 
@@ -57,17 +58,7 @@ describe('an order answered 200', () => {
     setUp.close()
     const { child, url } = await startService(dataDir)
     const exited = new Promise((resolve) => child.once('exit', resolve))
-    const body = await multipart([
-      ['name', 'Salim'],
-      ['user_id', 'killed-right-after'],
-      ['address', 'Oman Muscat Muttrah Corniche'],
-      ['pay_type', '2'],
-      ['branch_id', '1'],
-      ['restrict_type', '2'],
-      ['meals[0][id]', '7'],
-      ['meals[0][amount]', '1'],
-      ['total_price', '1.260'],
-    ])
+    const body = await multipart(orderFields({ user_id: 'killed-right-after' }))
     const reply = await fetch(`${url}/api/order`, {
       method: 'POST',
       body: body.payload,

@@ -2,6 +2,7 @@ import { z } from 'zod'
 import type { TestApp } from './testApp.js'
 import { getAs, multipart, postForm, sessionOf, testApp } from './testApp.js'
 import * as shape from './shapes.js'
+import { type Fields, oneMeal, orderFields } from './orderFields.js'
 
 let app: TestApp
 beforeAll(async () => {
@@ -10,41 +11,15 @@ beforeAll(async () => {
 })
 afterAll(() => app.close())
 
-type Fields = [string, string][]
-
 const additionIds = async (mealId: number): Promise<number[]> =>
   (await app.inject(`/api/single-meal/${mealId}`)).json().data.message.additions.map((a: { id: number }) => a.id)
 
-/** A cash order for branch 1 with one meal line, in the order the app sends the fields. */
-const cashOrder = (
-  overrides: Record<string, string | undefined> = {},
-  lines: Fields = [
-    ['meals[0][id]', '7'],
-    ['meals[0][amount]', '1'],
-  ],
-): Fields => {
-  const head: Record<string, string | undefined> = {
-    name: 'Salim',
-    email: 'salim@maidah.om',
-    user_id: 'user-1',
-    address: 'Oman Muscat Muttrah Corniche',
-    type: '1',
-    deliver_date: '',
-    pay_type: '2',
-    mobile: '91234567',
-    branch_id: '1',
-    is_gift: '0',
-    restrict_type: '2',
-    ...overrides,
-  }
-  const total = overrides.total_price ?? '1.260'
-  delete head.total_price
-  return [
-    ...Object.entries(head).filter((e): e is [string, string] => e[1] !== undefined),
-    ...lines,
-    ['total_price', total],
-  ]
-}
+/** A cash order for branch 1 with one meal line, as the app sends it with every field of the checkout. */
+const cashOrder = (overrides: Record<string, string | undefined> = {}, lines: Fields = oneMeal): Fields =>
+  orderFields(
+    { email: 'salim@maidah.om', type: '1', deliver_date: '', mobile: '91234567', is_gift: '0', ...overrides },
+    lines,
+  )
 
 const userOf = (fields: Fields) => fields.find(([name]) => name === 'user_id')?.[1] || 'user-1'
 

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto'
 import type { TestApp } from './testApp.js'
 import { postForm, testApp, testClock } from './testApp.js'
+import { cardOrderFields } from './orderFields.js'
 
 let app: TestApp
 afterEach(() => app?.close())
@@ -13,23 +14,7 @@ const production = {
 
 /** A card pick-up order of `uid` at the card-only branch. */
 async function cardOrder(uid: string): Promise<number> {
-  const reply = await postForm(
-    app,
-    '/api/order',
-    [
-      ['name', 'Salim'],
-      ['user_id', uid],
-      ['address', 'Muscat'],
-      ['pay_type', '1'],
-      ['branch_id', '3'],
-      ['restrict_type', '2'],
-      ['meals[0][id]', '7'],
-      ['meals[0][amount]', '1'],
-      ['total_price', '1.200'],
-    ],
-    'en',
-    uid,
-  )
+  const reply = await postForm(app, '/api/order', cardOrderFields({ user_id: uid, address: 'Muscat' }), 'en', uid)
   const id = reply.json().data.message.id
   expect(id).toEqual(expect.any(Number))
   return id

@@ -1,6 +1,6 @@
-import { AppController } from './AppController'
+import { appStore } from './appServices'
 
-const store = AppController.instance
+const store = appStore()
 
 /** Replaces what the platform store holds and reloads it, as a fresh start of the app does. */
 async function startWith(values: Record<string, string>) {

@@ -31,17 +31,12 @@ function decodeList<T>(text: string | undefined, build: (json: unknown) => T): T
 
 /** The app's one persistent key-value store: reads from memory, writes through to the platform. */
 export class AppController {
-  private static current: AppController | undefined
   private values = new Map<string, string>()
   readonly ready: Promise<void>
 
-  private constructor() {
+  /** Starts loading the platform store at once; `ready` tells when it is read. */
+  constructor() {
     this.ready = this.init()
-  }
-
-  static get instance(): AppController {
-    AppController.current ??= new AppController()
-    return AppController.current
   }
 
   async init(): Promise<void> {

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react'
+import type { RoutePath } from './routeTable'
 
 export interface AppRoute {
-  path: string
+  path: RoutePath
   page: ComponentType
 }

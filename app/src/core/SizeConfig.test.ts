@@ -1,17 +1,22 @@
 import { SizeConfig } from './SizeConfig'
 
+/** A screen of the given logical size. */
+function screenOf(width: number, height: number) {
+  Object.assign(window, { innerWidth: width, innerHeight: height })
+}
+
 describe('SizeConfig', () => {
   it.each([
     [375, 812, 100, 100, 100, 100],
     [750, 406, 100, 100, 200, 50],
   ])('on a %i × %i screen', (w, h, x, y, wantX, wantY) => {
-    SizeConfig.init(w, h)
+    screenOf(w, h)
     expect(SizeConfig.scaleWidth(x)).toBeCloseTo(wantX)
     expect(SizeConfig.scaleHeight(y)).toBeCloseTo(wantY)
   })
 
   it('sizes text by the height: 76 units on an 812-high screen is 81.2 px', () => {
-    SizeConfig.init(375, 812)
+    screenOf(375, 812)
     expect(SizeConfig.fontSize(76)).toBeCloseTo(81.2)
   })
 
@@ -19,7 +24,7 @@ describe('SizeConfig', () => {
     [76, 'max(0.75rem, 5.0750rem)'],
     [9, 'max(0.75rem, 0.6010rem)'],
   ])('gives size %i in rem, at least 12 px: %s', (size, want) => {
-    SizeConfig.init(375, 812)
+    screenOf(375, 812)
     expect(SizeConfig.fontRem(size)).toBe(want)
   })
 })

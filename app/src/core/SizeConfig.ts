@@ -1,17 +1,21 @@
-/** Screen scaling: design sizes are given for a 375 × 812 screen. */
+/** Screen scaling: design sizes are given for a 375 × 812 screen and follow the screen's logical size as it is now. */
 export class SizeConfig {
-  static screenWidth = 375
-  static screenHeight = 812
-  /** One-hundredth of the width. */
-  static blockWidth = 3.75
-  /** One-hundredth of the height; also the text multiplier. */
-  static blockHeight = 8.12
+  static get screenWidth(): number {
+    return window.innerWidth
+  }
 
-  static init(width = window.innerWidth, height = window.innerHeight): void {
-    SizeConfig.screenWidth = width
-    SizeConfig.screenHeight = height
-    SizeConfig.blockWidth = width / 100
-    SizeConfig.blockHeight = height / 100
+  static get screenHeight(): number {
+    return window.innerHeight
+  }
+
+  /** One-hundredth of the width. */
+  static get blockWidth(): number {
+    return SizeConfig.screenWidth / 100
+  }
+
+  /** One-hundredth of the height; also the text multiplier. */
+  static get blockHeight(): number {
+    return SizeConfig.screenHeight / 100
   }
 
   static scaleWidth(x: number): number {

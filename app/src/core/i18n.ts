@@ -11,7 +11,7 @@ async function loadTable(language: Language): Promise<Record<string, string>> {
 }
 
 /** Applies the layout direction of a language to the document; Ionic follows `dir`. */
-export function applyDirection(language: string): void {
+function applyDirection(language: string): void {
   document.documentElement.lang = language
   document.documentElement.dir = language === 'ar' ? 'rtl' : 'ltr'
 }

@@ -1,7 +1,8 @@
 import { useIonRouter } from '@ionic/react'
 import { useLayoutEffect, useState, useSyncExternalStore } from 'react'
-import { useLocation, useNavigationType } from 'react-router-dom'
+import { useLocation, useNavigationType, useParams } from 'react-router-dom'
 import { noteEntry, noteRoot } from './historyGuard'
+import type { PathParams, RouteArgList, RoutePath, RouteTable } from './routeTable'
 
 type IonRouter = ReturnType<typeof useIonRouter>
 
@@ -48,12 +49,20 @@ function replaceAll(path: string, args: unknown) {
   replacements.listeners.forEach((listener) => listener())
 }
 
+/** The address of a route with its `:name` segments filled from the arguments. */
+export function routeAddress(route: string, args: unknown): string {
+  const values = (args ?? {}) as Record<string, unknown>
+  return route.replace(/:(\w+)/g, (_, name: string) => encodeURIComponent(String(values[name])))
+}
+
 /** The app's navigator: pages with arguments carry them in memory beside their path. */
 export const nav = {
-  push: (path: string, args?: unknown) => go(path, args, 'push'),
-  replace: (path: string, args?: unknown) => go(path, args, 'replace'),
+  push: <P extends RoutePath>(route: P, ...args: RouteArgList<P>) => go(routeAddress(route, args[0]), args[0], 'push'),
+  replace: <P extends RoutePath>(route: P, ...args: RouteArgList<P>) =>
+    go(routeAddress(route, args[0]), args[0], 'replace'),
   /** Replaces the whole page stack by one newly built page, also when that page is the one in view. */
-  replaceAll: (path: string, args?: unknown) => replaceAll(path, args),
+  replaceAll: <P extends RoutePath>(route: P, ...args: RouteArgList<P>) =>
+    replaceAll(routeAddress(route, args[0]), args[0]),
   pop: () => {
     navigations += 1
     if (router?.canGoBack()) router.goBack()
@@ -79,10 +88,23 @@ export function usePageStackKey(): number {
   return arrived ? count : key
 }
 
-/** The arguments a page was opened with, if any. */
-export function useRouteArgs<T>(): T | undefined {
+function wholeNumber(text: string | undefined): number {
+  return text !== undefined && /^\d+$/.test(text) ? Number(text) : NaN
+}
+
+/**
+ * What the page of `route` was opened with: its path parameters, read from its address (NaN for one that is not a
+ * whole number), and the arguments given to the navigator, absent when the page was reached by its address alone.
+ */
+export function useRouteArgs<P extends RoutePath>(
+  route: P,
+): { params: PathParams<P>; args: RouteTable[P] | undefined } {
   const location = useLocation()
-  return argsByPath.get(location.pathname + location.search) as T | undefined
+  const found = useParams()
+  const names = route.match(/:\w+/g) ?? []
+  const params = Object.fromEntries(names.map((name) => [name.slice(1), wholeNumber(found[name.slice(1)])]))
+  const args = argsByPath.get(location.pathname + location.search) as RouteTable[P] | undefined
+  return { params: params as PathParams<P>, args }
 }
 
 // Browser tests open pages with arguments through the same navigator the app uses.

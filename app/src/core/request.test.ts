@@ -1,9 +1,9 @@
 import { z } from 'zod'
 import { Cubit } from './Cubit'
-import { DioHelper } from './network/DioHelper'
 import { envelope, splitReply } from './network/envelope'
 import { request } from './request'
 import type { Transport } from './network/transport'
+import { serviceClient } from './appServices'
 
 type State =
   | { kind: 'init' }
@@ -16,7 +16,7 @@ const categories = envelope(z.array(z.object({ name: z.string() })))
 
 /** A split repository: the record on status 200, the refusal otherwise. */
 async function getCategories() {
-  const reply = await DioHelper.getData('category')
+  const reply = await serviceClient().getData('category')
   return splitReply(reply.data, (json) => categories.parse(json))
 }
 
@@ -63,14 +63,14 @@ describe('the failure-reporting pattern', () => {
     ],
     ['no reply at all is SomethingError', noReply, { kind: 'noReply' }],
   ])('%s', async (_case, adapter, want) => {
-    DioHelper.init(adapter)
+    serviceClient().init(adapter)
     const { run, seen } = holder()
     await run()
     expect(seen).toEqual([{ kind: 'loading' }, want])
   })
 
   it('an unparsable reply is the error "error", its detail only in the debug line', async () => {
-    DioHelper.init(answer(200, '{"data":{"status":200,"message":[{"title":1}]}}'))
+    serviceClient().init(answer(200, '{"data":{"status":200,"message":[{"title":1}]}}'))
     const { run, seen } = holder()
     await run()
     expect(seen[1]).toMatchObject({ kind: 'error', message: 'error' })
@@ -78,21 +78,21 @@ describe('the failure-reporting pattern', () => {
   })
 
   it('a reply that is not JSON at all is an error, not a crash', async () => {
-    DioHelper.init(answer(200, '<html>gateway</html>'))
+    serviceClient().init(answer(200, '<html>gateway</html>'))
     const { run, seen } = holder()
     await run()
     expect(seen.map((s) => s.kind)).toEqual(['loading', 'error'])
   })
 
   it('an HTTP error without a text message still ends in an error state', async () => {
-    DioHelper.init(answer(500, '<html>oops</html>'))
+    serviceClient().init(answer(500, '<html>oops</html>'))
     const { run, seen } = holder()
     await run()
     expect(seen.map((s) => s.kind)).toEqual(['loading', 'error'])
   })
 
   it('without a SomethingError state, no reply is reported as an error', async () => {
-    DioHelper.init(noReply)
+    serviceClient().init(noReply)
     const cubit = new Cubit<{ text: string }>({ text: 'init' })
     await request(cubit, getCategories, {
       loading: () => ({ text: 'loading' }),

@@ -6,6 +6,9 @@ import type { PaymentRepo } from '../checkout/payment/PaymentRepo'
 import { SendOrderCubit } from '../checkout/payment/SendOrderCubit'
 import { PaymentWebViewCubit } from '../checkout/webview/PaymentWebViewCubit'
 import type { PaymentWebViewRepo } from '../checkout/webview/PaymentWebViewRepo'
+import { GetSettingCubit } from '../shell/GetSettingCubit'
+import type { MainRepo } from '../shell/MainRepo'
+import { MainUserCubit, MainUserSessionRefusedState } from '../shell/MainUserCubit'
 
 // The checks are made by the compiler: every `@ts-expect-error` below must stay an error for `npm run typecheck` to pass.
 function misuses() {
@@ -23,7 +26,13 @@ function misuses() {
   sendOrder.emit(payment.state)
   // @ts-expect-error a state class of another holder
   draft.emit(new CartInitState())
-  return [draft, book, sendOrder, payment]
+  const settings = new GetSettingCubit({} as MainRepo)
+  const user = new MainUserCubit()
+  // @ts-expect-error the profile's states are not the settings' states
+  settings.emit(new MainUserSessionRefusedState())
+  // @ts-expect-error nor the other way round
+  user.emit(settings.state)
+  return [draft, book, sendOrder, payment, settings, user]
 }
 
 describe('state brands', () => {

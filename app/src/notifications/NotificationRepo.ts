@@ -1,9 +1,8 @@
-import { AppController } from '../core/AppController'
-import { DioHelper } from '../core/network/DioHelper'
 import type { ErrorModel } from '../core/network/ErrorModel'
 import { splitReply } from '../core/network/envelope'
 import { withQuery } from '../core/network/formEncoding'
 import { NotificationModel } from './NotificationModel'
+import { appStore, serviceClient } from '../core/appServices'
 
 export interface NotificationRepo {
   getNotification(): Promise<NotificationModel | ErrorModel>
@@ -11,7 +10,7 @@ export interface NotificationRepo {
 
 export class NotificationRepoImpl implements NotificationRepo {
   async getNotification(): Promise<NotificationModel | ErrorModel> {
-    const reply = await DioHelper.getData(withQuery('notification', [['user_id', AppController.instance.getUId()]]))
+    const reply = await serviceClient().getData(withQuery('notification', [['user_id', appStore().getUId()]]))
     return splitReply(reply.data, NotificationModel.fromJson)
   }
 }

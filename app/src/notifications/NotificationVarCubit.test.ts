@@ -1,6 +1,6 @@
-import { AppController } from '../core/AppController'
 import { NotificationModel } from './NotificationModel'
 import { NotificationVarCubit } from './NotificationVarCubit'
+import { appStore } from '../core/appServices'
 
 const listOf = (n: number) =>
   NotificationModel.fromJson({
@@ -8,13 +8,13 @@ const listOf = (n: number) =>
   })
 
 describe('the notification badge', () => {
-  beforeAll(() => AppController.instance.ready)
+  beforeAll(() => appStore().ready)
 
   it('counts the notifications that arrived since the list was seen: seen 5, now 7 gives 2', () => {
     const badge = new NotificationVarCubit()
     badge.plusNotificationNumber(listOf(5))
     badge.zeroNotificationNumber(5)
-    expect(AppController.instance.getNotification()).toBe(5)
+    expect(appStore().getNotification()).toBe(5)
     expect(badge.fields.unreadNotifications).toBe(0)
 
     badge.plusNotificationNumber(listOf(7))
@@ -23,7 +23,7 @@ describe('the notification badge', () => {
   })
 
   it('counts nothing while no list has loaded', () => {
-    void AppController.instance.saveNotification(0)
+    void appStore().saveNotification(0)
     const badge = new NotificationVarCubit()
     badge.plusNotificationNumber(new NotificationModel())
     expect(badge.fields.unreadNotifications).toBe(0)

@@ -1,6 +1,6 @@
-import { AppController } from '../core/AppController'
 import { Cubit } from '../core/Cubit'
 import type { NotificationModel } from './NotificationModel'
+import { appStore } from '../core/appServices'
 
 export interface BadgeFields {
   totalNotifications: number
@@ -32,7 +32,7 @@ export class NotificationVarCubit extends Cubit<NotificationVarState> {
   /** Counts a loaded list against the count the user has seen. */
   plusNotificationNumber(list: NotificationModel): void {
     const totalNotifications = list.records.length
-    const unreadNotifications = totalNotifications - AppController.instance.getNotification()
+    const unreadNotifications = totalNotifications - appStore().getNotification()
     this.emit(
       new NotificationVarPlusNotificationNumberState({ totalNotifications, unreadNotifications, counted: true }),
     )
@@ -40,7 +40,7 @@ export class NotificationVarCubit extends Cubit<NotificationVarState> {
 
   /** Stores `seen` as the count the user has seen. */
   zeroNotificationNumber(seen: number): void {
-    void AppController.instance.saveNotification(seen)
+    void appStore().saveNotification(seen)
     this.emit(new NotificationVarZeroNotificationNumberState({ ...this.fields, unreadNotifications: 0 }))
   }
 }

@@ -7,7 +7,7 @@ import type { NotificationRecord } from './NotificationModel'
 /** One notification: title and day, then its text; one about an order opens that order. */
 export function NotificationWidget({ record }: { record: NotificationRecord }) {
   const orderId = record.orderId
-  const open = orderId === null ? undefined : () => nav.push(`/single_order_screen/${orderId}`)
+  const open = orderId === null ? undefined : () => nav.push('/single_order_screen/:orderId', { orderId })
   return (
     <div
       className={open ? 'notification-item notification-item--link' : 'notification-item'}

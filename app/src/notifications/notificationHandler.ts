@@ -10,7 +10,7 @@ import { showNotificationBanner } from './NotificationBanner'
 import './notifications.css'
 
 /** Every foreground notification has this id, so a new one replaces the one before. */
-export const notificationId = 200
+const notificationId = 200
 const channelId = `${capacitorConfig.appId}.urgent`
 
 const pushListeners = new Set<(message: PushMessage) => void>()
@@ -51,7 +51,7 @@ async function initlocalNotification(): Promise<void> {
 }
 
 /** Every tap on a notification leads to the notification list. */
-export function handleNotificationsTap(payload: string): void {
+function handleNotificationsTap(payload: string): void {
   console.debug(payload)
   nav.push('/notification_screen')
 }
@@ -77,7 +77,7 @@ function showBrowserNotification(title: string, body: string, payload: string): 
   }
 }
 
-export async function showNotification(message: PushMessage, payload: string): Promise<void> {
+async function showNotification(message: PushMessage, payload: string): Promise<void> {
   if (!message.notification) return
   const title = message.notification.title ?? ''
   const body = message.notification.body ?? ''

@@ -1,8 +1,8 @@
-import { AppController } from '../core/AppController'
 import { GetSettingCubit, GetSettingSuccessState, storeSettings } from './GetSettingCubit'
 import { SettingModel, storedInteger } from './SettingModel'
+import { appStore } from '../core/appServices'
 
-const store = AppController.instance
+const store = appStore()
 
 describe('branch settings', () => {
   beforeEach(async () => {

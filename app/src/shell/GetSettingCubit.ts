@@ -1,50 +1,33 @@
-import { AppController } from '../core/AppController'
-import { Cubit } from '../core/Cubit'
-import { request } from '../core/request'
+import { RequestCubit, RequestErrorState, RequestSomethingErrorState, RequestSuccessState } from '../core/RequestCubit'
 import type { MainRepo } from './MainRepo'
 import { SettingModel, storedInteger } from './SettingModel'
+import { appStore } from '../core/appServices'
 
-export class GetSettingInitState {}
-export class GetSettingLoadingState {}
-export class GetSettingSuccessState {
-  constructor(readonly model: SettingModel) {}
+export {
+  RequestSuccessState as GetSettingSuccessState,
+  RequestErrorState as GetSettingErrorState,
+  RequestSomethingErrorState as GetSettingSomethingErrorState,
 }
-export class GetSettingErrorState {
-  constructor(readonly message: string) {}
-}
-export class GetSettingSomethingErrorState {}
-
-export type GetSettingState =
-  | GetSettingInitState
-  | GetSettingLoadingState
-  | GetSettingSuccessState
-  | GetSettingErrorState
-  | GetSettingSomethingErrorState
 
 /** Stores the branch's checkout settings; values that are missing or not integers are stored as -1. */
-export function storeSettings(model: SettingModel, store = AppController.instance): void {
+export function storeSettings(model: SettingModel, store = appStore()): void {
   void store.saveVatStatus(storedInteger(model.setting?.vatStatus))
   void store.saveVatValue(storedInteger(model.setting?.vatValue))
   void store.savePaidStatus(storedInteger(model.branchSetting?.paidStatus))
 }
 
 /** The chosen branch's checkout settings (tax and allowed payment types). */
-export class GetSettingCubit extends Cubit<GetSettingState> {
-  settingModel = new SettingModel()
-
+export class GetSettingCubit extends RequestCubit<'get_setting', SettingModel> {
   constructor(private readonly repo: MainRepo) {
-    super(new GetSettingInitState())
+    super()
+  }
+
+  /** The last settings received, empty until then. */
+  get settingModel(): SettingModel {
+    return this.model ?? new SettingModel()
   }
 
   getSetting() {
-    return request(this, () => this.repo.getSettingModel(), {
-      loading: () => new GetSettingLoadingState(),
-      success: (model) => {
-        this.settingModel = model
-        return new GetSettingSuccessState(model)
-      },
-      error: (message) => new GetSettingErrorState(message),
-      noReply: () => new GetSettingSomethingErrorState(),
-    })
+    return this.run(() => this.repo.getSettingModel())
   }
 }

@@ -1,28 +1,31 @@
 import { IonContent, IonPage } from '@ionic/react'
 import { useEffect } from 'react'
-import { AppController } from '../core/AppController'
 import { nav } from '../core/navigation'
-import { SizeConfig } from '../core/SizeConfig'
+import type { RoutePath } from '../core/routeTable'
 import { splashCover } from './SplashCover'
 import { prepareStoredLists } from './storedLists'
 import { warmUpMainPage } from './warmUpMainPage'
+import { appStore } from '../core/appServices'
 
 /** Which page a launch opens, from the three stored flags. */
-export function firstRoute(outBoarding: boolean, withoutAuth: boolean, withAuth: boolean): string {
+function firstRoute(
+  outBoarding: boolean,
+  withoutAuth: boolean,
+  withAuth: boolean,
+): RoutePath & ('/out_boarding_screen' | '/main_screen' | '/login_screen') {
   if (!outBoarding) return '/out_boarding_screen'
   if (withoutAuth || withAuth) return '/main_screen'
   return '/login_screen'
 }
 
-export const splashDelayMs = 3000
+const splashDelayMs = 3000
 
 /** How long before the splash ends the next page starts being built under it. */
-export const pageBuildLeadMs = 2000
+const pageBuildLeadMs = 2000
 
 export function LaunchScreen() {
-  SizeConfig.init()
   useEffect(() => {
-    const store = AppController.instance
+    const store = appStore()
     const next = () => firstRoute(store.finishOutBoarding(), store.getLoginWithoutAuth(), store.getLoginWithAuth())
     splashCover.showFor(splashDelayMs)
     // The splash's three seconds fetch what the main page shows first, so it paints at once.

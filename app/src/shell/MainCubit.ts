@@ -4,8 +4,8 @@ export abstract class MainState {
   declare private readonly brand: 'main'
   constructor(readonly currentIndex: number) {}
 }
-export class MainInitState extends MainState {}
-export class MainChangeState extends MainState {}
+class MainInitState extends MainState {}
+class MainChangeState extends MainState {}
 
 /** The selected tab of the main page. */
 export class MainCubit extends Cubit<MainState> {

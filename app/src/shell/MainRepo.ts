@@ -1,7 +1,6 @@
-import { AppController } from '../core/AppController'
-import { DioHelper } from '../core/network/DioHelper'
 import { withQuery } from '../core/network/formEncoding'
 import { SettingModel } from './SettingModel'
+import { appStore, serviceClient } from '../core/appServices'
 
 export interface MainRepo {
   getSettingModel(): Promise<SettingModel>
@@ -9,7 +8,7 @@ export interface MainRepo {
 
 export class MainRepoImpl implements MainRepo {
   async getSettingModel(): Promise<SettingModel> {
-    const reply = await DioHelper.getData(withQuery('setting', [['branch_id', AppController.instance.getBranchId()]]))
+    const reply = await serviceClient().getData(withQuery('setting', [['branch_id', appStore().getBranchId()]]))
     return SettingModel.fromJson(reply.data)
   }
 }

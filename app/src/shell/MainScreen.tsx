@@ -5,13 +5,11 @@ import {
 } from '@ionic/core/components/ion-tab-button.js'
 import { IonButtons, IonContent, IonHeader, IonLabel, IonTitle, IonToolbar, IonPage } from '@ionic/react'
 import { useEffect, useState, type CSSProperties } from 'react'
-import { AppController } from '../core/AppController'
 import { appCubit, Provide, useCubitState, useProvided } from '../core/CubitProvider'
 import { Helper } from '../core/dialogs/Helper'
 import { useTr } from '../core/i18n'
 import { nav, useRouteArgs } from '../core/navigation'
 import { SizeConfig } from '../core/SizeConfig'
-import { connectivity } from '../core/network/ConnectivityCubit'
 import { AppText } from '../core/widgets/AppText'
 import { CustomLoadingIndicator } from '../core/widgets/CustomLoadingIndicator'
 import { ionElement } from '../core/widgets/ionElement'
@@ -41,6 +39,7 @@ import { reactToUser } from './mainUserReaction'
 import { CartTabBadge } from '../cart/inView/CartTabBadge'
 import { ViewCartBar } from '../cart/inView/ViewCartBar'
 import './mainScreen.css'
+import { appStore, connectivity } from '../core/appServices'
 
 const IonTabBarElement = ionElement('ion-tab-bar', TabBarElement, defineTabBar)
 const IonTabButtonElement = ionElement('ion-tab-button', TabButtonElement, defineTabButton)
@@ -59,11 +58,11 @@ const tabs = [
 ]
 
 /** The cart tab opens after a short delay so the page settles first. */
-export const cartTabDelayMs = 300
+const cartTabDelayMs = 300
 
 export function MainScreen() {
   // taken once: the page keeps the tab it was opened with while other pages lie on top of it
-  const [args] = useState(useRouteArgs<MainScreenArgs>())
+  const [args] = useState(useRouteArgs('/main_screen').args)
   const initialTab = args?.initialTab
   const inVerify = args?.inVerify === true
   return (
@@ -119,7 +118,7 @@ function MainSettingsLayer({ initialTab }: { initialTab?: number }) {
 function MainUserLayer({ initialTab, branchRefusal }: { initialTab?: number; branchRefusal?: string }) {
   const user = useProvided(MainUserCubit)
   const state = useCubitState(user)
-  const signedIn = AppController.instance.getUId() !== ''
+  const signedIn = appStore().getUId() !== ''
   useEffect(() => {
     if (signedIn && state instanceof MainUserInitState && !user.isFetching) void user.getUser()
     void reactToUser(state, user)
@@ -140,7 +139,7 @@ function MainUserLayer({ initialTab, branchRefusal }: { initialTab?: number; bra
 
 function TabIcon({ icon: path, selected }: { icon: string; selected: boolean }) {
   // asked for afresh each time the service comes back, in case it failed while out of reach
-  const { returns } = useCubitState(connectivity)
+  const { returns } = useCubitState(connectivity())
   const icon = returns === 0 ? path : `${path}?r=${returns}`
   if (selected)
     return (
@@ -153,7 +152,7 @@ function UserArea({ onTap }: { onTap: () => void }) {
   const user = useProvided(MainUserCubit)
   // Redraws once the profile arrives: the picture is stored when it does.
   useCubitState(user)
-  const image = AppController.instance.getImage()
+  const image = appStore().getImage()
   const side = SizeConfig.scaleWidth(36)
   return (
     <div className="main-user" style={{ width: SizeConfig.scaleWidth(120) }} onClick={onTap} data-testid="main-user">
@@ -184,7 +183,7 @@ function MainPage({ initialTab, branchRefusal }: { initialTab?: number; branchRe
   const t = useTr()
   const main = useProvided(MainCubit)
   useCubitState(main)
-  const signedIn = AppController.instance.getLoginWithAuth()
+  const signedIn = appStore().getLoginWithAuth()
   useEffect(() => {
     const timer = initialTab === 3 ? setTimeout(() => main.changeIndex(3), cartTabDelayMs) : undefined
     return () => clearTimeout(timer)

@@ -1,5 +1,3 @@
-import { AppController } from '../core/AppController'
-import { DioHelper } from '../core/network/DioHelper'
 import type { UserModel } from '../core/models/UserModel'
 import type { AccountServices } from '../core/platform/AccountServices'
 import {
@@ -10,6 +8,7 @@ import {
   MainUserSuccessState,
 } from './MainUserCubit'
 import { reactToUser } from './mainUserReaction'
+import { appStore, serviceClient } from '../core/appServices'
 
 vi.mock('../core/navigation', () => ({ nav: { replaceAll: vi.fn() } }))
 vi.mock('../core/platform/chooseAccountServices', () => ({
@@ -21,7 +20,7 @@ vi.mock('../core/platform/chooseAccountServices', () => ({
 }))
 const { nav } = await import('../core/navigation')
 
-const store = AppController.instance
+const store = appStore()
 
 function servicesReading(read: () => Promise<UserModel | null>): () => AccountServices {
   const services = { readUser: vi.fn(read) } as unknown as AccountServices
@@ -30,7 +29,7 @@ function servicesReading(read: () => Promise<UserModel | null>): () => AccountSe
 
 /** A signed-in device with a cart, favourites and addresses. */
 async function signedInDevice() {
-  DioHelper.init(async () => ({ status: 200, body: '{}' }))
+  serviceClient().init(async () => ({ status: 200, body: '{}' }))
   localStorage.clear()
   await store.init()
   await Promise.all([

@@ -1,9 +1,17 @@
-import { AppController } from '../core/AppController'
-import { Cubit } from '../core/Cubit'
 import type { UserModel } from '../core/models/UserModel'
 import type { AccountServices } from '../core/platform/AccountServices'
 import { AccountRefusal } from '../core/platform/AccountServices'
 import { accountServices } from '../core/platform/chooseAccountServices'
+import {
+  RequestCubit,
+  RequestErrorState,
+  RequestInitState,
+  RequestLoadingState,
+  RequestSomethingErrorState,
+  RequestState,
+  RequestSuccessState,
+} from '../core/RequestCubit'
+import { appStore } from '../core/appServices'
 
 /** A read refused for the session (401/403, or its text key), rather than for lack of connection. */
 function isSessionRefusal(err: unknown): boolean {
@@ -11,67 +19,58 @@ function isSessionRefusal(err: unknown): boolean {
   return ['401', '403'].includes(err.code) || ['sign_in_required', 'not_your_account'].includes(err.message)
 }
 
-/** Every state carries the last loaded profile. */
-export abstract class MainUserState {
-  declare private readonly brand: 'main_user'
-  constructor(readonly user: UserModel = {}) {}
+export type MainUserState = RequestState<'main_user', UserModel>
+export {
+  RequestInitState as MainUserInitState,
+  RequestLoadingState as MainUserLoadingState,
+  RequestSuccessState as MainUserSuccessState,
+  /** The profile document does not exist: the device is signed out. */
+  RequestErrorState as MainUserErrorState,
+  /** The profile document could not be read (no connection, a fault): the user stays signed in and may retry. */
+  RequestSomethingErrorState as MainUserSomethingErrorState,
 }
-export class MainUserInitState extends MainUserState {}
-export class MainUserLoadingState extends MainUserState {}
-export class MainUserSuccessState extends MainUserState {}
-/** The profile document does not exist: the device is signed out. */
-export class MainUserErrorState extends MainUserState {}
 /** The session was refused (expired, missing, or the read denied): the device signs in again. */
-export class MainUserSessionRefusedState extends MainUserState {}
-/** The profile document could not be read (no connection, a fault): the user stays signed in and may retry. */
-export class MainUserSomethingErrorState extends MainUserState {
-  constructor(
-    user: UserModel,
-    readonly message: string,
-  ) {
-    super(user)
-  }
-}
+export class MainUserSessionRefusedState extends RequestState<'main_user', UserModel> {}
 
-/** The signed-in user's profile document. */
-export class MainUserCubit extends Cubit<MainUserState> {
+/** The signed-in user's profile document; the last loaded profile stays while a new read runs or fails. */
+export class MainUserCubit extends RequestCubit<'main_user', UserModel> {
   private fetching = false
+  private lastUser: UserModel = {}
 
   constructor(private readonly services: () => AccountServices = accountServices) {
-    super(new MainUserInitState())
+    super()
   }
 
   get userModel(): UserModel {
-    return this.state.user
+    return this.lastUser
   }
 
   get isFetching(): boolean {
     return this.fetching
   }
 
+  /** A missing document is an Error, a refused session its own state, any other failure a SomethingError. */
   async getUser(): Promise<void> {
     this.fetching = true
-    this.emit(new MainUserLoadingState(this.userModel))
+    this.emit(new RequestLoadingState())
     try {
-      const user = await this.services().readUser(AppController.instance.getUId())
+      const user = await this.services().readUser(appStore().getUId())
       if (user) {
-        this.emit(
-          new MainUserSuccessState({ name: user.name, email: user.email, phone: user.phone, image: user.image }),
-        )
+        this.getUpdateUser({ name: user.name, email: user.email, phone: user.phone, image: user.image })
       } else {
         console.debug('error get user data : no profile document')
-        this.emit(new MainUserErrorState(this.userModel))
+        this.emit(new RequestErrorState('no_profile_document'))
       }
     } catch (err) {
       console.debug(`error get user data : ${String(err)}`)
-      if (isSessionRefusal(err)) return this.emit(new MainUserSessionRefusedState(this.userModel))
-      this.emit(new MainUserSomethingErrorState(this.userModel, err instanceof Error ? err.message : String(err)))
+      this.emit(isSessionRefusal(err) ? new MainUserSessionRefusedState() : new RequestSomethingErrorState())
     } finally {
       this.fetching = false
     }
   }
 
   getUpdateUser(user: UserModel): void {
-    this.emit(new MainUserSuccessState(user))
+    this.lastUser = user
+    this.emit(new RequestSuccessState(user))
   }
 }

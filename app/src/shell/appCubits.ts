@@ -1,4 +1,3 @@
-import { AppController } from '../core/AppController'
 import { appCubit, registerAppCubit } from '../core/CubitProvider'
 import { CartClearCartState, CartSheetAddCartState, CartSheetCubit } from '../cart/sheet/CartSheetCubit'
 import { AppliedCouponCubit } from '../cart/cart/AppliedCouponCubit'
@@ -13,6 +12,7 @@ import { NotificationCubit } from '../notifications/NotificationCubit'
 import { NotificationRepoImpl } from '../notifications/NotificationRepo'
 import { NotificationVarCubit } from '../notifications/NotificationVarCubit'
 import { MainUserCubit } from './MainUserCubit'
+import { appStore } from '../core/appServices'
 
 /** The app-wide holders, in registration order; each is created on first lookup and kept for the run. */
 export function registerAppCubits(): void {
@@ -22,7 +22,7 @@ export function registerAppCubits(): void {
   registerAppCubit(AdditionCubit, () => new AdditionCubit())
   registerAppCubit(MainUserCubit, () => {
     const cubit = new MainUserCubit()
-    if (AppController.instance.getUId() !== '') void cubit.getUser()
+    if (appStore().getUId() !== '') void cubit.getUser()
     return cubit
   })
   registerAppCubit(NotificationCubit, () => {
@@ -47,7 +47,7 @@ export function registerAppCubits(): void {
     appCubit(CartSheetCubit).subscribe((s) => {
       if (s instanceof CartSheetAddCartState || s instanceof CartClearCartState) draft.clear()
     })
-    draft.subscribe((s) => void AppController.instance.saveCheckoutDraft(encodeDraft(s.fields)))
+    draft.subscribe((s) => void appStore().saveCheckoutDraft(encodeDraft(s.fields)))
     return draft
   })
 }

@@ -12,6 +12,7 @@ import {
 } from './MainUserCubit'
 import { loadStaticHolders } from './loadStaticHolders'
 import { pushToken } from './pushToken'
+import { appStore } from '../core/appServices'
 
 /** Signs the device out after its profile document turned out to be gone. */
 async function signOut(store: AppController): Promise<void> {
@@ -36,11 +37,7 @@ async function signInAgain(store: AppController): Promise<void> {
  * The main page's reaction to the profile: a loaded profile is copied into the store; a profile document
  * that does not exist signs the device out. A failed read changes nothing (the page offers a reload).
  */
-export async function reactToUser(
-  state: MainUserState,
-  user: MainUserCubit,
-  store = AppController.instance,
-): Promise<void> {
+export async function reactToUser(state: MainUserState, user: MainUserCubit, store = appStore()): Promise<void> {
   if (state instanceof MainUserSuccessState) {
     void store.saveEmail(user.userModel.email ?? '')
     void store.saveImage(user.userModel.image ?? '')

@@ -8,13 +8,11 @@ import '@fontsource/tajawal/500.css'
 import '@fontsource/tajawal/700.css'
 import '../core/theme.css'
 import { ScreenOrientation } from '@capacitor/screen-orientation'
-import { AppController } from '../core/AppController'
+import { createAppServices, provideAppServices } from '../core/appServices'
 import { installHistoryGuard } from '../core/historyGuard'
 import { initTranslation } from '../core/i18n'
-import { DioHelper } from '../core/network/DioHelper'
 import { accountServices } from '../core/platform/chooseAccountServices'
 import { registerOfflineApp } from '../core/platform/offlineApp'
-import { SizeConfig } from '../core/SizeConfig'
 import { onSplashPage } from '../core/splashPage'
 import { registerPushHandlers } from '../notifications/notificationHandler'
 import { App } from './App'
@@ -40,13 +38,14 @@ async function lockPortrait(): Promise<void> {
  * view and its first replies are asked for at once, and the push token is stored whenever it comes.
  */
 export async function startApp() {
-  const store = AppController.instance
+  const services = createAppServices()
+  provideAppServices(services)
+  const { store } = services
   // The main page opened directly (a reload on the web) fetches its code and first replies while start-up runs.
   const opensMainPage = location.pathname === '/main_screen'
   const mainPageCode = opensMainPage
     ? Promise.all([mainScreen.preload(), tabScreens[0].preload()]).catch(() => undefined)
     : undefined
-  DioHelper.init()
   const stored = store.ready
   if (opensMainPage) void stored.then(prefetchMainPageReplies)
   const translation = stored.then(() => initTranslation(store.getLanguage() === 'en' ? 'en' : 'ar'))
@@ -57,8 +56,6 @@ export async function startApp() {
     .then(() => pushToken())
     .then((token) => store.saveFCM(token))
   await Promise.all([lockPortrait(), accounts, translation])
-  SizeConfig.init()
-  window.addEventListener('resize', () => SizeConfig.init())
   registerPushHandlers()
   registerAppCubits()
   provideDialogContents()

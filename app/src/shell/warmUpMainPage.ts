@@ -1,13 +1,13 @@
 import { HomeRepoImpl } from '../catalogue/home/HomeRepo'
 import { BranchesRepoImpl } from '../catalogue/home/BranchesRepo'
-import { DioHelper } from '../core/network/DioHelper'
 import { tabScreens } from './mainTabs'
 import { MainRepoImpl } from './MainRepo'
 import { mainScreen } from './shellRoutes'
+import { serviceClient } from '../core/appServices'
 
 /** The replies the main page and the home ask for first. */
 export function prefetchMainPageReplies(): void {
-  DioHelper.prefetch(() => {
+  serviceClient().prefetch(() => {
     const home = new HomeRepoImpl()
     return [
       new MainRepoImpl().getSettingModel(),
@@ -21,7 +21,7 @@ export function prefetchMainPageReplies(): void {
 /** Everything the main page reads, asked for again once the offline copy of the app is in place, so it is kept too. */
 export function keepMainPageOffline(): void {
   prefetchMainPageReplies()
-  DioHelper.prefetch(() => [new HomeRepoImpl().getProduct()])
+  serviceClient().prefetch(() => [new HomeRepoImpl().getProduct()])
 }
 
 /** While the splash shows: the code of the main page and its tabs, and the replies it asks for first. */

@@ -28,6 +28,7 @@ export class CatalogueRepo {
       branchMeals: db.prepare<[number], MealRow>(
         'SELECT m.* FROM meals m JOIN branch_meals b ON b.meal_id = m.id WHERE b.branch_id = ? AND m.status = 1 ORDER BY m.id',
       ),
+      branchMealIds: db.prepare<[number], number>('SELECT meal_id FROM branch_meals WHERE branch_id = ?').pluck(),
       branchHasMeal: db.prepare<[number, number], { one: number }>(
         'SELECT 1 AS one FROM branch_meals WHERE branch_id = ? AND meal_id = ?',
       ),
@@ -45,9 +46,7 @@ export class CatalogueRepo {
       branchOffers: db.prepare<[number], OfferRow>(
         'SELECT o.* FROM offers o JOIN branch_offers b ON b.offer_id = o.id WHERE b.branch_id = ? AND o.status = 1 ORDER BY o.id',
       ),
-      branchHasOffer: db.prepare<[number, number], { one: number }>(
-        'SELECT 1 AS one FROM branch_offers WHERE branch_id = ? AND offer_id = ?',
-      ),
+      branchOfferIds: db.prepare<[number], number>('SELECT offer_id FROM branch_offers WHERE branch_id = ?').pluck(),
       offer: db.prepare<[number], OfferRow>('SELECT * FROM offers WHERE id = ? AND status = 1'),
       offerSlots: db.prepare<[number], OfferSlotRow>(
         'SELECT * FROM offer_categories WHERE offer_id = ? ORDER BY position, id',
@@ -65,6 +64,7 @@ export class CatalogueRepo {
   branchMeals = (branchId: number): MealRow[] => this.stmts.branchMeals.all(branchId)
   branchHasMeal = (branchId: number, mealId: number): boolean =>
     this.stmts.branchHasMeal.get(branchId, mealId) !== undefined
+  branchMealIds = (branchId: number): number[] => this.stmts.branchMealIds.all(branchId)
   mealsOfCategory = (categoryId: number): MealRow[] => this.stmts.mealsOfCategory.all(categoryId)
   additionsOfMeal = (mealId: number): AdditionRow[] => this.stmts.additionsOfMeal.all(mealId)
   addition = (id: number): AdditionRow | undefined => this.stmts.addition.get(id)
@@ -75,12 +75,11 @@ export class CatalogueRepo {
   branch = (id: number): BranchRow | undefined => this.stmts.branch.get(id)
   offers = (): OfferRow[] => this.stmts.offers.all()
   branchOffers = (branchId: number): OfferRow[] => this.stmts.branchOffers.all(branchId)
-  branchHasOffer = (branchId: number, offerId: number): boolean =>
-    this.stmts.branchHasOffer.get(branchId, offerId) !== undefined
+  branchOfferIds = (branchId: number): number[] => this.stmts.branchOfferIds.all(branchId)
   offer = (id: number): OfferRow | undefined => this.stmts.offer.get(id)
   offerSlots = (offerId: number): OfferSlotRow[] => this.stmts.offerSlots.all(offerId)
   /** The branch's hours by weekday; a day without a row keeps the restaurant's usual hours. */
-  branchHours(branchId: number): WeekHours {
+  branchHours = (branchId: number): WeekHours => {
     const week = [...defaultWeekHours] as WeekHours
     for (const { weekday, opens, closes } of this.stmts.branchHours.all(branchId)) week[weekday] = { opens, closes }
     return week

@@ -14,18 +14,22 @@ const catalogueTables = [
   'branch_offers',
 ]
 
-// Any write to the menu, from this process or another, gives the catalogue a new version, so kept replies are dropped.
-// A random value rather than a count: a wiped and reseeded database must not come back to a version seen before.
-const catalogueVersionSql = [
-  'CREATE TABLE catalogue_version (id INTEGER PRIMARY KEY CHECK (id = 1), version INTEGER NOT NULL);',
-  'INSERT INTO catalogue_version (id, version) VALUES (1, 0);',
-  ...catalogueTables.flatMap((table) =>
+// Any write to the menu, from this process or another, gives the catalogue a new version, so kept replies and order
+// lookups are dropped. A random value rather than a count: a wiped and reseeded database must not come back to a
+// version seen before.
+const versionTriggers = (tables: string[]) =>
+  tables.flatMap((table) =>
     ['INSERT', 'UPDATE', 'DELETE'].map(
       (event) =>
         `CREATE TRIGGER ${table}_${event.toLowerCase()}_version AFTER ${event} ON ${table} BEGIN ` +
         'UPDATE catalogue_version SET version = random() % 9007199254740991; END;',
     ),
-  ),
+  )
+
+const catalogueVersionSql = [
+  'CREATE TABLE catalogue_version (id INTEGER PRIMARY KEY CHECK (id = 1), version INTEGER NOT NULL);',
+  'INSERT INTO catalogue_version (id, version) VALUES (1, 0);',
+  ...versionTriggers(catalogueTables),
 ].join('\n')
 
 /** Schema changes, applied in order; each version runs once and is recorded in schema_migrations. */
@@ -171,6 +175,11 @@ export const migrations: { version: number; name: string; sql: string }[] = [
       ALTER TABLE rates ADD COLUMN order_id INTEGER;
       CREATE INDEX rates_by_order ON rates(order_id) WHERE order_id IS NOT NULL;
     `,
+  },
+  {
+    version: 7,
+    name: 'opening hours and delivery prices in the catalogue version',
+    sql: versionTriggers(['branch_hours', 'cities']).join('\n'),
   },
   ...localAccountMigrations,
 ]

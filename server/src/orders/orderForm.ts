@@ -5,7 +5,8 @@ import { isOpenAt } from '@maidah/pricing/openingHours'
 import { mealUnitBaisa, offerUnitBaisa, orderPrice, sameTotal } from '@maidah/pricing/orderPrice'
 import { z } from 'zod'
 import type { NewOrder } from './OrderRepo.js'
-import type { Repos } from '../plugins/database.js'
+import type { CouponRepo } from '../catalogue/CouponRepo.js'
+import type { MenuSnapshot } from '../catalogue/CatalogueLookups.js'
 import type { FormNode } from '../form.js'
 import type { TextKey } from '../texts.js'
 import { parseInput, positiveInt } from '../validate.js'
@@ -54,20 +55,20 @@ type Checked = { order: NewOrder } | { refusal: TextKey }
 
 const idOf = (text: string) => (/^\d{1,15}$/.test(text.trim()) ? Number(text) : undefined)
 
-function mealOf(menu: Repos['catalogue'], idText: string) {
+function mealOf(menu: MenuSnapshot, idText: string) {
   const id = idOf(idText)
   return id === undefined ? undefined : menu.meal(id)
 }
 
 /** The extra named by the text, when it belongs to the meal. */
-function additionOf(menu: Repos['catalogue'], idText: string, mealId: number) {
+function additionOf(menu: MenuSnapshot, idText: string, mealId: number) {
   const id = idOf(idText)
   const addition = id === undefined ? undefined : menu.addition(id)
   return addition?.meal_id === mealId ? addition : undefined
 }
 
-function couponPercent(repos: Repos, code: string, now: Date): { percent: number } | { refusal: TextKey } {
-  const coupon = repos.coupons.byCodeText(code)
+function couponPercent(coupons: CouponRepo, code: string, now: Date): { percent: number } | { refusal: TextKey } {
+  const coupon = coupons.byCodeText(code)
   if (!coupon) return { refusal: 'unknownCoupon' }
   if (!couponIsValid(coupon.start_date, coupon.end_date, now)) return { refusal: 'badCoupon' }
   return { percent: Number(coupon.count) }
@@ -77,7 +78,7 @@ type Priced<L> = { lines: L[]; baisa: number } | { refusal: TextKey }
 
 /** Meal lines: each meal on the branch's menu, its extras its own; priced after the meal's discount. */
 function priceMealLines(
-  menu: Repos['catalogue'],
+  menu: MenuSnapshot,
   branchId: number,
   lines: NonNullable<OrderForm['meals']>,
 ): Priced<NewOrder['meals'][number]> {
@@ -110,7 +111,7 @@ function priceMealLines(
 
 /** Offer lines: one meal per slot from the slot's category; the offer price plus extras and sea surcharges, per unit. */
 function priceOfferLines(
-  menu: Repos['catalogue'],
+  menu: MenuSnapshot,
   branchId: number,
   lines: NonNullable<OrderForm['offer_ids']>,
 ): Priced<NewOrder['offers'][number]> {
@@ -153,8 +154,8 @@ function priceOfferLines(
 }
 
 /** A "now" order needs the branch open at this moment; a "later" one a time within its hours. */
-function timeRefusal(repos: Repos, branchId: number, form: OrderForm, now: Date): TextKey | undefined {
-  const hours = repos.catalogue.branchHours(branchId)
+function timeRefusal(menu: MenuSnapshot, branchId: number, form: OrderForm, now: Date): TextKey | undefined {
+  const hours = menu.branchHours(branchId)
   if (form.type !== '2') return isOpenAt(now, hours) ? undefined : 'branchClosed'
   const when = parseMuscatDateTime(form.deliver_date ?? '')
   if (Number.isNaN(when.getTime())) return 'badDeliverDate'
@@ -162,17 +163,16 @@ function timeRefusal(repos: Repos, branchId: number, form: OrderForm, now: Date)
 }
 
 /** The delivery price of a delivery order's city, in baisa; pick-up has none. */
-function deliveryBaisa(repos: Repos, form: OrderForm): { baisa: number } | { refusal: TextKey } {
+function deliveryBaisa(menu: MenuSnapshot, form: OrderForm): { baisa: number } | { refusal: TextKey } {
   if (form.restrict_type === '2') return { baisa: 0 }
   const cityId = form.city_id === undefined ? undefined : idOf(form.city_id)
-  const city = cityId === undefined ? undefined : repos.locations.city(cityId)
+  const city = cityId === undefined ? undefined : menu.city(cityId)
   if (!city) return { refusal: 'unknownCity' }
   return { baisa: toBaisa(city.delivery_price) }
 }
 
 /** Checks an order against the menu, the branch's hours and the sent total; the first fault found is the refusal. */
-export function checkOrder(repos: Repos, form: OrderForm, now: Date): Checked {
-  const menu = repos.catalogue
+export function checkOrder(menu: MenuSnapshot, coupons: CouponRepo, form: OrderForm, now: Date): Checked {
   const userId = form.user_id?.trim() ?? ''
   if (!userId) return { refusal: 'missingUser' }
   const branchId = form.branch_id === undefined ? undefined : idOf(form.branch_id)
@@ -185,7 +185,7 @@ export function checkOrder(repos: Repos, form: OrderForm, now: Date): Checked {
   const sentTotal = form.total_price?.trim() ?? ''
   if (!isAmountText(sentTotal) || Number(sentTotal) < 0) return { refusal: 'badTotal' }
   if (!form.meals?.length && !form.offer_ids?.length) return { refusal: 'emptyOrder' }
-  const delivery = deliveryBaisa(repos, form)
+  const delivery = deliveryBaisa(menu, form)
   if ('refusal' in delivery) return delivery
 
   const meals = priceMealLines(menu, branch.id, form.meals ?? [])
@@ -196,11 +196,11 @@ export function checkOrder(repos: Repos, form: OrderForm, now: Date): Checked {
   const couponCode = form.coupon?.trim() ?? ''
   let percent = 0
   if (couponCode) {
-    const coupon = couponPercent(repos, couponCode, now)
+    const coupon = couponPercent(coupons, couponCode, now)
     if ('refusal' in coupon) return coupon
     percent = coupon.percent
   }
-  const closed = timeRefusal(repos, branch.id, form, now)
+  const closed = timeRefusal(menu, branch.id, form, now)
   if (closed) return { refusal: closed }
   const { net, vat, total } = orderPrice({
     itemsBaisa: meals.baisa + offers.baisa,

@@ -4,6 +4,9 @@ import type { MealRow, OrderRow } from '../db/rows.js'
 import type { OrderAmounts } from './orderAmounts.js'
 import { catRecord, fullBranchRecord, localized, stamps } from '../catalogue/catalogueRecords.js'
 
+/** The menu rows an order is shown with. */
+type MenuLookup = Pick<CatalogueRepo, 'meal' | 'category' | 'addition' | 'offer' | 'branch'>
+
 /** An order as the history, the order reply and the detail request return it. */
 function orderHead(o: OrderRow) {
   return {
@@ -42,7 +45,7 @@ function mealBase(m: MealRow, price: string, amount: number) {
   }
 }
 
-function offerBase(repo: CatalogueRepo, offerId: number, price: string) {
+function offerBase(repo: MenuLookup, offerId: number, price: string) {
   const o = repo.offer(offerId)
   return {
     id: offerId,
@@ -57,13 +60,13 @@ function offerBase(repo: CatalogueRepo, offerId: number, price: string) {
   }
 }
 
-function branchOf(repo: CatalogueRepo, id: number) {
+function branchOf(repo: MenuLookup, id: number) {
   const b = repo.branch(id)
   return b ? fullBranchRecord(b) : null
 }
 
 /** The extras of an order line, at the prices they were ordered at. */
-function additionsOf(repo: CatalogueRepo, rows: { addition_id: number; price: string }[]) {
+function additionsOf(repo: MenuLookup, rows: { addition_id: number; price: string }[]) {
   return rows.flatMap((row) => {
     const a = repo.addition(row.addition_id)
     return a
@@ -82,7 +85,7 @@ function additionsOf(repo: CatalogueRepo, rows: { addition_id: number; price: st
 }
 
 /** The `OrderRecord` form: the order reply and the history items, with the meals already rated from the order. */
-export function orderRecord(repo: CatalogueRepo, o: OrderRow, lines: OrderLines, ratedMeals: number[] = []) {
+export function orderRecord(repo: MenuLookup, o: OrderRow, lines: OrderLines, ratedMeals: number[] = []) {
   const meals = lines.meals.flatMap((line) => {
     const m = repo.meal(line.meal_id)
     if (!m) return []
@@ -115,7 +118,7 @@ export function orderRecord(repo: CatalogueRepo, o: OrderRow, lines: OrderLines,
 }
 
 /** The `OrderData` form: the single-order request, with each line's chosen extras and the order's amounts. */
-export function orderData(repo: CatalogueRepo, o: OrderRow, lines: OrderLines, amounts: OrderAmounts) {
+export function orderData(repo: MenuLookup, o: OrderRow, lines: OrderLines, amounts: OrderAmounts) {
   const mealOf = (
     mealId: number,
     price: string | null,

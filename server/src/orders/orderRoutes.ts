@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto'
 import type { FastifyPluginAsync } from 'fastify'
 import { z } from 'zod'
 import { baseUrlOf } from '../baseUrl.js'
+import { CatalogueLookups } from '../catalogue/CatalogueLookups.js'
 import { HttpError, ok, refusal } from '../envelope.js'
 import { readForm } from '../form.js'
 import { OrderBatches } from './orderBatches.js'
@@ -22,7 +23,8 @@ const payFormSchema = z.object({
 
 /** Placing, listing and paying orders. */
 export const orderRoutes: FastifyPluginAsync = async (app) => {
-  const { orders, catalogue } = app.repos
+  const { orders, coupons } = app.repos
+  const lookups = new CatalogueLookups(app.repos.catalogue, app.repos.locations, app.catalogueVersion)
   const batches = new OrderBatches(app)
   const requests = new OrderRequests(orders)
 
@@ -34,11 +36,12 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
     const digest = formDigest(form)
     const earlier = key ? requests.earlier(key, digest, uid) : undefined
     if (earlier === 'conflict') return refusal(409, text('requestKeyUsed', language))
+    const menu = lookups.current()
     if (earlier) {
       const { order, lines } = await earlier
-      return ok(orderRecord(catalogue, order, lines))
+      return ok(orderRecord(menu, order, lines))
     }
-    const checked = checkOrder(app.repos, form, app.now())
+    const checked = checkOrder(menu, coupons, form, app.now())
     if ('refusal' in checked)
       return refusal(
         422,
@@ -49,7 +52,7 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
     const { order, lines } = await (key
       ? requests.place(key, digest, () => batches.place(placing))
       : batches.place(placing))
-    return ok(orderRecord(catalogue, order, lines))
+    return ok(orderRecord(menu, order, lines))
   })
 
   app.get('/order', async (request) => {
@@ -68,7 +71,7 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
       if (!order) return refusal(404, text('unknownOrder', languageOf(request)))
       app.requireCustomer(request, order.user_id)
       // The same record as the reply to placing it, which this read stands in for.
-      return ok(orderRecord(catalogue, order, orders.lines(order.id)))
+      return ok(orderRecord(lookups.current(), order, orders.lines(order.id)))
     }
     if ('order_id' in query) {
       app.requireCustomer(request)
@@ -76,14 +79,15 @@ export const orderRoutes: FastifyPluginAsync = async (app) => {
       if (!order) throw new HttpError(404, text('unknownOrder', languageOf(request)))
       app.requireCustomer(request, order.user_id)
       const lines = orders.lines(order.id)
-      const percent = order.coupon ? Number(app.repos.coupons.byCodeText(order.coupon)?.count ?? 0) : 0
-      return ok(orderData(catalogue, order, lines, orderAmounts(order, lines, percent)))
+      const percent = order.coupon ? Number(coupons.byCodeText(order.coupon)?.count ?? 0) : 0
+      return ok(orderData(lookups.current(), order, lines, orderAmounts(order, lines, percent)))
     }
     app.requireCustomer(request, query.user_id)
+    const menu = lookups.current()
     return ok(
       orders
         .ofUser(query.user_id)
-        .map((o) => orderRecord(catalogue, o, orders.lines(o.id), app.repos.feedback.ratedMeals(o.id))),
+        .map((o) => orderRecord(menu, o, orders.lines(o.id), app.repos.feedback.ratedMeals(o.id))),
     )
   })
 

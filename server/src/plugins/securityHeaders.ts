@@ -2,7 +2,8 @@ import fp from 'fastify-plugin'
 import { createHash } from 'node:crypto'
 import { existsSync, readFileSync } from 'node:fs'
 import { join } from 'node:path'
-import helmet from '@fastify/helmet'
+import type { IncomingMessage, ServerResponse } from 'node:http'
+import helmet, { type HelmetOptions } from 'helmet'
 import type { FastifyPluginAsync } from 'fastify'
 
 /** The hashes of the built page's inline scripts, which run before the app's own code loads. */
@@ -42,15 +43,34 @@ const shellPolicy = (inlineScripts: string[]) => ({
   'frame-ancestors': ["'self'"],
 })
 
+const helmetOptions = (appDist: string): HelmetOptions => ({
+  contentSecurityPolicy: { useDefaults: false, directives: shellPolicy(inlineScriptHashes(appDist)) },
+  crossOriginResourcePolicy: { policy: 'cross-origin' },
+  crossOriginOpenerPolicy: { policy: 'same-origin-allow-popups' },
+  frameguard: { action: 'sameorigin' },
+  // With no referrer at all, browsers send "Origin: null" on form posts, and the desk refuses foreign origins.
+  referrerPolicy: { policy: 'same-origin' },
+})
+
+/** The headers helmet sets for the options; they are the same for every reply, so they are worked out once. */
+function helmetHeaders(options: HelmetOptions): Record<string, string> {
+  const headers: Record<string, string> = {}
+  const response = {
+    setHeader: (name: string, value: unknown) => void (headers[name.toLowerCase()] = String(value)),
+    removeHeader: (name: string) => void delete headers[name.toLowerCase()],
+  }
+  helmet(options)({} as IncomingMessage, response as unknown as ServerResponse, (error?: unknown) => {
+    if (error) throw error
+  })
+  return headers
+}
+
 /** Security headers on every reply; images and pictures stay loadable by the phone app's own origin. */
 const securityHeaders: FastifyPluginAsync = async (app) => {
-  await app.register(helmet, {
-    contentSecurityPolicy: { useDefaults: false, directives: shellPolicy(inlineScriptHashes(app.config.appDist)) },
-    crossOriginResourcePolicy: { policy: 'cross-origin' },
-    crossOriginOpenerPolicy: { policy: 'same-origin-allow-popups' },
-    frameguard: { action: 'sameorigin' },
-    // With no referrer at all, browsers send "Origin: null" on form posts, and the desk refuses foreign origins.
-    referrerPolicy: { policy: 'same-origin' },
+  const headers = helmetHeaders(helmetOptions(app.config.appDist))
+  app.addHook('onRequest', (_request, reply, done) => {
+    reply.headers(headers)
+    done()
   })
 }
 

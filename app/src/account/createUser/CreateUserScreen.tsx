@@ -1,7 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react'
 import { useEffect, useState } from 'react'
 import { Navigate } from 'react-router-dom'
-import { AppController } from '../../core/AppController'
 import { Provide, useCubitListener, useCubitState, useProvided } from '../../core/CubitProvider'
 import { Helpers } from '../../core/dialogs/Helpers'
 import { nav, useRouteArgs } from '../../core/navigation'
@@ -21,6 +20,7 @@ import { CreateUserCubit } from './CreateUserCubit'
 import { CreateUserRepoImpl } from './CreateUserRepo'
 import { CreateUserVarCubit } from './CreateUserVarCubit'
 import '../account.css'
+import { appStore } from '../../core/appServices'
 
 export interface CreateUserScreenArgs {
   mobile: string
@@ -39,7 +39,7 @@ function CreateUserBody({ mobile, uid }: CreateUserScreenArgs) {
 
   useCubitListener(create, (s) => {
     if (!(s instanceof RequestSuccessState)) return
-    const store = AppController.instance
+    const store = appStore()
     void store.saveMobile(fields.mobile)
     void store.saveName(fields.name)
     void store.saveUId(uid)
@@ -94,7 +94,7 @@ function CreateUserBody({ mobile, uid }: CreateUserScreenArgs) {
 }
 
 export function CreateUserScreen() {
-  const [args] = useState(useRouteArgs<CreateUserScreenArgs>())
+  const [args] = useState(useRouteArgs('/create_user_screen').args)
   if (!args) return <Navigate to="/login_screen" replace />
   return (
     <Provide create={() => [new CreateUserCubit(new CreateUserRepoImpl()), new CreateUserVarCubit()]}>

@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { AppController } from '../../core/AppController'
 import { ErrorModel } from '../../core/network/ErrorModel'
 import { pickedPicture } from '../profileForm/PickedPicture'
 import { fakeAccountServices } from '../testing/fakeAccountServices'
@@ -10,6 +9,7 @@ import {
 } from '../../core/RequestCubit'
 import { EditProfileCubit } from './EditProfileCubit'
 import type { EditProfileRepo } from './EditProfileRepo'
+import { appStore } from '../../core/appServices'
 
 const stored = 'https://pictures.example/users/uid-1/old.png'
 
@@ -22,8 +22,8 @@ function setUp(overrides = {}) {
 }
 
 beforeEach(async () => {
-  await AppController.instance.ready
-  await AppController.instance.saveImage(stored)
+  await appStore().ready
+  await appStore().saveImage(stored)
 })
 
 describe('EditProfileCubit', () => {
@@ -39,7 +39,7 @@ describe('EditProfileCubit', () => {
     expect(repo.editProfile).toHaveBeenCalledWith('salim@example.om', stored, '91234567', 'Salim Hamed', 'uid-1')
     expect(cubit.state).toBeInstanceOf(EditProfileSuccessState)
     expect((cubit.state as EditProfileSuccessState<string, UserModel>).model.image).toBe(stored)
-    expect(AppController.instance.getName()).toBe('Salim Hamed')
+    expect(appStore().getName()).toBe('Salim Hamed')
   })
 
   it('replaces the picture with a newly picked one', async () => {

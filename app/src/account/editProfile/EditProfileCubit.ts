@@ -1,4 +1,3 @@
-import { AppController } from '../../core/AppController'
 import type { UserModel } from '../../core/models/UserModel'
 import { ErrorModel } from '../../core/network/ErrorModel'
 import type { AccountServices } from '../../core/platform/AccountServices'
@@ -9,6 +8,7 @@ import { acceptedOrRefusal } from '../profileForm/CustomerRepo'
 import type { PickedPicture } from '../profileForm/PickedPicture'
 import { saveProfileDocument } from '../profileForm/saveProfileDocument'
 import type { EditProfileRepo } from './EditProfileRepo'
+import { appStore } from '../../core/appServices'
 
 /** Saves profile changes: a new picture if picked, the profile document, then the customer at the ordering service. */
 export class EditProfileCubit extends RequestCubit<'edit_profile', UserModel> {
@@ -21,7 +21,7 @@ export class EditProfileCubit extends RequestCubit<'edit_profile', UserModel> {
 
   createUser(email: string, picture: PickedPicture | undefined, mobile: string, name: string, uid: string) {
     const mail = email === '' ? settings.accountPlaceholderEmail : email
-    const record = { name, email: mail, phone: mobile, image: AppController.instance.getImage() }
+    const record = { name, email: mail, phone: mobile, image: appStore().getImage() }
     return this.run(async () => {
       const saved = await saveProfileDocument(this.services(), uid, record, picture)
       return this.createUserWithoutImageWithApi(mail, mobile, name, uid, saved)
@@ -38,7 +38,7 @@ export class EditProfileCubit extends RequestCubit<'edit_profile', UserModel> {
   ): Promise<UserModel | ErrorModel> {
     const reply = await acceptedOrRefusal(this.repo.editProfile(email, record.image ?? '', mobile, name, uid))
     if (reply instanceof ErrorModel) return reply
-    const store = AppController.instance
+    const store = appStore()
     void store.saveName(name)
     void store.saveEmail(email)
     void store.saveImage(record.image ?? '')

@@ -1,6 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react'
 import { useEffect, useState } from 'react'
-import { AppController } from '../../core/AppController'
 import { appCubit, Provide, useCubitListener, useCubitState, useProvided } from '../../core/CubitProvider'
 import { Helpers } from '../../core/dialogs/Helpers'
 import { nav } from '../../core/navigation'
@@ -23,6 +22,7 @@ import {
 import { EditProfileCubit } from './EditProfileCubit'
 import { EditProfileRepoImpl } from './EditProfileRepo'
 import '../account.css'
+import { appStore } from '../../core/appServices'
 
 function fieldsOf(user: MainUserCubit['userModel']): ProfileFields {
   const email = user.email ?? ''
@@ -57,8 +57,7 @@ function EditProfileBody() {
     }
   })
 
-  const save = () =>
-    void edit.createUser(fields.email, picked, fields.mobile, fields.name, AppController.instance.getUId())
+  const save = () => void edit.createUser(fields.email, picked, fields.mobile, fields.name, appStore().getUId())
 
   return (
     <IonPage>

@@ -1,6 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react'
 import { useState } from 'react'
-import { AppController } from '../../core/AppController'
 import { Provide, useCubitListener, useCubitState, useProvided } from '../../core/CubitProvider'
 import { Helpers } from '../../core/dialogs/Helpers'
 import { nav, useRouteArgs } from '../../core/navigation'
@@ -17,6 +16,7 @@ import { RequestErrorState, RequestLoadingState, RequestSuccessState } from '../
 import { LoginCubit } from './LoginCubit'
 import { LoginVarCubit } from './LoginVarCubit'
 import '../account.css'
+import { appStore } from '../../core/appServices'
 
 export interface LoginScreenArgs {
   /** Text key of a notice shown above the form, such as "session_expired". */
@@ -24,7 +24,7 @@ export interface LoginScreenArgs {
 }
 
 function LoginBody() {
-  const notice = useRouteArgs<LoginScreenArgs>()?.message
+  const notice = useRouteArgs('/login_screen').args?.message
   const login = useProvided(LoginCubit)
   const loginVar = useProvided(LoginVarCubit)
   const state = useCubitState(login)
@@ -41,7 +41,7 @@ function LoginBody() {
   })
 
   const skip = () => {
-    void AppController.instance.saveLoginWithoutAuth()
+    void appStore().saveLoginWithoutAuth()
     nav.replaceAll('/main_screen')
   }
 

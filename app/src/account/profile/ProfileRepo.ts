@@ -1,6 +1,4 @@
-import { AppController } from '../../core/AppController'
-import { DioHelper } from '../../core/network/DioHelper'
-
+import { appStore, serviceClient } from '../../core/appServices'
 export interface ProfileRepo {
   /** Removes the customer at the ordering service; the reply body is only logged. */
   deleteUser(): Promise<unknown>
@@ -8,7 +6,7 @@ export interface ProfileRepo {
 
 export class ProfileRepoImpl implements ProfileRepo {
   async deleteUser(): Promise<unknown> {
-    const reply = await DioHelper.postData({}, `users/delete/${AppController.instance.getUId()}`)
+    const reply = await serviceClient().postData({}, `users/delete/${appStore().getUId()}`)
     console.debug(JSON.stringify(reply.data))
     return reply.data
   }

@@ -1,7 +1,6 @@
 import { IonContent, IonIcon } from '@ionic/react'
 import { call, mail } from 'ionicons/icons'
 import { Fragment } from 'react'
-import { AppController } from '../../core/AppController'
 import { appCubit, Provide, useCubitListener, useCubitState, useProvided } from '../../core/CubitProvider'
 import { Helper } from '../../core/dialogs/Helper'
 import { nav } from '../../core/navigation'
@@ -22,6 +21,7 @@ import { ProfileRepoImpl, type ProfileRepo } from './ProfileRepo'
 import { ProfileWidget } from './ProfileWidget'
 import { shareApp } from './shareApp'
 import '../account.css'
+import { appStore } from '../../core/appServices'
 
 interface MenuRow {
   title: string
@@ -91,7 +91,7 @@ function ProfileBody() {
   const fromApi = useProvided(DeleteUserFromApiCubit)
   const firebaseState = useCubitState(fromFirebase)
   const apiState = useCubitState(fromApi)
-  const signedIn = AppController.instance.getLoginWithAuth()
+  const signedIn = appStore().getLoginWithAuth()
   useBackToHomeTab()
 
   useCubitListener(fromFirebase, (s) => {

@@ -1,10 +1,9 @@
 import { AppliedCouponCubit } from '../../cart/cart/AppliedCouponCubit'
-import { AppController } from '../../core/AppController'
 import { appCubit, registerAppCubit } from '../../core/CubitProvider'
-import { DioHelper } from '../../core/network/DioHelper'
 import type { ServiceRequest, Transport } from '../../core/network/transport'
 import { nav } from '../../core/navigation'
 import { logout } from './logout'
+import { appStore, serviceClient } from '../../core/appServices'
 
 const { services, log } = await vi.hoisted(async () =>
   (await import('../testing/fakeAccountServices')).fakeAccountServices(),
@@ -18,11 +17,11 @@ it('unlinks the push token from the customer, then ends the session and clears t
     log.push(`post ${request.url}`)
     return { status: 200, body: '{"data":{"status":200,"message":"ok"}}' }
   }
-  DioHelper.init(adapter)
+  serviceClient().init(adapter)
   vi.spyOn(nav, 'replaceAll').mockImplementation(() => undefined)
-  await AppController.instance.ready
-  await AppController.instance.saveUId('uid-1')
-  await AppController.instance.saveFCM('device-1')
+  await appStore().ready
+  await appStore().saveUId('uid-1')
+  await appStore().saveFCM('device-1')
   registerAppCubit(AppliedCouponCubit, () => new AppliedCouponCubit())
   appCubit(AppliedCouponCubit).apply({ code: 'MAIDAH10', percent: 10 })
 
@@ -31,8 +30,8 @@ it('unlinks the push token from the customer, then ends the session and clears t
   expect(log).toEqual(['post customer/update-fcm-token/uid-1', 'sign out'])
   expect([...(sent[0].data as FormData).entries()]).toEqual([['firebase_token', '']])
   expect(sent[0].headers.get('Authorization')).toBe('Bearer session-1')
-  expect(AppController.instance.getUId()).toBe('')
-  expect(AppController.instance.getFCM()).toBe('device-1')
+  expect(appStore().getUId()).toBe('')
+  expect(appStore().getFCM()).toBe('device-1')
   expect(appCubit(AppliedCouponCubit).coupon).toBeUndefined()
-  expect(AppController.instance.getCoupon()).toBe('')
+  expect(appStore().getCoupon()).toBe('')
 })

@@ -1,10 +1,10 @@
 import { AppliedCouponCubit } from '../../cart/cart/AppliedCouponCubit'
-import { AppController } from '../../core/AppController'
 import { appCubit, resetAppCubits } from '../../core/CubitProvider'
 import { nav } from '../../core/navigation'
 import { accountServices } from '../../core/platform/chooseAccountServices'
 import { AuthRepoImpl } from '../verify/AuthRepo'
 import { pushToken } from '../../shell/pushToken'
+import { appStore } from '../../core/appServices'
 
 /** Unlinks the device from the customer and ends the session; a failure must not keep the customer signed in. */
 export async function endSession(): Promise<void> {
@@ -25,7 +25,7 @@ export async function endSession(): Promise<void> {
  * (keeping onboarding, the push token and the language) and the sign-in page opens.
  */
 export async function logout(): Promise<void> {
-  const store = AppController.instance
+  const store = appStore()
   if (store.getUId()) await endSession()
   appCubit(AppliedCouponCubit).remove()
   await store.logout()

@@ -1,7 +1,6 @@
-import { AppController } from '../../core/AppController'
-import { DioHelper } from '../../core/network/DioHelper'
 import { ErrorModel } from '../../core/network/ErrorModel'
 import { withQuery } from '../../core/network/formEncoding'
+import { appStore, serviceClient } from '../../core/appServices'
 
 export interface CustomerFields {
   email: string
@@ -19,14 +18,14 @@ export async function postCustomer(path: 'customer' | 'customer/update', f: Cust
     ['mobile', f.mobile],
     ['avatar', f.avatar],
     ['user_id', f.uid],
-    ['firebase_token', AppController.instance.getFCM()],
+    ['firebase_token', appStore().getFCM()],
   ]
-  const reply = await DioHelper.postData({}, withQuery(path, query))
+  const reply = await serviceClient().postData({}, withQuery(path, query))
   return ErrorModel.fromJson(reply.data)
 }
 
 /** Accepted when the reply's status text is "200". */
-export const accepted = (reply: ErrorModel) => reply.data?.status === '200'
+const accepted = (reply: ErrorModel) => reply.data?.status === '200'
 
 /** For `request`: an accepted reply passes as the record, any other stays the refusal. */
 export async function acceptedOrRefusal(reply: Promise<ErrorModel>): Promise<ErrorModel | { accepted: ErrorModel }> {

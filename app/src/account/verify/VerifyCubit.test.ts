@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { AppController } from '../../core/AppController'
 import { AccountRefusal } from '../../core/platform/AccountServices'
 import { fakeAccountServices, recordStates } from '../testing/fakeAccountServices'
 import { VerifyCubit, VerifyErrorState, type VerifySuccessState } from './VerifyCubit'
+import { appStore } from '../../core/appServices'
 
 beforeEach(async () => {
-  await AppController.instance.ready
-  await AppController.instance.logout()
+  await appStore().ready
+  await appStore().logout()
 })
 
 describe('VerifyCubit', () => {
@@ -18,7 +18,7 @@ describe('VerifyCubit', () => {
     expect(services.signInWithCode).toHaveBeenCalledWith('verification-1', '123456')
     expect(states).toEqual(['VerifyLoadingState', 'VerifyLoadingState', 'VerifySuccessState'])
     expect((cubit.state as VerifySuccessState).uid).toBe('uid-1')
-    expect(AppController.instance.getUId()).toBe('uid-1')
+    expect(appStore().getUId()).toBe('uid-1')
     expect(log).toEqual([])
   })
 
@@ -29,7 +29,7 @@ describe('VerifyCubit', () => {
     await cubit.verifyOTP('123456', '91234567', 'verification-1')
     expect(services.createUser).toHaveBeenCalledWith('uid-1', { name: '', email: '', phone: '91234567', image: '' })
     expect(states.at(-1)).toBe('VerifyCreateUserState')
-    expect(AppController.instance.getLoginWithAuth()).toBe(false)
+    expect(appStore().getLoginWithAuth()).toBe(false)
   })
 
   it.each([

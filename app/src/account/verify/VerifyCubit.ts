@@ -1,8 +1,8 @@
-import { AppController } from '../../core/AppController'
 import { Cubit } from '../../core/Cubit'
 import type { UserModel } from '../../core/models/UserModel'
 import type { AccountServices } from '../../core/platform/AccountServices'
 import { accountServices } from '../../core/platform/chooseAccountServices'
+import { appStore } from '../../core/appServices'
 
 export abstract class VerifyState {
   declare private readonly brand: 'verify'
@@ -44,7 +44,7 @@ export class VerifyCubit extends Cubit<VerifyState> {
       this.emit(new VerifyErrorState(textOf(err)))
       return
     }
-    await AppController.instance.saveUId(uid)
+    await appStore().saveUId(uid)
     await this.createUser(mobile, uid)
   }
 

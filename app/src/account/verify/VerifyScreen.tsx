@@ -1,7 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react'
 import { useEffect, useState } from 'react'
 import { Navigate } from 'react-router-dom'
-import { AppController } from '../../core/AppController'
 import { Provide, useCubitListener, useCubitState, useProvided } from '../../core/CubitProvider'
 import { Helpers } from '../../core/dialogs/Helpers'
 import { nav, useRouteArgs } from '../../core/navigation'
@@ -26,6 +25,7 @@ import {
   VerifySuccessState,
 } from './VerifyCubit'
 import '../account.css'
+import { appStore } from '../../core/appServices'
 
 export interface VerifyScreenArgs {
   /** The number as typed, without the dial code. */
@@ -62,7 +62,7 @@ function VerifyBody({ mobile, dialCode, verificationId: firstVerificationId }: V
 
   useCubitListener(updateFcm, (s) => {
     if (s instanceof RequestSuccessState) {
-      const store = AppController.instance
+      const store = appStore()
       void store.saveLoginWithAuth()
       void store.saveMobile(mobile)
       nav.replaceAll('/main_screen', { inVerify: true })
@@ -107,7 +107,7 @@ function VerifyBody({ mobile, dialCode, verificationId: firstVerificationId }: V
 
 export function VerifyScreen() {
   // Kept from the first render: the page stays mounted under the pages opened on top of it.
-  const [args] = useState(useRouteArgs<VerifyScreenArgs>())
+  const [args] = useState(useRouteArgs('/verify_screen').args)
   if (!args) return <Navigate to="/login_screen" replace />
   return (
     <Provide create={() => [new VerifyCubit(), new UpdateFcmCubit(new AuthRepoImpl()), new LoginCubit()]}>

@@ -1,8 +1,8 @@
-import { AppController } from '../../core/AppController'
 import { AppliedCouponCubit } from './AppliedCouponCubit'
+import { appStore } from '../../core/appServices'
 
 describe('the applied coupon', () => {
-  const store = AppController.instance
+  const store = appStore()
   beforeAll(() => store.ready)
   beforeEach(() => store.saveCoupon(''))
 

@@ -1,5 +1,5 @@
-import { AppController } from '../../core/AppController'
 import { Cubit } from '../../core/Cubit'
+import { appStore } from '../../core/appServices'
 
 /** A coupon the service accepted for the cart: its code and percentage off. */
 export interface AppliedCoupon {
@@ -28,7 +28,7 @@ function readCoupon(text: string): AppliedCoupon | undefined {
 
 /** The coupon applied to the cart, app-wide and kept in the store, until the order is placed or it is removed. */
 export class AppliedCouponCubit extends Cubit<AppliedCouponState> {
-  constructor(private readonly store = AppController.instance) {
+  constructor(private readonly store = appStore()) {
     super(new AppliedCouponInitState(readCoupon(store.getCoupon())))
   }
 

@@ -1,8 +1,8 @@
 import type { ErrorModel } from '../../core/network/ErrorModel'
-import { DioHelper } from '../../core/network/DioHelper'
 import { splitReply } from '../../core/network/envelope'
 import { withQuery } from '../../core/network/formEncoding'
 import { CouponModel } from './CouponModel'
+import { serviceClient } from '../../core/appServices'
 
 export interface CartRepo {
   getCoupon(code: string): Promise<CouponModel | ErrorModel>
@@ -10,7 +10,7 @@ export interface CartRepo {
 
 export class CartRepoImpl implements CartRepo {
   async getCoupon(code: string): Promise<CouponModel | ErrorModel> {
-    const reply = await DioHelper.getData(withQuery('coupon', [['code', code]]))
+    const reply = await serviceClient().getData(withQuery('coupon', [['code', code]]))
     return splitReply(reply.data, CouponModel.fromJson)
   }
 }

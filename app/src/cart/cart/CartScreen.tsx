@@ -3,7 +3,6 @@ import { IonContent, useIonViewWillEnter } from '@ionic/react'
 import i18next from 'i18next'
 import { useState } from 'react'
 import { CheckoutDraftCubit } from '../../checkout/CheckoutDraftCubit'
-import { AppController } from '../../core/AppController'
 import { appCubit, Provide, useCubitListener, useCubitState, useProvided } from '../../core/CubitProvider'
 import { Helper } from '../../core/dialogs/Helper'
 import { Helpers } from '../../core/dialogs/Helpers'
@@ -28,6 +27,7 @@ import { CartRepoImpl } from './CartRepo'
 import { couponStanding, CouponCubit } from './CouponCubit'
 import { CartWidget } from './CartWidget'
 import '../cart.css'
+import { appStore } from '../../core/appServices'
 
 const IonLoadingElement = ionElement('ion-loading', LoadingElement, defineCustomElement)
 
@@ -48,7 +48,7 @@ export function CartScreen() {
 }
 
 function submitOrder(cart: CartCubit) {
-  if (!AppController.instance.getLoginWithAuth()) return Helper.signInDialog()
+  if (!appStore().getLoginWithAuth()) return Helper.signInDialog()
   const { couponApplied, couponCode, couponPercent, cartTotal } = cart.fields
   appCubit(CheckoutDraftCubit).start(
     cartTotal,

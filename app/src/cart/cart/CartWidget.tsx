@@ -22,13 +22,14 @@ function openForEditing(line: CartModel) {
   const offer = line.offerData?.offer
   if (!line.productModel) {
     if (offer?.id != null)
-      nav.push(`/single_offer_screen/${offer.id}`, {
+      nav.push('/single_offer_screen/:offerId', {
+        offerId: offer.id,
         title: localized(offer.description),
         isEdit: true,
         cartModel: line,
       })
   } else if (line.productModel.id !== null) {
-    nav.push(`/product_screen/${line.productModel.id}`, { cartLine: line, edit: true })
+    nav.push('/product_screen/:mealId', { mealId: line.productModel.id, cartLine: line, edit: true })
   }
 }
 

@@ -1,10 +1,10 @@
-import { AppController } from '../../core/AppController'
 import { appCubit } from '../../core/CubitProvider'
 import { Helper } from '../../core/dialogs/Helper'
 import { Helpers } from '../../core/dialogs/Helpers'
 import { CartModel } from '../../core/models/CartModel'
 import { finalPrice, type MealData } from '../../core/models/MealData'
 import { CartSheetCubit } from '../sheet/CartSheetCubit'
+import { appStore } from '../../core/appServices'
 
 /** One unit of the meal without extras, at its discounted price. */
 export function quickAddLine(meal: MealData, id: number): CartModel {
@@ -24,7 +24,7 @@ export function quickAddLine(meal: MealData, id: number): CartModel {
 
 /** Adds one unit of a meal from its card; like the buy button, a branch must be chosen first. */
 export function quickAdd(meal: MealData): void {
-  if (AppController.instance.getBranchId() === -1) {
+  if (appStore().getBranchId() === -1) {
     Helper.mustChooseBranchDialog()
     return
   }

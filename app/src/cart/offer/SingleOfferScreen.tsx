@@ -1,7 +1,5 @@
 import { IonButtons, IonContent, IonFooter, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react'
 import { useEffect, useRef, useState } from 'react'
-import { useParams } from 'react-router-dom'
-import { AppController } from '../../core/AppController'
 import { Provide, appCubit, useCubitListener, useCubitState, useProvided } from '../../core/CubitProvider'
 import { Helper } from '../../core/dialogs/Helper'
 import { Helpers } from '../../core/dialogs/Helpers'
@@ -25,6 +23,7 @@ import { SelectTypeDoneWidget } from './SelectTypeDoneWidget'
 import { SingleOfferRepoImpl } from './SingleOfferRepo'
 import { SingleOfferVarDoneCubit } from './SingleOfferVarDoneCubit'
 import '../cart.css'
+import { appStore } from '../../core/appServices'
 
 /** Opened from the home offers to add a line, or from a cart line to change it. */
 export interface SingleOfferArgs {
@@ -75,7 +74,7 @@ function OfferBuilder({ offer, args }: { offer: SingleOfferDoneModel; args?: Sin
       Helpers.showSnackBar('must_select_1', true)
       return
     }
-    if (AppController.instance.getBranchId() === -1) {
+    if (appStore().getBranchId() === -1) {
       Helper.mustChooseBranchDialog()
       return
     }
@@ -158,8 +157,10 @@ function OfferBody({ offerId, args }: { offerId: number; args?: SingleOfferArgs 
 
 /** The offer builder: one meal per slot, extras for the chosen meals, a count, and the line it puts in the cart. */
 export default function SingleOfferScreen() {
-  const offerId = Number(useParams().offerId)
-  const args = useRouteArgs<SingleOfferArgs>()
+  const {
+    params: { offerId },
+    args,
+  } = useRouteArgs('/single_offer_screen/:offerId')
   const [cubits] = useState(() => ({
     loader: new GetSingleOfferCubit(new SingleOfferRepoImpl()),
     choices: new SingleOfferVarDoneCubit(args?.isEdit ? args.cartModel : undefined),

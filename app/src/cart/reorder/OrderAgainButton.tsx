@@ -1,5 +1,4 @@
 import i18next from 'i18next'
-import { AppController } from '../../core/AppController'
 import { Provide, useCubitListener, useCubitState, useProvided } from '../../core/CubitProvider'
 import { Helper } from '../../core/dialogs/Helper'
 import { Helpers } from '../../core/dialogs/Helpers'
@@ -16,6 +15,7 @@ import {
 import { ReorderCubit, type Reordered } from './ReorderCubit'
 import type { PastOrder } from './reorderLines'
 import { ReorderRepo } from './ReorderRepo'
+import { appStore } from '../../core/appServices'
 
 function OrderAgain({ order }: { order: PastOrder }) {
   const reorder = useProvided(ReorderCubit)
@@ -38,7 +38,7 @@ function OrderAgain({ order }: { order: PastOrder }) {
     <DefaultButton
       text="order_again"
       onTap={() => {
-        if (AppController.instance.getBranchId() === -1) Helper.mustChooseBranchDialog()
+        if (appStore().getBranchId() === -1) Helper.mustChooseBranchDialog()
         else void reorder.orderAgain(order)
       }}
     />

@@ -1,11 +1,10 @@
-import { AppController } from '../../core/AppController'
 import { ProductBranchModel } from '../../core/models/ProductModel'
 import type { SingleOfferDoneModel } from '../../core/models/SingleOfferDoneModel'
-import { DioHelper } from '../../core/network/DioHelper'
 import { splitReply } from '../../core/network/envelope'
 import type { ErrorModel } from '../../core/network/ErrorModel'
 import { SingleOfferRepoImpl } from '../offer/SingleOfferRepo'
 import type { TodaysMenu } from './reorderLines'
+import { appStore, serviceClient } from '../../core/appServices'
 
 /** Today's menu of the stored branch, with those of the given offers that the branch still has, each in full. */
 export class ReorderRepo {
@@ -13,7 +12,7 @@ export class ReorderRepo {
 
   async todaysMenu(offerIds: number[]): Promise<TodaysMenu | ErrorModel> {
     const reply = splitReply(
-      (await DioHelper.getData(`branches/${AppController.instance.getBranchId()}`)).data,
+      (await serviceClient().getData(`branches/${appStore().getBranchId()}`)).data,
       ProductBranchModel.fromJson,
     )
     if (!(reply instanceof ProductBranchModel)) return reply

@@ -1,5 +1,4 @@
 import { Preferences } from '@capacitor/preferences'
-import { AppController } from '../../core/AppController'
 import { CartModel } from '../../core/models/CartModel'
 import { meal, mealLine, offerLine } from '../cartFixtures'
 import {
@@ -10,6 +9,7 @@ import {
   CartSheetCubit,
   type CartSheetState,
 } from './CartSheetCubit'
+import { appStore } from '../../core/appServices'
 
 let cubit: CartSheetCubit
 let states: CartSheetState[]
@@ -120,8 +120,12 @@ describe('addCart', () => {
   it('stores the whole cart after every change', async () => {
     addNew({ amount: 2 })
     cubit.addCart(offerLine({ id: 1 }))
-    await AppController.instance.init()
-    expect(AppController.instance.getProducts().map((l) => l.id)).toEqual([0, 1])
+    await appStore().init()
+    expect(
+      appStore()
+        .getProducts()
+        .map((l) => l.id),
+    ).toEqual([0, 1])
   })
 
   it('clearCart empties and stores the cart', async () => {

@@ -1,6 +1,6 @@
-import { AppController } from '../../core/AppController'
 import { Cubit } from '../../core/Cubit'
 import { CartModel } from '../../core/models/CartModel'
+import { appStore } from '../../core/appServices'
 
 export interface CartSheetFields {
   /** The cart, in display order. */
@@ -87,20 +87,20 @@ export class CartSheetCubit extends Cubit<CartSheetState> {
     } else {
       cartList = isOfferLine(line) ? withOffer(list, line) : withMeal(list, line)
     }
-    void AppController.instance.setProductInCart(cartList)
+    void appStore().setProductInCart(cartList)
     this.emit(new CartSheetAddCartState(this.with({ cartList })))
   }
 
   /** The same lines at the menu's current prices. */
   repriced(cartList: readonly CartModel[]): void {
-    void AppController.instance.setProductInCart(cartList)
+    void appStore().setProductInCart(cartList)
     this.emit(new CartSheetChangePriceState(this.with({ cartList })))
   }
 
   /** Empties the cart; the next checkout is a new attempt with a key of its own. */
   clearCart(): void {
-    void AppController.instance.setProductInCart([])
-    void AppController.instance.saveOrderRequest(null)
+    void appStore().setProductInCart([])
+    void appStore().saveOrderRequest(null)
     this.emit(new CartClearCartState(this.with({ cartList: [] })))
   }
 

@@ -1,9 +1,7 @@
 import { useState } from 'react'
-import { useParams } from 'react-router-dom'
 import { Provide, useCubitState, useProvided } from '../../core/CubitProvider'
 import { useRouteArgs } from '../../core/navigation'
 import { AppText } from '../../core/widgets/AppText'
-import type { OneCategoryScreenArgs } from '../home/CategoryItemWidget'
 import { DailyCubit } from '../home/DailyCubit'
 import { DailyGate } from '../home/StateGates'
 import { HomeRepoImpl } from '../home/HomeRepo'
@@ -48,8 +46,10 @@ function OneCategoryBody({ categoryId }: { categoryId: number }) {
 
 /** One category's meals; its id comes from the path so a reload keeps the page. */
 export default function OneCategoryScreen() {
-  const { categoryId } = useParams()
-  const args = useRouteArgs<OneCategoryScreenArgs>()
+  const {
+    params: { categoryId },
+    args,
+  } = useRouteArgs('/one_category_screen/:categoryId')
   const [repo] = useState(() => new HomeRepoImpl())
   return (
     <TitledPage title={args?.title ?? 'categories'} testId="one-category-screen" cartBar>
@@ -60,7 +60,7 @@ export default function OneCategoryScreen() {
           return [daily]
         }}
       >
-        <OneCategoryBody categoryId={Number(categoryId)} />
+        <OneCategoryBody categoryId={categoryId} />
       </Provide>
     </TitledPage>
   )

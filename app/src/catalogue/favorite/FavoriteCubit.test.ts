@@ -1,6 +1,6 @@
-import { AppController } from '../../core/AppController'
 import { MealData } from '../../core/models/MealData'
 import { FavoriteChangeState, FavoriteCubit } from './FavoriteCubit'
+import { appStore } from '../../core/appServices'
 
 /** The platform store as written once the started writes have finished. */
 async function stored(key: string): Promise<string | null> {
@@ -14,7 +14,7 @@ const meal = (id: number) =>
 describe('FavoriteCubit', () => {
   beforeEach(async () => {
     localStorage.clear()
-    await AppController.instance.init()
+    await appStore().init()
   })
 
   it('stores marked meals in marking order: ids as [12,7] and the meals as their records', async () => {
@@ -43,9 +43,9 @@ describe('FavoriteCubit', () => {
     const cubit = new FavoriteCubit()
     cubit.changeFav(meal(12))
     cubit.changeFav(meal(7))
-    await AppController.instance.init()
-    expect([...AppController.instance.getMap().keys()]).toEqual([12, 7])
-    expect(AppController.instance.getFavoriteList()).toEqual([meal(12), meal(7)])
+    await appStore().init()
+    expect([...appStore().getMap().keys()]).toEqual([12, 7])
+    expect(appStore().getFavoriteList()).toEqual([meal(12), meal(7)])
   })
 
   it('shows the newest four of seven on the home', () => {

@@ -1,6 +1,6 @@
-import { AppController } from '../../core/AppController'
 import { Cubit } from '../../core/Cubit'
 import type { MealData } from '../../core/models/MealData'
+import { appStore } from '../../core/appServices'
 
 export interface FavoriteFields {
   /** Snapshots of the favourite meals, oldest first. */
@@ -52,7 +52,7 @@ export class FavoriteCubit extends Cubit<FavoriteState> {
       favoriteList = [...favoriteList, meal]
       mapProduct.set(id, true)
     }
-    const store = AppController.instance
+    const store = appStore()
     void store.setFavoriteList(favoriteList)
     void store.saveFavMap(JSON.stringify([...mapProduct.keys()]))
     this.emit(new FavoriteChangeState({ favoriteList, mapProduct }))

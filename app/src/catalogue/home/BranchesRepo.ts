@@ -1,5 +1,5 @@
-import { DioHelper } from '../../core/network/DioHelper'
 import { BranchesModel } from './BranchesModel'
+import { serviceClient } from '../../core/appServices'
 
 export interface BranchesRepo {
   getBranches(): Promise<BranchesModel>
@@ -7,6 +7,6 @@ export interface BranchesRepo {
 
 export class BranchesRepoImpl implements BranchesRepo {
   async getBranches() {
-    return BranchesModel.fromJson((await DioHelper.getData('branches')).data)
+    return BranchesModel.fromJson((await serviceClient().getData('branches')).data)
   }
 }

@@ -11,7 +11,7 @@ export interface OneCategoryScreenArgs {
 
 /** Opens one category's meals, titled with its name in the current language. */
 export function openCategory(categoryId: number | null, name: LocalizedText | null): void {
-  nav.push(`/one_category_screen/${categoryId}`, { title: localized(name) } satisfies OneCategoryScreenArgs)
+  if (categoryId !== null) nav.push('/one_category_screen/:categoryId', { categoryId, title: localized(name) })
 }
 
 /** One category of the home strip: its picture above its name. */

@@ -7,13 +7,13 @@ import { useState } from 'react'
 import { appCubit, useCubitListener, useCubitState, useProvided } from '../../core/CubitProvider'
 import { Helper } from '../../core/dialogs/Helper'
 import { localized } from '../../core/i18n'
-import { AppController } from '../../core/AppController'
 import { AppText } from '../../core/widgets/AppText'
 import { RequestView } from '../../core/widgets/RequestView'
 import type { BranchesData } from './BranchesModel'
 import { BranchesCubit } from './BranchesCubit'
 import { HomeVarAskBranchState, HomeVarCubit, HomeVarSelectBranchState, branchHint } from './HomeVarCubit'
 import '../catalogue.css'
+import { appStore } from '../../core/appServices'
 
 /** A drop-down that never shows a selected entry: its closed face is the hint or the stored branch. */
 function BranchDropDown({ branches }: { branches: BranchesData[] }) {
@@ -89,7 +89,7 @@ export function ChooseBranchSection() {
 function BranchRow({ branches }: { branches: BranchesData[] }) {
   return (
     <section className="branch-section">
-      {AppController.instance.getBranchId() === -1 && (
+      {appStore().getBranchId() === -1 && (
         <div className="branch-empty">
           <AppText text="empty_branch" size={13} color="var(--maidah-red-text)" />
         </div>

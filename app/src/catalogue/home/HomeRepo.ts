@@ -1,10 +1,9 @@
-import { AppController } from '../../core/AppController'
 import { ProductBranchModel, ProductModel } from '../../core/models/ProductModel'
-import { DioHelper } from '../../core/network/DioHelper'
 import { splitReply } from '../../core/network/envelope'
 import type { ErrorModel } from '../../core/network/ErrorModel'
 import { CategoryModel } from './CategoryModel'
 import { OffersModel } from './OffersModel'
+import { appStore, serviceClient } from '../../core/appServices'
 
 /** The catalogue requests that follow the stored branch (read at the moment of each request). */
 export interface HomeRepo {
@@ -13,23 +12,23 @@ export interface HomeRepo {
   getOffers(): Promise<OffersModel | ErrorModel>
 }
 
-const branchId = () => AppController.instance.getBranchId()
+const branchId = () => appStore().getBranchId()
 
 export class HomeRepoImpl implements HomeRepo {
   async getCategory() {
-    const reply = await DioHelper.getData('category')
+    const reply = await serviceClient().getData('category')
     return splitReply(reply.data, CategoryModel.fromJson)
   }
 
   async getProduct() {
     const branch = branchId()
-    if (branch === -1) return splitReply((await DioHelper.getData('meal')).data, ProductModel.fromJson)
-    return splitReply((await DioHelper.getData(`branches/${branch}`)).data, ProductBranchModel.fromJson)
+    if (branch === -1) return splitReply((await serviceClient().getData('meal')).data, ProductModel.fromJson)
+    return splitReply((await serviceClient().getData(`branches/${branch}`)).data, ProductBranchModel.fromJson)
   }
 
   async getOffers() {
     const branch = branchId()
-    const reply = await DioHelper.getData(branch === -1 ? 'offers' : `offers/${branch}`)
+    const reply = await serviceClient().getData(branch === -1 ? 'offers' : `offers/${branch}`)
     return splitReply(reply.data, OffersModel.fromJson)
   }
 }

@@ -1,5 +1,5 @@
-import { AppController } from '../../core/AppController'
 import { Cubit } from '../../core/Cubit'
+import { appStore } from '../../core/appServices'
 
 /** A branch picked in the chooser, by its titles in both languages and its id. */
 export interface PickedBranch {
@@ -40,7 +40,7 @@ export class HomeVarCubit extends Cubit<HomeVarState> {
   saveNewBranch(): void {
     if (!(this.state instanceof HomeVarSelectBranchState)) return
     const { arTitle, enTitle, branchId } = this.state.branch
-    const store = AppController.instance
+    const store = appStore()
     void store.saveBranchArTitle(arTitle)
     void store.saveBranchEnTitle(enTitle)
     void store.saveBranchId(branchId)
@@ -53,7 +53,7 @@ export class HomeVarCubit extends Cubit<HomeVarState> {
  * when no branch is stored (also after a picked branch was declined).
  */
 export function branchHint(language: string): { text: string; isHint: boolean } {
-  const store = AppController.instance
+  const store = appStore()
   const title = language === 'ar' ? store.getBranchArTitle() : store.getBranchEnTitle()
   return title ? { text: title, isHint: false } : { text: 'choose_branch', isHint: true }
 }

@@ -1,4 +1,3 @@
-import type { SingleOfferArgs } from '../../cart/offer/SingleOfferScreen'
 import { localized } from '../../core/i18n'
 import { nav } from '../../core/navigation'
 import { AppText } from '../../core/widgets/AppText'
@@ -27,7 +26,9 @@ export function OfferWidget({ offer }: { offer: OfferData }) {
       type="button"
       className="offer-card"
       data-testid="offer-card"
-      onClick={() => nav.push(`/single_offer_screen/${offer.id}`, { title, isEdit: false } satisfies SingleOfferArgs)}
+      onClick={() => {
+        if (offer.id !== null) nav.push('/single_offer_screen/:offerId', { offerId: offer.id, title, isEdit: false })
+      }}
     >
       <ImageWidget path={offer.image ?? ''} height={150} />
       <span className="offer-card-text">

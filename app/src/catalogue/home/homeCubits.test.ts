@@ -1,7 +1,5 @@
 import { ServiceError, type ServiceReply } from '../../core/network/transport'
-import { AppController } from '../../core/AppController'
 import { ProductModel } from '../../core/models/ProductModel'
-import { DioHelper } from '../../core/network/DioHelper'
 import {
   RequestErrorState as CategoryErrorState,
   RequestErrorState as OfferErrorState,
@@ -17,6 +15,7 @@ import { BranchesCubit } from './BranchesCubit'
 import { HomeVarCubit, HomeVarNeedClearCartState, HomeVarSelectBranchState, branchHint } from './HomeVarCubit'
 import { OfferCubit } from './OfferCubit'
 import type { OffersModel } from './OffersModel'
+import { appStore, serviceClient } from '../../core/appServices'
 
 const reply = (data: unknown) => ({ data, status: 200 }) as ServiceReply
 const meal = (id: number) => ({ id, cat_id: 1, name: { en: `Meal ${id}`, ar: `وجبة ${id}` }, price: '1.000' })
@@ -24,7 +23,7 @@ const meal = (id: number) => ({ id, cat_id: 1, name: { en: `Meal ${id}`, ar: `و
 async function storeBranch(id: number | null) {
   localStorage.clear()
   if (id !== null) localStorage.setItem('CapacitorStorage.branchId', String(id))
-  await AppController.instance.init()
+  await appStore().init()
 }
 
 describe('home requests', () => {
@@ -36,7 +35,7 @@ describe('home requests', () => {
   ])('with stored branch %s go to %j', async (branch, paths) => {
     await storeBranch(branch)
     const get = vi
-      .spyOn(DioHelper, 'getData')
+      .spyOn(serviceClient(), 'getData')
       .mockResolvedValue(reply({ data: { status: 200, message: branch === null ? [] : { id: 7, meals: [] } } }))
     const repo = new HomeRepoImpl()
     await repo.getProduct()
@@ -47,7 +46,7 @@ describe('home requests', () => {
 
   it('publishes a branch menu as a ProductModel holding the same meals', async () => {
     await storeBranch(7)
-    vi.spyOn(DioHelper, 'getData').mockResolvedValue(
+    vi.spyOn(serviceClient(), 'getData').mockResolvedValue(
       reply({ data: { status: 200, message: { id: 7, meals: [meal(1), meal(2)] } } }),
     )
     const cubit = new DailyCubit(new HomeRepoImpl())
@@ -62,7 +61,7 @@ describe('home requests', () => {
   it('asks for the meals once for callers that need them together, and again only after a failure', async () => {
     await storeBranch(7)
     const get = vi
-      .spyOn(DioHelper, 'getData')
+      .spyOn(serviceClient(), 'getData')
       .mockRejectedValueOnce(new ServiceError('Network Error'))
       .mockResolvedValue(reply({ data: { status: 200, message: { id: 7, meals: [meal(1)] } } }))
     const cubit = new DailyCubit(new HomeRepoImpl())
@@ -87,7 +86,7 @@ describe('home requests', () => {
     ['no reply at all', () => Promise.reject(new ServiceError('Network Error')), CategorySomethingErrorState],
     ['a good list', () => Promise.resolve(reply({ data: { status: 200, message: [] } })), CategorySuccessState],
   ])('the category list ends after %s', async (_, answer, stateClass) => {
-    vi.spyOn(DioHelper, 'getData').mockImplementation(answer)
+    vi.spyOn(serviceClient(), 'getData').mockImplementation(answer)
     const cubit = new CategoryCubit(new HomeRepoImpl())
     await cubit.getCategory()
     expect(cubit.state).toBeInstanceOf(stateClass)
@@ -95,7 +94,7 @@ describe('home requests', () => {
 
   it('shows a refusal message of the offer list', async () => {
     await storeBranch(null)
-    vi.spyOn(DioHelper, 'getData').mockResolvedValue(reply({ data: { status: 404, message: 'no offers today' } }))
+    vi.spyOn(serviceClient(), 'getData').mockResolvedValue(reply({ data: { status: 404, message: 'no offers today' } }))
     const cubit = new OfferCubit(new HomeRepoImpl())
     await cubit.getOffer()
     expect((cubit.state as OfferErrorState<'offer', OffersModel>).message).toBe('no offers today')
@@ -107,7 +106,7 @@ describe('HomeVarCubit', () => {
     await storeBranch(null)
     new HomeVarCubit().selectBranch('صحار', 'Sohar', 7)
     expect(branchHint('ar')).toEqual({ text: 'choose_branch', isHint: true })
-    expect(AppController.instance.getBranchId()).toBe(-1)
+    expect(appStore().getBranchId()).toBe(-1)
   })
 
   it('stores the picked branch on confirmation and then shows its title', async () => {
@@ -115,7 +114,7 @@ describe('HomeVarCubit', () => {
     const cubit = new HomeVarCubit()
     cubit.selectBranch('صحار', 'Sohar', 7)
     cubit.saveNewBranch()
-    const store = AppController.instance
+    const store = appStore()
     expect([store.getBranchId(), store.getBranchArTitle(), store.getBranchEnTitle()]).toEqual([7, 'صحار', 'Sohar'])
     expect(cubit.state).toBeInstanceOf(HomeVarNeedClearCartState)
     expect(branchHint('en')).toEqual({ text: 'Sohar', isHint: false })
@@ -125,7 +124,7 @@ describe('HomeVarCubit', () => {
     await storeBranch(3)
     const cubit = new HomeVarCubit()
     cubit.saveNewBranch()
-    expect(AppController.instance.getBranchId()).toBe(3)
+    expect(appStore().getBranchId()).toBe(3)
     expect(cubit.state).not.toBeInstanceOf(HomeVarNeedClearCartState)
   })
 })

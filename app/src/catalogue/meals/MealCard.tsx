@@ -32,7 +32,9 @@ export const MealCard = memo(function MealCard({ meal }: { meal: MealData }) {
         type="button"
         className="meal-card-open"
         aria-label={localized(meal.name)}
-        onClick={() => nav.push(`/product_screen/${meal.id}`)}
+        onClick={() => {
+          if (meal.id !== null) nav.push('/product_screen/:mealId', { mealId: meal.id })
+        }}
       />
     </div>
   )

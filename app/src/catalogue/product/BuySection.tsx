@@ -1,4 +1,3 @@
-import { AppController } from '../../core/AppController'
 import { Helper } from '../../core/dialogs/Helper'
 import type { CartModel } from '../../core/models/CartModel'
 import type { MealData } from '../../core/models/MealData'
@@ -7,6 +6,7 @@ import { useTr } from '../../core/i18n'
 import { AdditionCubit } from './AdditionCubit'
 import { appCubit, useCubitState } from '../../core/CubitProvider'
 import { DefaultButton } from '../../core/widgets/DefaultButton'
+import { appStore } from '../../core/appServices'
 
 /** The buy button with the price of one unit as chosen: asks for a branch first, otherwise opens the add-to-cart sheet. */
 export function BuySection({ meal, isEdit, cartModel }: { meal: MealData; isEdit: boolean; cartModel?: CartModel }) {
@@ -19,7 +19,7 @@ export function BuySection({ meal, isEdit, cartModel }: { meal: MealData; isEdit
       color="var(--maidah-green-text)"
       textColor="#ffffff"
       onTap={() => {
-        if (AppController.instance.getBranchId() === -1) Helper.mustChooseBranchDialog()
+        if (appStore().getBranchId() === -1) Helper.mustChooseBranchDialog()
         else Helper.defaultBottomSheet(cartModel, meal, isEdit)
       }}
     />

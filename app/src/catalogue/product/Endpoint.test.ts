@@ -1,5 +1,5 @@
-import { AppController } from '../../core/AppController'
 import { Endpoint } from './Endpoint'
+import { appStore } from '../../core/appServices'
 
 describe('Endpoint.onlyProduct', () => {
   it.each([
@@ -8,7 +8,7 @@ describe('Endpoint.onlyProduct', () => {
   ])('with stored branch %s asks for %s', async (branch, path) => {
     localStorage.clear()
     if (branch !== null) localStorage.setItem('CapacitorStorage.branchId', String(branch))
-    await AppController.instance.init()
+    await appStore().init()
     expect(Endpoint.onlyProduct(15)).toBe(path)
   })
 })

@@ -1,9 +1,8 @@
-import { AppController } from '../../core/AppController'
-
+import { appStore } from '../../core/appServices'
 export const Endpoint = {
   /** "single-meal/{meal id}", followed by "/{branch id}" when a branch is stored. */
   onlyProduct(mealId: number): string {
-    const branch = AppController.instance.getBranchId()
+    const branch = appStore().getBranchId()
     return branch === -1 ? `single-meal/${mealId}` : `single-meal/${mealId}/${branch}`
   },
 }

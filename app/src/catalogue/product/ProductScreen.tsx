@@ -1,6 +1,5 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react'
 import { useLayoutEffect, useRef, useState } from 'react'
-import { useParams } from 'react-router-dom'
 import { Provide, appCubit, useCubitState, useProvided } from '../../core/CubitProvider'
 import { localized, useTr } from '../../core/i18n'
 import type { CartModel } from '../../core/models/CartModel'
@@ -153,8 +152,10 @@ export default function ProductScreen() {
 }
 
 function ProductOpening() {
-  const mealId = Number(useParams().mealId)
-  const args = useRouteArgs<ProductScreenArgs>()
+  const {
+    params: { mealId },
+    args,
+  } = useRouteArgs('/product_screen/:mealId')
   const additions = appCubit(AdditionCubit)
   useLayoutEffect(() => {
     if (args?.edit && args.cartLine) additions.selectCartLine(args.cartLine)

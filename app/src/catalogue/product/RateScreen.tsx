@@ -27,7 +27,7 @@ function safeWholeRate(rate: Rates): number {
 
 /** The meal's ratings, one per row. */
 export default function RateScreen() {
-  const rates = useRouteArgs<RateScreenArgs>()?.rates ?? []
+  const rates = useRouteArgs('/rate_screen').args?.rates ?? []
   return (
     <TitledPage title="rate_product" testId="rate-screen">
       <ul className="rate-list">

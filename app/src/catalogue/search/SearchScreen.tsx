@@ -5,13 +5,13 @@ import { useRouteArgs } from '../../core/navigation'
 import { AppText } from '../../core/widgets/AppText'
 import { MealGrid } from '../meals/MealGrid'
 import { TitledPage } from '../TitledPage'
-import { searchMeals, type SearchScreenArgs } from './searchMeals'
+import { searchMeals } from './searchMeals'
 import '../catalogue.css'
 
 /** The meals whose name in the current language contains the query. */
 export default function SearchScreen() {
   const t = useTr()
-  const args = useRouteArgs<SearchScreenArgs>()
+  const { args } = useRouteArgs('/search_screen')
   const query = args?.query ?? ''
   // the router shows this page again for every search: the results follow the arguments it is shown with
   const results = useMemo(() => searchMeals(args?.meals ?? [], query, i18next.language), [args, query])

@@ -18,7 +18,7 @@ export function HeaderAddAddressesWidget() {
         type="button"
         className="checkout-round-button"
         aria-label={t('add_address')}
-        onClick={() => nav.push('/add_addresses_screen')}
+        onClick={() => nav.push('/add_addresses_screen', { isEdit: false })}
       >
         <IonIcon aria-hidden="true" icon={add} />
       </button>

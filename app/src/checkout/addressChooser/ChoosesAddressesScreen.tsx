@@ -94,9 +94,7 @@ export function ChoosesAddressesScreen() {
 }
 
 function useAddressBookOnly(): boolean {
-  const args = useRouteArgs<ChoosesAddressesArgs & { addressBook?: boolean }>()
-  // the profile page names the flag `addressBook`
-  return args?.addressBookOnly ?? args?.addressBook ?? false
+  return useRouteArgs('/choose_addresses_screen').args?.addressBookOnly ?? false
 }
 
 /** One opening of the screen: every choice starts empty. */

@@ -3,7 +3,6 @@ import { personCircleOutline } from 'ionicons/icons'
 import { useState } from 'react'
 import { Provide, useCubitState, useProvided } from '../../core/CubitProvider'
 import { useTr } from '../../core/i18n'
-import { DioHelper } from '../../core/network/DioHelper'
 import { PrimaryTextField } from '../../core/widgets/PrimaryTextField'
 import { AddAddressCubit } from '../addressForm/AddAddressCubit'
 import { AddressRepoImpl } from '../addressForm/AddressRepo'
@@ -15,6 +14,7 @@ import type { GiftFields } from './addressChoice'
 import { ChooseGiftVarCubit } from './ChooseGiftVarCubit'
 import { canPickContact, pickContactNumber } from './pickContact'
 import '../checkout.css'
+import {} from '../../core/appServices'
 
 export interface GiftAddressSectionProps {
   /** The recipient's place picks. */
@@ -83,7 +83,6 @@ export function GiftAddressSection({ form, ...props }: GiftAddressSectionProps) 
   return (
     <Provide
       create={() => {
-        DioHelper.init()
         const repo = new AddressRepoImpl()
         return [new GetCountriesCubit(repo), new GetStateCubit(repo), new GetCityCubit(repo), form]
       }}

@@ -1,10 +1,8 @@
 import { IonCheckbox, IonContent, IonPage } from '@ionic/react'
 import { useState } from 'react'
-import { AppController } from '../../core/AppController'
 import { appCubit, Provide, useCubitListener, useCubitState, useProvided } from '../../core/CubitProvider'
 import { Helpers } from '../../core/dialogs/Helpers'
 import type { AddressModel } from '../../core/models/AddressModel'
-import { DioHelper } from '../../core/network/DioHelper'
 import { nav, useRouteArgs } from '../../core/navigation'
 import { AppText } from '../../core/widgets/AppText'
 import { DefaultButton } from '../../core/widgets/DefaultButton'
@@ -21,6 +19,7 @@ import { GetCountriesCubit } from './GetCountriesCubit'
 import { GetStateCubit } from './GetStateCubit'
 import { CitySection, CountrySection, StateSection, useCascade } from './LocationSections'
 import '../checkout.css'
+import { appStore } from '../../core/appServices'
 
 export interface AddAddressArgs {
   isEdit: boolean
@@ -56,7 +55,7 @@ function AddAddressForm({ isEdit, address }: AddAddressArgs) {
   useCascade()
   const [fields, setFields] = useState(() => {
     const user = appCubit(MainUserCubit).userModel
-    const store = AppController.instance
+    const store = appStore()
     const own = { name: user.name || store.getName(), mobile: user.phone || store.getMobile(), street: '' }
     return isEdit && address
       ? { name: address.name ?? '', mobile: address.mobile ?? '', street: address.street ?? '' }
@@ -103,12 +102,11 @@ function AddAddressForm({ isEdit, address }: AddAddressArgs) {
 
 /** One opening of the form: the picks start from the edited address, or empty. */
 function AddAddressOpening() {
-  const opened = useRouteArgs<AddAddressArgs>()
+  const opened = useRouteArgs('/add_addresses_screen').args
   const [args] = useState(() => opened ?? { isEdit: false })
   return (
     <Provide
       create={() => {
-        DioHelper.init()
         const repo = new AddressRepoImpl()
         return [
           new GetCountriesCubit(repo),

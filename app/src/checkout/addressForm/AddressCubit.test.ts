@@ -1,10 +1,10 @@
 import { Preferences } from '@capacitor/preferences'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { AppController } from '../../core/AppController'
 import { AddAddressCubit } from './AddAddressCubit'
 import { AddressAddState, AddressCubit } from './AddressCubit'
 import { AddressModel } from '../../core/models/AddressModel'
 import { addressFormComplete, buildAddress } from './addressForm'
+import { appStore } from '../../core/appServices'
 
 const form = { name: 'Salim', mobile: '96891234567', street: 'Way 3021' }
 
@@ -23,7 +23,7 @@ async function stored(): Promise<unknown> {
 
 beforeEach(async () => {
   await Preferences.clear()
-  await AppController.instance.init()
+  await appStore().init()
 })
 
 describe('address book', () => {

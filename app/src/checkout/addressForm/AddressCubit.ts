@@ -1,6 +1,6 @@
-import { AppController } from '../../core/AppController'
 import { Cubit } from '../../core/Cubit'
 import type { AddressModel } from '../../core/models/AddressModel'
+import { appStore } from '../../core/appServices'
 
 export abstract class AddressState {
   declare private readonly brand: 'address'
@@ -32,7 +32,7 @@ export class AddressCubit extends Cubit<AddressState> {
   addAddress(address: AddressModel, replace: boolean): void {
     const kept = replace ? this.addresses.filter((a) => a.id !== address.id) : this.addresses
     const addresses = [...kept, address]
-    void AppController.instance.setAddresses(addresses)
+    void appStore().setAddresses(addresses)
     this.emit(new AddressAddState(addresses))
   }
 }

@@ -7,11 +7,11 @@ import type { CloseDialog } from '../../core/dialogs/DialogHost'
 import { openDialog } from '../../core/dialogs/DialogHost'
 import { AppText } from '../../core/widgets/AppText'
 import { DefaultButton } from '../../core/widgets/DefaultButton'
-import { AppController } from '../../core/AppController'
 import { ChooseDateOrderCubit } from './ChooseDateOrderCubit'
 import { closingHour, daySlots, openingHourOf, orderSlotDays } from './orderDate'
 import { orderDateText } from './orderDateText'
 import '../checkout.css'
+import { appStore } from '../../core/appServices'
 
 const wheelValue = (date: Date) => format(date, "yyyy-MM-dd'T'HH:mm:ss")
 const hourText = (hour: number) => `${String(hour).padStart(2, '0')}:00`
@@ -56,7 +56,7 @@ function DateSheet({ close }: { close: CloseDialog }) {
         presentation="date-time"
         preferWheel
         hourCycle="h23"
-        locale={AppController.instance.getLanguage() === 'ar' ? 'ar-OM-u-nu-latn' : 'en-GB'}
+        locale={appStore().getLanguage() === 'ar' ? 'ar-OM-u-nu-latn' : 'en-GB'}
         min={wheelValue(first)}
         max={wheelValue(days.at(-1)!.at(-1)!)}
         hourValues={unique(slots.map((s) => s.getHours()))}

@@ -1,13 +1,13 @@
 import { Preferences } from '@capacitor/preferences'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { AppController } from '../../core/AppController'
 import { AddressModel } from '../../core/models/AddressModel'
 import { CheckoutDraftState, type DraftFields } from '../CheckoutDraftCubit'
 import { ChooseTypePaidCubit } from './ChooseTypePaidCubit'
+import { appStore } from '../../core/appServices'
 
 beforeEach(async () => {
   await Preferences.clear()
-  const store = AppController.instance
+  const store = appStore()
   await store.init()
   await Promise.all([store.saveVatStatus(1), store.saveVatValue(5)])
   draft = { cartTotal: 10, coupon: { code: 'EID10', percent: 10 } }
@@ -35,7 +35,7 @@ describe('getTotalPrice', () => {
   })
 
   it('half a rial without VAT is 0.500', async () => {
-    await AppController.instance.saveVatStatus(0)
+    await appStore().saveVatStatus(0)
     draft = { cartTotal: 0.5 }
     expect(totalPrice(true)).toBe('0.500')
   })

@@ -1,8 +1,8 @@
-import { AppController } from '../../core/AppController'
 import { Cubit } from '../../core/Cubit'
 import type { AddressModel } from '../../core/models/AddressModel'
 import type { CheckoutDraftState, PayType } from '../CheckoutDraftCubit'
 import { orderTotal, type TotalInputs } from './orderTotal'
+import { appStore } from '../../core/appServices'
 
 export abstract class ChooseTypePaidState {
   declare private readonly brand: 'choose_type_paid'
@@ -23,7 +23,7 @@ export class ChooseTypePaidCubit extends Cubit<ChooseTypePaidState> {
 
   /** What the order's total is made of: the cart, its coupon, the branch's VAT and the address's delivery. */
   totalInputs(draft: CheckoutDraftState, address: AddressModel | undefined): TotalInputs {
-    const store = AppController.instance
+    const store = appStore()
     const { cartTotal, coupon, receiptType } = draft.fields
     return {
       cartTotal,

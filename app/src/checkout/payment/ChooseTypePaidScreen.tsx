@@ -4,11 +4,9 @@ import { parseMuscatDateTime } from '@maidah/pricing/muscatTime'
 import { isOpenAt } from '@maidah/pricing/openingHours'
 import { reloadCartPrices } from '../../cart/reloadCartPrices'
 import { CartSheetCubit } from '../../cart/sheet/CartSheetCubit'
-import { AppController } from '../../core/AppController'
 import { appCubit, Provide, useCubitListener, useCubitState, useProvided } from '../../core/CubitProvider'
 import { Helper } from '../../core/dialogs/Helper'
 import { Helpers } from '../../core/dialogs/Helpers'
-import { DioHelper } from '../../core/network/DioHelper'
 import {
   RequestErrorState,
   RequestLoadingState,
@@ -34,6 +32,7 @@ import { orderAddress, orderContext, orderValues, payer } from './orderValues'
 import { PaymentRepoImpl, pricesChanged } from './PaymentRepo'
 import { SendOrderCubit } from './SendOrderCubit'
 import '../checkout.css'
+import { appStore } from '../../core/appServices'
 
 /** The opening hours still hold for the chosen time: now, or the later time picked. */
 function openForOrderTime(draft: CheckoutDraftState): boolean {
@@ -104,7 +103,7 @@ function ChooseTypePaidBody() {
     <div className="checkout-page">
       <CheckOutSection total={total} inputs={payType.totalInputs(draft, address)} />
       <div className="checkout-divider" />
-      {allowedPayTypes(AppController.instance.getPaidStatus()).map((row) => (
+      {allowedPayTypes(appStore().getPaidStatus()).map((row) => (
         <GiftWidget
           key={row.value}
           value={row.value}
@@ -130,7 +129,6 @@ export function ChooseTypePaidScreen() {
         <Opening path="/choose_type_paid_screen">
           <Provide
             create={() => {
-              DioHelper.init()
               return [
                 new SendOrderCubit(new PaymentRepoImpl()),
                 new ChooseTypePaidCubit(),

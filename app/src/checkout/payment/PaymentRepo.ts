@@ -1,11 +1,11 @@
 import { ErrorModel } from '../../core/network/ErrorModel'
-import { DioHelper } from '../../core/network/DioHelper'
 import { ServiceError } from '../../core/network/transport'
 import { splitReply } from '../../core/network/envelope'
 import { settings } from '../../core/settings'
 import { OrderModel } from './OrderModel'
 import { orderForm, type OrderContext, type OrderValues } from './orderForm'
 import { requestKeyFor } from './orderRequestKey'
+import { serviceClient } from '../../core/appServices'
 
 export interface PaymentRepo {
   /** Places the order; when no reply comes, the order its key placed, if the service has it. */
@@ -36,7 +36,7 @@ export class PaymentRepoImpl implements PaymentRepo {
     const form = orderForm(values, context)
     const key = requestKeyFor(form)
     try {
-      const reply = await DioHelper.postData({ ...form, request_id: key }, 'order', orderTimeoutMs)
+      const reply = await serviceClient().postData({ ...form, request_id: key }, 'order', orderTimeoutMs)
       return readOrder(reply.data)
     } catch (err) {
       if (!(err instanceof ServiceError) || err.response) throw err
@@ -49,7 +49,7 @@ export class PaymentRepoImpl implements PaymentRepo {
   /** The order placed under the key, or undefined when the service has none or cannot say. */
   private async orderByKey(key: string): Promise<OrderModel | undefined> {
     try {
-      const found = readOrder((await DioHelper.getData(`order?request_id=${encodeURIComponent(key)}`)).data)
+      const found = readOrder((await serviceClient().getData(`order?request_id=${encodeURIComponent(key)}`)).data)
       return found instanceof OrderModel ? found : undefined
     } catch {
       return undefined

@@ -1,6 +1,6 @@
 import { ServiceError, type ServiceReply } from '../../core/network/transport'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { DioHelper } from '../../core/network/DioHelper'
+import { serviceClient } from '../../core/appServices'
 import { PaymentRepoImpl } from './PaymentRepo'
 import {
   RequestErrorState as SendOrderErrorState,
@@ -36,7 +36,7 @@ const context: OrderContext = {
 }
 
 const replying = (body: unknown) =>
-  vi.spyOn(DioHelper, 'postData').mockResolvedValue({ status: 200, data: body } as ServiceReply)
+  vi.spyOn(serviceClient(), 'postData').mockResolvedValue({ status: 200, data: body } as ServiceReply)
 
 let cubit: SendOrderCubit
 async function send(): Promise<unknown[]> {
@@ -72,8 +72,8 @@ describe('placing the order', () => {
   })
 
   it('reports a lost connection as no reply when the service holds no order under the key', async () => {
-    vi.spyOn(DioHelper, 'postData').mockRejectedValue(new ServiceError('Network Error'))
-    vi.spyOn(DioHelper, 'getData').mockResolvedValue({
+    vi.spyOn(serviceClient(), 'postData').mockRejectedValue(new ServiceError('Network Error'))
+    vi.spyOn(serviceClient(), 'getData').mockResolvedValue({
       status: 200,
       data: { data: { status: 404, message: 'no such order' } },
     } as ServiceReply)
@@ -81,8 +81,8 @@ describe('placing the order', () => {
   })
 
   it('finds the order by its key when the reply was lost, and sends the same key again', async () => {
-    const posted = vi.spyOn(DioHelper, 'postData').mockRejectedValue(new ServiceError('Network Error'))
-    const asked = vi.spyOn(DioHelper, 'getData').mockResolvedValue({
+    const posted = vi.spyOn(serviceClient(), 'postData').mockRejectedValue(new ServiceError('Network Error'))
+    const asked = vi.spyOn(serviceClient(), 'getData').mockResolvedValue({
       status: 200,
       data: { data: { status: 200, message: { id: 77, total_price: '9.450' } } },
     } as ServiceReply)
@@ -107,7 +107,7 @@ describe('placing the order', () => {
 
   it('shows the message of an HTTP error reply', async () => {
     const response = { status: 422, data: { message: 'meals missing' } }
-    vi.spyOn(DioHelper, 'postData').mockRejectedValue(new ServiceError('422', response))
+    vi.spyOn(serviceClient(), 'postData').mockRejectedValue(new ServiceError('422', response))
     expect((await send()).at(-1)).toEqual(new SendOrderErrorState('meals missing'))
   })
 })

@@ -1,5 +1,5 @@
-import { AppController } from '../../core/AppController'
 import type { FormMap } from '../../core/network/formEncoding'
+import { appStore } from '../../core/appServices'
 
 function randomKey(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(16))
@@ -11,7 +11,7 @@ function randomKey(): string {
  * reload or a retry after a lost reply places no second order; a changed cart or choice gets a new key.
  */
 export function requestKeyFor(form: FormMap): string {
-  const store = AppController.instance
+  const store = appStore()
   const text = JSON.stringify(form)
   const kept = store.getOrderRequest()
   if (kept?.form === text) return kept.id

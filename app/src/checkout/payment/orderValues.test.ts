@@ -1,10 +1,10 @@
 import { Preferences } from '@capacitor/preferences'
 import { beforeEach, describe, expect, it } from 'vitest'
-import { AppController } from '../../core/AppController'
 import { AddressModel } from '../../core/models/AddressModel'
 import { AddressCubit } from '../addressForm/AddressCubit'
 import { CheckoutDraftCubit } from '../CheckoutDraftCubit'
 import { orderAddress, orderValues, payer } from './orderValues'
+import { appStore } from '../../core/appServices'
 
 const home = new AddressModel({
   id: 1,
@@ -19,7 +19,7 @@ const home = new AddressModel({
 
 beforeEach(async () => {
   await Preferences.clear()
-  const store = AppController.instance
+  const store = appStore()
   await store.init()
   await Promise.all([store.saveName('Salim Stored'), store.saveMobile('96899999999'), store.saveUId('u-7')])
   book = new AddressCubit()

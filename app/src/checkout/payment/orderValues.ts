@@ -1,8 +1,8 @@
-import { AppController } from '../../core/AppController'
 import type { AddressModel } from '../../core/models/AddressModel'
 import type { AddressCubit } from '../addressForm/AddressCubit'
 import type { CheckoutDraftState } from '../CheckoutDraftCubit'
 import type { OrderContext, OrderValues } from './orderForm'
+import { appStore } from '../../core/appServices'
 
 /** The address the order goes to: the gift recipient or the saved address as the address book holds it now. */
 export function orderAddress(draft: CheckoutDraftState, book: AddressCubit): AddressModel | undefined {
@@ -21,7 +21,7 @@ export function orderValues(
   address: AddressModel | undefined,
   totalPrice: string,
 ): OrderValues {
-  const store = AppController.instance
+  const store = appStore()
   const pickUp = draft.isPickUp
   const { orderTime, orderDate, payType, gift } = draft.fields
   const later = orderTime === 2
@@ -42,7 +42,7 @@ export function orderValues(
 
 /** What the order form takes besides its texts: the stored cart, the branch and the delivery city. */
 export function orderContext(draft: CheckoutDraftState, address: AddressModel | undefined): OrderContext {
-  const store = AppController.instance
+  const store = appStore()
   return {
     lines: store.getProducts(),
     couponCode: draft.fields.coupon?.code ?? '',

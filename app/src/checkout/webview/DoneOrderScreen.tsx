@@ -16,12 +16,13 @@ export interface DoneOrderArgs {
 
 /** The order is placed: shop more or follow it. */
 export function DoneOrderScreen() {
-  const order = useRouteArgs<DoneOrderArgs>()?.order
+  const order = useRouteArgs('/done_order_screen').args?.order
   useSystemBack(
     () => nav.replaceAll('/main_screen'),
     (path) => path === '/done_order_screen',
   )
   const shopMore: MainScreenArgs = { initialTab: 1 }
+  const orderId = order?.id
   return (
     <IonPage>
       <AccountTopBar title="done" back={false} />
@@ -32,11 +33,11 @@ export function DoneOrderScreen() {
           </div>
           <AppText text="done_title" size={18} weight={500} align="center" maxLines={4} />
           <DefaultButton text="shop_more" onTap={() => nav.push('/main_screen', shopMore)} />
-          {order?.id != null && (
+          {orderId != null && (
             <button
               type="button"
               className="done-tracking"
-              onClick={() => nav.push(`/single_order_screen/${order.id}`, { order })}
+              onClick={() => nav.push('/single_order_screen/:orderId', { orderId, order })}
             >
               <AppText text="order_tracking" size={16} weight={500} align="center" maxLines={1} />
             </button>

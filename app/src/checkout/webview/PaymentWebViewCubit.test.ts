@@ -1,8 +1,7 @@
 import { Preferences } from '@capacitor/preferences'
 import type { ServiceReply } from '../../core/network/transport'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { AppController } from '../../core/AppController'
-import { DioHelper } from '../../core/network/DioHelper'
+import { serviceClient } from '../../core/appServices'
 import { encodeForm } from '../../core/network/formEncoding'
 import { settings } from '../../core/settings'
 import {
@@ -12,11 +11,12 @@ import {
 import { PaymentWebViewCubit } from './PaymentWebViewCubit'
 import { PaymentWebViewRepoImpl, paymentForm } from './PaymentWebViewRepo'
 import { isPaid, successAddress, unitAmount } from './paymentReturn'
+import { appStore } from '../../core/appServices'
 
 beforeEach(async () => {
   await Preferences.clear()
-  await AppController.instance.init()
-  await AppController.instance.saveUId('u-9')
+  await appStore().init()
+  await appStore().saveUId('u-9')
 })
 afterEach(() => vi.restoreAllMocks())
 
@@ -66,7 +66,7 @@ describe('the success test', () => {
 
 describe('PaymentWebViewCubit', () => {
   const run = async (body: unknown) => {
-    vi.spyOn(DioHelper, 'postData').mockResolvedValue({ status: 200, data: body } as ServiceReply)
+    vi.spyOn(serviceClient(), 'postData').mockResolvedValue({ status: 200, data: body } as ServiceReply)
     const cubit = new PaymentWebViewCubit(new PaymentWebViewRepoImpl())
     await cubit.getPaymentWebView('96891234567', 'Salim', '41', '10.95')
     return cubit.state

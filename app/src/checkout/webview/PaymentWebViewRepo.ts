@@ -1,8 +1,7 @@
-import { AppController } from '../../core/AppController'
-import { DioHelper } from '../../core/network/DioHelper'
 import type { FormMap } from '../../core/network/formEncoding'
 import { settings } from '../../core/settings'
 import { cancelAddress, successAddress, unitAmount } from './paymentReturn'
+import { appStore, serviceClient } from '../../core/appServices'
 
 export interface PaymentWebViewRepo {
   sendPaymentWebView(mobile: string, name: string, orderId: string, price: string): Promise<unknown>
@@ -10,7 +9,7 @@ export interface PaymentWebViewRepo {
 
 /** The form of "pay": the payer, this order's two return addresses and one product worth the whole order. */
 export function paymentForm(mobile: string, name: string, orderId: string, price: string): FormMap {
-  const store = AppController.instance
+  const store = appStore()
   return {
     user_name: name || 'default',
     user_mobile: mobile || '00',
@@ -27,6 +26,6 @@ export function paymentForm(mobile: string, name: string, orderId: string, price
 /** Asks the service for the hosted payment page of an order; the reply comes back unread. */
 export class PaymentWebViewRepoImpl implements PaymentWebViewRepo {
   async sendPaymentWebView(mobile: string, name: string, orderId: string, price: string): Promise<unknown> {
-    return (await DioHelper.postData(paymentForm(mobile, name, orderId, price), 'pay')).data
+    return (await serviceClient().postData(paymentForm(mobile, name, orderId, price), 'pay')).data
   }
 }

@@ -30,7 +30,7 @@ function draftArgs(order: OrderRecord | undefined, paymentUrl: string): PaymentW
 
 /** The hosted payment page; "Done" ends the payment, paid or not. */
 export function PaymentWebViewScreen() {
-  const routeArgs = useRouteArgs<PaymentWebViewArgs>()
+  const routeArgs = useRouteArgs('/payment_webview_screen').args
   const frame = useRef<HTMLIFrameElement>(null)
   const draft = appCubit(CheckoutDraftCubit)
   const { paymentPageAddress, order, paymentUrl } = useCubitState(draft).fields

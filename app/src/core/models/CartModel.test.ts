@@ -1,10 +1,10 @@
 import { Preferences } from '@capacitor/preferences'
 import { mealJson, mealLine, offerLine, offerReplyJson } from '../../cart/cartFixtures'
-import { AppController } from '../AppController'
 import { additionIdText, CartModel, parseAdditionIds } from './CartModel'
 import { MapModel } from './MapModel'
 import { MealCart } from './MealCart'
 import { OfferMeal, SingleOfferDoneModel } from './SingleOfferDoneModel'
+import { appStore } from '../appServices'
 
 const meal = JSON.stringify(mealJson)
 const offer = JSON.stringify(offerReplyJson)
@@ -143,7 +143,7 @@ describe('reading a stored line back', () => {
 })
 
 describe('the stored cart', () => {
-  const store = AppController.instance
+  const store = appStore()
 
   async function storedText(text: string | null) {
     await Preferences.clear()

@@ -29,7 +29,7 @@ const checkoutsFields = z.object({
 })
 
 /** A meal's discount: "checkout" is the percentage as decimal text. */
-export class Checkouts extends fieldsRecord<z.output<typeof checkoutsFields>>() {
+class Checkouts extends fieldsRecord<z.output<typeof checkoutsFields>>() {
   static readonly schema = checkoutsFields.transform((f) => new Checkouts(f))
 }
 

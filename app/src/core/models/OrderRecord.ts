@@ -106,10 +106,6 @@ export const orderRecordSchema = z.object({
 
 export type OrderRecord = z.infer<typeof orderRecordSchema>
 export type OrderMeal = z.infer<typeof orderMealSchema>
-export type OrderAddition = z.infer<typeof orderAdditionSchema>
-export type OrderOffer = z.infer<typeof orderOfferSchema>
-export type OrderCategory = z.infer<typeof orderCategorySchema>
-export type Branch = z.infer<typeof branchSchema>
 
 /** Writes a record back with its own keys; an absent member becomes null. */
 function toJsonValue(value: unknown): unknown {

@@ -27,7 +27,7 @@ export class ProductModel {
 }
 
 /** An offer listed in a branch menu; kept, not shown. */
-export class BranchOffer extends fieldsRecord<z.output<typeof offerFields>>(['description']) {
+class BranchOffer extends fieldsRecord<z.output<typeof offerFields>>(['description']) {
   static readonly schema = offerFields.transform((f) => new BranchOffer(f))
 }
 

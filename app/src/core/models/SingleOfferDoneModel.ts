@@ -49,7 +49,7 @@ export class OfferMeal extends fieldsRecord<z.output<typeof offerMealFields>>(['
 const offerCategoryFields = catFields.extend({ meals: list(OfferMeal.schema) })
 
 /** The category of an offer slot, with the meals to pick from. */
-export class OfferCategory extends fieldsRecord<z.output<typeof offerCategoryFields>>(['name', 'meals']) {
+class OfferCategory extends fieldsRecord<z.output<typeof offerCategoryFields>>(['name', 'meals']) {
   static readonly schema = offerCategoryFields.transform((f) => new OfferCategory(f))
 
   static fromJson(json: unknown): OfferCategory {

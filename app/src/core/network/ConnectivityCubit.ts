@@ -49,6 +49,3 @@ export class ConnectivityCubit extends Cubit<ConnectivityState> {
     this.noted(await this.answers())
   }
 }
-
-/** The one holder for the whole app: the service client reports to it, the banner and the pictures follow it. */
-export const connectivity = new ConnectivityCubit()

@@ -1,6 +1,6 @@
-import { AppController } from '../AppController'
-import { DioHelper, requestHeaders } from './DioHelper'
+import { requestHeaders } from './DioHelper'
 import type { ServiceRequest, Transport } from './transport'
+import { appStore, serviceClient } from '../appServices'
 
 vi.mock('../platform/chooseAccountServices', () => ({
   accountServices: () => ({ sessionToken: async () => 'session-7' }),
@@ -29,11 +29,11 @@ describe('request headers', () => {
 
   it('carries the stored language, switching with it', async () => {
     const { sent, adapter } = recorder()
-    DioHelper.init(adapter)
-    await AppController.instance.saveLanguage('en')
-    await DioHelper.getData('category')
-    await AppController.instance.saveLanguage('ar')
-    await DioHelper.getData('category')
+    serviceClient().init(adapter)
+    await appStore().saveLanguage('en')
+    await serviceClient().getData('category')
+    await appStore().saveLanguage('ar')
+    await serviceClient().getData('category')
     expect(sent.map((c) => c.headers.get('language'))).toEqual(['en', 'ar'])
     expect(sent[0].headers.get('Authorization')).toBe('')
     expect(sent[0].headers.get('Accept')).toBe('application/json')
@@ -46,21 +46,21 @@ describe('the session header', () => {
     ['a signed-in customer', 'Bearer session-7', 'uid-7'],
   ])('%s sends Authorization %j with GET and POST', async (_who, authorization, uid) => {
     const { sent, adapter } = recorder()
-    DioHelper.init(adapter)
-    await AppController.instance.saveUId(uid)
-    await DioHelper.getData('order?user_id=uid-7')
-    await DioHelper.postData({}, 'order')
+    serviceClient().init(adapter)
+    await appStore().saveUId(uid)
+    await serviceClient().getData('order?user_id=uid-7')
+    await serviceClient().postData({}, 'order')
     expect(sent.map((c) => c.headers.get('Authorization'))).toEqual([authorization, authorization])
-    await AppController.instance.saveUId('')
+    await appStore().saveUId('')
   })
 })
 
 describe('postData', () => {
   it('always sends a multipart form, also without fields', async () => {
     const { sent, adapter } = recorder()
-    DioHelper.init(adapter)
-    await DioHelper.postData({}, 'countries')
-    await DioHelper.postData({ firebase_token: 'tok', skip: null }, 'customer/update-fcm-token/u1')
+    serviceClient().init(adapter)
+    await serviceClient().postData({}, 'countries')
+    await serviceClient().postData({ firebase_token: 'tok', skip: null }, 'customer/update-fcm-token/u1')
     expect(sent.map((c) => c.data instanceof FormData)).toEqual([true, true])
     expect([...(sent[0].data as FormData).entries()]).toEqual([])
     expect([...(sent[1].data as FormData).entries()]).toEqual([['firebase_token', 'tok']])
@@ -69,9 +69,9 @@ describe('postData', () => {
 
   it('writes the two post log lines around the call', async () => {
     const { adapter } = recorder()
-    DioHelper.init(adapter)
+    serviceClient().init(adapter)
     const log = vi.spyOn(console, 'debug').mockImplementation(() => undefined)
-    await DioHelper.postData({}, 'countries')
+    await serviceClient().postData({}, 'countries')
     expect(log.mock.calls.map((c) => c[0])).toEqual([
       expect.stringMatching(/^Calling {2}post .*countries$/),
       expect.stringMatching(/^Calling {2}post .*countries\.$/),
@@ -81,28 +81,28 @@ describe('postData', () => {
 })
 
 describe('prefetch', () => {
-  const categoryAndMeals = () => [DioHelper.getData('category'), DioHelper.getData('branches/3')]
+  const categoryAndMeals = () => [serviceClient().getData('category'), serviceClient().getData('branches/3')]
 
   it('hands a prefetched reply to the first reader only', async () => {
     const { sent, adapter } = recorder()
-    DioHelper.init(adapter)
-    await AppController.instance.saveLanguage('ar')
-    DioHelper.prefetch(categoryAndMeals)
+    serviceClient().init(adapter)
+    await appStore().saveLanguage('ar')
+    serviceClient().prefetch(categoryAndMeals)
     expect(sent.map((c) => c.url)).toEqual(['category', 'branches/3'])
-    await DioHelper.getData('category')
-    await DioHelper.getData('branches/3')
+    await serviceClient().getData('category')
+    await serviceClient().getData('branches/3')
     expect(sent).toHaveLength(2)
-    await DioHelper.getData('category')
+    await serviceClient().getData('category')
     expect(sent.map((c) => c.url)).toEqual(['category', 'branches/3', 'category'])
   })
 
   it('asks again when the language changed since', async () => {
     const { sent, adapter } = recorder()
-    DioHelper.init(adapter)
-    await AppController.instance.saveLanguage('ar')
-    DioHelper.prefetch(categoryAndMeals)
-    await AppController.instance.saveLanguage('en')
-    await DioHelper.getData('category')
+    serviceClient().init(adapter)
+    await appStore().saveLanguage('ar')
+    serviceClient().prefetch(categoryAndMeals)
+    await appStore().saveLanguage('en')
+    await serviceClient().getData('category')
     expect(sent.map((c) => [c.url, c.headers.get('language')])).toEqual([
       ['category', 'ar'],
       ['branches/3', 'ar'],
@@ -111,10 +111,10 @@ describe('prefetch', () => {
   })
 
   it('passes a failed prefetch on to its reader like a failed request', async () => {
-    DioHelper.init(async () => {
+    serviceClient().init(async () => {
       throw new Error('offline')
     })
-    DioHelper.prefetch(() => [DioHelper.getData('category')])
-    await expect(DioHelper.getData('category')).rejects.toThrow('offline')
+    serviceClient().prefetch(() => [serviceClient().getData('category')])
+    await expect(serviceClient().getData('category')).rejects.toThrow('offline')
   })
 })

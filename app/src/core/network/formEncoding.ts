@@ -1,4 +1,4 @@
-export type FormValue = string | number | boolean | null | undefined | FormMap | FormValue[]
+type FormValue = string | number | boolean | null | undefined | FormMap | FormValue[]
 export interface FormMap {
   [key: string]: FormValue
 }

@@ -1,8 +1,8 @@
-import { AppController } from '../AppController'
 import { settings } from '../settings'
 import type { AccountServices } from './AccountServices'
 import { lazyAccountServices } from './lazyAccountServices'
 import { LocalAccountServices } from './LocalAccountServices'
+import { appStore } from '../appServices'
 
 let services: AccountServices | undefined
 
@@ -11,6 +11,6 @@ export function accountServices(): AccountServices {
   services ??=
     settings.accountServices === 'firebase'
       ? lazyAccountServices(async () => new (await import('./FirebaseAccountServices')).FirebaseAccountServices())
-      : new LocalAccountServices(settings.localAccountBaseUrl, localStorage, () => AppController.instance.getLanguage())
+      : new LocalAccountServices(settings.localAccountBaseUrl, localStorage, () => appStore().getLanguage())
   return services
 }

@@ -2,8 +2,8 @@ import { IonIcon, IonSpinner } from '@ionic/react'
 import { imageOutline } from 'ionicons/icons'
 import { useState, type CSSProperties } from 'react'
 import { useCubitState } from '../CubitProvider'
-import { connectivity } from '../network/ConnectivityCubit'
 import './widgets.css'
+import { connectivity } from '../appServices'
 
 export interface NetworkImageProps {
   url: string
@@ -28,7 +28,7 @@ export function NetworkImage({ url, width, height, round = false, style }: Netwo
     state: firstState(url),
   }))
   // a picture that failed while the service was out of reach is tried again when it comes back
-  const { returns } = useCubitState(connectivity)
+  const { returns } = useCubitState(connectivity())
   const state =
     status.url === url && !(status.state === 'failed' && status.returns !== returns) ? status.state : firstState(url)
   return (

@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react'
 import { useCubitState } from '../CubitProvider'
-import { connectivity, ConnectivityOfflineState } from '../network/ConnectivityCubit'
+import { ConnectivityOfflineState } from '../network/ConnectivityCubit'
 import { AppText } from './AppText'
 import './widgets.css'
+import { connectivity } from '../appServices'
 
 /** Pictures whose loading failed while the service was out of reach start loading again. */
 function reloadBrokenImages() {
@@ -14,7 +15,7 @@ function reloadBrokenImages() {
 
 /** Over whatever page is open while the service cannot be reached: "you are offline", with a retry. */
 export function OfflineBanner() {
-  const state = useCubitState(connectivity)
+  const state = useCubitState(connectivity())
   const returns = useRef(state.returns)
   useEffect(() => {
     if (state.returns === returns.current) return
@@ -25,7 +26,7 @@ export function OfflineBanner() {
   return (
     <div className="offline-banner" role="status" data-testid="offline-banner">
       <AppText text="offline" size={14} weight={500} color="#ffffff" maxLines={2} />
-      <button type="button" className="offline-retry" onClick={() => void connectivity.retry()}>
+      <button type="button" className="offline-retry" onClick={() => void connectivity().retry()}>
         <AppText text="retry" size={14} weight={700} color="#ffffff" maxLines={1} />
       </button>
     </div>

@@ -4,7 +4,7 @@ import { SizeConfig } from '../SizeConfig'
 import { westernDigits } from '../westernDigits'
 import './widgets.css'
 
-export type KeyboardType = 'text' | 'number' | 'phone' | 'email'
+type KeyboardType = 'text' | 'number' | 'phone' | 'email'
 
 const inputTypes: Record<
   KeyboardType,

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react'
 import { NetworkImage } from './NetworkImage'
 import { PriceRowWidget } from './PriceRowWidget'
+import { RadioRow } from './RadioRow'
 import { RadioWidget } from './RadioWidget'
 
 describe('view kit', () => {
@@ -38,5 +39,16 @@ describe('view kit', () => {
     expect(radio.getAttribute('aria-checked')).toBe('false')
     fireEvent.click(radio)
     expect(change).toHaveBeenCalledWith(2)
+  })
+
+  it('a radio row is chosen by a tap anywhere on it and shows whether it is the chosen one', () => {
+    const choose = vi.fn()
+    const { rerender } = render(<RadioRow value={1} groupValue={2} label="pick_up" onChoose={choose} />)
+    const row = screen.getByRole('radio', { name: 'pick_up' })
+    expect(row.getAttribute('aria-checked')).toBe('false')
+    fireEvent.click(screen.getByText('pick_up'))
+    expect(choose).toHaveBeenCalledOnce()
+    rerender(<RadioRow value={1} groupValue={1} label="pick_up" onChoose={choose} />)
+    expect(row.getAttribute('aria-checked')).toBe('true')
   })
 })

@@ -1,5 +1,5 @@
 import { ServiceError, type ServiceReply } from '../../core/network/transport'
-import { DioHelper } from '../../core/network/DioHelper'
+import { serviceClient } from '../../core/appServices'
 import {
   RequestErrorState as ContactUsErrorState,
   RequestLoadingState as ContactUsLoadingState,
@@ -15,7 +15,9 @@ afterEach(() => vi.restoreAllMocks())
 
 describe('ContactUsRepoImpl.sendContact', () => {
   it('sends every value as one query value, in order, with an empty form', async () => {
-    const post = vi.spyOn(DioHelper, 'postData').mockResolvedValue(reply({ data: { status: 200, message: 'ok' } }))
+    const post = vi
+      .spyOn(serviceClient(), 'postData')
+      .mockResolvedValue(reply({ data: { status: 200, message: 'ok' } }))
     await new ContactUsRepoImpl().sendContact('fish & chips = lunch? #1', '', '+968 9123', 'Salim Al-Harthy')
     const [fields, path] = post.mock.calls[0]
     expect(fields).toEqual({})
@@ -32,7 +34,7 @@ describe('ContactUsRepoImpl.sendContact', () => {
 
 describe('ContactUsCubit.sendContact', () => {
   const sentStates = async (answer: () => Promise<ServiceReply>) => {
-    vi.spyOn(DioHelper, 'postData').mockImplementation(answer)
+    vi.spyOn(serviceClient(), 'postData').mockImplementation(answer)
     const cubit = new ContactUsCubit(new ContactUsRepoImpl())
     const states: unknown[] = []
     cubit.subscribe((s) => states.push(s))

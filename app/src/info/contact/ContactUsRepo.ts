@@ -1,6 +1,6 @@
-import { DioHelper } from '../../core/network/DioHelper'
 import { ErrorModel } from '../../core/network/ErrorModel'
 import { withQuery } from '../../core/network/formEncoding'
+import { serviceClient } from '../../core/appServices'
 
 export interface ContactUsRepo {
   sendContact(note: string, email: string, mobile: string, name: string): Promise<ErrorModel>
@@ -15,7 +15,7 @@ export class ContactUsRepoImpl implements ContactUsRepo {
       ['note', note],
       ['mobile', mobile],
     ])
-    const reply = await DioHelper.postData({}, path)
+    const reply = await serviceClient().postData({}, path)
     return ErrorModel.fromJson(reply.data)
   }
 }

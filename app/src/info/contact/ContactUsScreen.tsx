@@ -1,7 +1,6 @@
 import { IonContent, IonPage, useIonViewWillEnter } from '@ionic/react'
 import { parsePhoneNumberFromString } from 'libphonenumber-js'
 import { useState } from 'react'
-import { AppController } from '../../core/AppController'
 import { Provide, useCubitListener, useCubitState, useProvided } from '../../core/CubitProvider'
 import { Helpers } from '../../core/dialogs/Helpers'
 import { settings } from '../../core/settings'
@@ -16,6 +15,7 @@ import { RequestErrorState, RequestLoadingState, RequestSuccessState } from '../
 import { ContactUsCubit } from './ContactUsCubit'
 import { ContactUsRepoImpl } from './ContactUsRepo'
 import '../info.css'
+import { appStore } from '../../core/appServices'
 
 /** The restaurant's number grouped for reading, as typed in the settings when it does not parse. */
 const shownPhone =
@@ -24,9 +24,9 @@ const shownPhone =
 function ContactUsBody() {
   const cubit = useProvided(ContactUsCubit)
   const state = useCubitState(cubit)
-  const [fields, setFields] = useState(() => contactFields(AppController.instance))
+  const [fields, setFields] = useState(() => contactFields(appStore()))
   const [note, setNote] = useState('')
-  const refill = () => setFields(contactFields(AppController.instance))
+  const refill = () => setFields(contactFields(appStore()))
 
   useIonViewWillEnter(() => {
     refill()

@@ -1,8 +1,8 @@
-import { AppController } from '../../core/AppController'
 import { settings } from '../../core/settings'
 import { contactFields, missingRequired } from './contactFields'
+import { appStore } from '../../core/appServices'
 
-const store = AppController.instance
+const store = appStore()
 
 describe('contactFields', () => {
   it.each([

@@ -1,8 +1,8 @@
 import i18next from 'i18next'
-import { AppController } from '../../core/AppController'
 import { ChangeLanguageCubit, ChangeLanguageSuccessState } from './ChangeLanguageCubit'
+import { appStore } from '../../core/appServices'
 
-const store = AppController.instance
+const store = appStore()
 const ticks = (cubit: ChangeLanguageCubit) => [cubit.state.arabicSelected, cubit.state.englishSelected]
 
 beforeEach(async () => {

@@ -1,6 +1,6 @@
-import { AppController } from '../../core/AppController'
 import { Cubit } from '../../core/Cubit'
 import { changeLanguage, type Language } from '../../core/i18n'
+import { appStore } from '../../core/appServices'
 
 export abstract class ChangeLanguageState {
   declare private readonly brand: 'change_language'
@@ -20,7 +20,7 @@ export class ChangeLanguageCubit extends Cubit<ChangeLanguageState> {
 
   /** Ticks the stored language each time the page opens. */
   openPage(): void {
-    const stored = AppController.instance.getLanguage()
+    const stored = appStore().getLanguage()
     this.emit(new ChangeLanguageInitState(stored === 'ar', stored === 'en'))
   }
 
@@ -36,7 +36,7 @@ export class ChangeLanguageCubit extends Cubit<ChangeLanguageState> {
   /** Stores the ticked language and switches the texts and the layout direction to it. */
   async save(): Promise<Language> {
     const language: Language = this.state.arabicSelected ? 'ar' : 'en'
-    await AppController.instance.saveLanguage(language)
+    await appStore().saveLanguage(language)
     await changeLanguage(language)
     return language
   }

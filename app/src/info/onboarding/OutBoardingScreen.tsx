@@ -5,16 +5,16 @@ import { useRef } from 'react'
 import type { Swiper as SwiperInstance } from 'swiper'
 import { Swiper, SwiperSlide } from 'swiper/react'
 import 'swiper/css'
-import { AppController } from '../../core/AppController'
 import { Provide, useCubitState, useProvided } from '../../core/CubitProvider'
 import { useTr } from '../../core/i18n'
 import { nav } from '../../core/navigation'
 import { AppText } from '../../core/widgets/AppText'
 import { arrowFinishes, OutBoardingCubit, outBoardingPages, showsSkip } from './OutBoardingCubit'
 import '../info.css'
+import { appStore } from '../../core/appServices'
 
 async function finishOutBoarding() {
-  await AppController.instance.outBoarding()
+  await appStore().outBoarding()
   nav.replaceAll('/login_screen')
 }
 

@@ -1,5 +1,5 @@
 import { ServiceError, type ServiceReply } from '../../core/network/transport'
-import { DioHelper } from '../../core/network/DioHelper'
+import { serviceClient } from '../../core/appServices'
 import {
   RequestErrorState as GetSingleOrderErrorState,
   RequestSomethingErrorState as GetSingleOrderSomethingErrorState,
@@ -28,7 +28,7 @@ describe('fetching one order', () => {
   afterEach(() => vi.restoreAllMocks())
 
   it('asks by order id and keeps the reply', async () => {
-    const get = vi.spyOn(DioHelper, 'getData').mockResolvedValue(reply({ data: { status: 200, message: order } }))
+    const get = vi.spyOn(serviceClient(), 'getData').mockResolvedValue(reply({ data: { status: 200, message: order } }))
     const cubit = new GetSingleOrderCubit(new SingleOrderRepoImpl())
     await cubit.getSingleOrder(9)
     expect(get).toHaveBeenCalledWith('order?order_id=9')
@@ -41,7 +41,7 @@ describe('fetching one order', () => {
     ['an unknown order', notFound, GetSingleOrderErrorState],
     ['no reply at all', offline, GetSingleOrderSomethingErrorState],
   ])('turns %s into its state', async (_case, failure, want) => {
-    vi.spyOn(DioHelper, 'getData').mockRejectedValue(failure)
+    vi.spyOn(serviceClient(), 'getData').mockRejectedValue(failure)
     const cubit = new GetSingleOrderCubit(new SingleOrderRepoImpl())
     await cubit.getSingleOrder(9)
     expect(cubit.state).toBeInstanceOf(want)

@@ -64,8 +64,6 @@ const orderDataSchema = z.object({
 })
 
 export type OrderData = z.infer<typeof orderDataSchema>
-export type OrderDataMeal = z.infer<typeof orderDataMealSchema>
-export type OrderDataOffer = z.infer<typeof orderDataOfferSchema>
 export type OrderAmounts = z.infer<typeof orderAmountsSchema>
 
 const nested = new Set(['name', 'description', 'refuse_reason', 'meals', 'offers', 'additions', 'amounts'])

@@ -1,7 +1,7 @@
-import { DioHelper } from '../../core/network/DioHelper'
 import { ErrorModel } from '../../core/network/ErrorModel'
 import { withQuery } from '../../core/network/formEncoding'
 import { SingleOrderModel } from './SingleOrderModel'
+import { serviceClient } from '../../core/appServices'
 
 export interface SingleOrderRepo {
   getSingleOrder(orderId: number): Promise<SingleOrderModel | ErrorModel>
@@ -9,7 +9,7 @@ export interface SingleOrderRepo {
 
 export class SingleOrderRepoImpl implements SingleOrderRepo {
   async getSingleOrder(orderId: number): Promise<SingleOrderModel | ErrorModel> {
-    const reply = await DioHelper.getData(withQuery('order', [['order_id', orderId]]))
+    const reply = await serviceClient().getData(withQuery('order', [['order_id', orderId]]))
     try {
       return SingleOrderModel.fromJson(reply.data)
     } catch (err) {

@@ -58,7 +58,7 @@ const backToOrders = () => nav.replaceAll('/main_screen', { initialTab: 2 })
 function SingleOrderOpening() {
   useSystemBack(backToOrders, (pathname) => pathname.startsWith(pathPrefix))
   // Read once: the location moves on while the page is still on its way out.
-  const [record] = useState(useRouteArgs<SingleOrderArgs>()?.order)
+  const [record] = useState(useRouteArgs('/single_order_screen/:orderId').args?.order)
   const { pathname } = useLocation()
   const [orderId] = useState(() => {
     const idText = pathname.slice(pathPrefix.length)

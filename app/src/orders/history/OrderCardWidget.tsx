@@ -56,7 +56,9 @@ export function OrderCardWidget({ order, filter }: { order: OrderRecord; filter:
   const language = i18next.language
   const reason = localized(order.refuse_reason)
   const toRate = mealsToRate(order)
-  const openDetail = () => nav.push(`/single_order_screen/${order.id}`, { order })
+  const openDetail = () => {
+    if (order.id != null) nav.push('/single_order_screen/:orderId', { orderId: order.id, order })
+  }
   return (
     <article className="order-card" data-testid="order-card" onClick={openDetail}>
       <div className="order-card__number">

@@ -1,5 +1,4 @@
 import { ServiceError, type ServiceReply } from '../../core/network/transport'
-import { DioHelper } from '../../core/network/DioHelper'
 import {
   RequestErrorState as OrderErrorState,
   RequestSomethingErrorState as OrderSomethingErrorState,
@@ -7,6 +6,7 @@ import {
 } from '../../core/RequestCubit'
 import { OrderCubit } from './OrderCubit'
 import { OrderRepoImpl } from './OrderRepo'
+import { serviceClient } from '../../core/appServices'
 
 const reply = (data: unknown) => ({ data }) as ServiceReply
 const offline = new ServiceError('Network Error')
@@ -15,7 +15,7 @@ describe('loading the order history', () => {
   afterEach(() => vi.restoreAllMocks())
 
   it('asks for the stored user and keeps the orders of a 200 reply', async () => {
-    const get = vi.spyOn(DioHelper, 'getData').mockResolvedValue(
+    const get = vi.spyOn(serviceClient(), 'getData').mockResolvedValue(
       reply({
         data: {
           status: 200,
@@ -45,7 +45,7 @@ describe('loading the order history', () => {
     ],
     ['no reply at all', () => Promise.reject(offline), OrderSomethingErrorState, undefined],
   ])('turns %s into its state', async (_case, answer, want, message) => {
-    vi.spyOn(DioHelper, 'getData').mockImplementation(answer)
+    vi.spyOn(serviceClient(), 'getData').mockImplementation(answer)
     const cubit = new OrderCubit(new OrderRepoImpl())
     await cubit.getOrder()
     expect(cubit.state).toBeInstanceOf(want)

@@ -1,9 +1,8 @@
-import { AppController } from '../../core/AppController'
-import { DioHelper } from '../../core/network/DioHelper'
 import type { ErrorModel } from '../../core/network/ErrorModel'
 import { splitReply } from '../../core/network/envelope'
 import { withQuery } from '../../core/network/formEncoding'
 import { FullOrderModel } from './FullOrderModel'
+import { appStore, serviceClient } from '../../core/appServices'
 
 export interface OrderRepo {
   getOrder(): Promise<FullOrderModel | ErrorModel>
@@ -11,7 +10,7 @@ export interface OrderRepo {
 
 export class OrderRepoImpl implements OrderRepo {
   async getOrder(): Promise<FullOrderModel | ErrorModel> {
-    const reply = await DioHelper.getData(withQuery('order', [['user_id', AppController.instance.getUId()]]))
+    const reply = await serviceClient().getData(withQuery('order', [['user_id', appStore().getUId()]]))
     return splitReply(reply.data, FullOrderModel.fromJson)
   }
 }

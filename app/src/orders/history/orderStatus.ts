@@ -6,7 +6,7 @@ export const orderFilters: { index: OrderFilter; textKey: string }[] = [
   { index: 2, textKey: 'complete' },
 ]
 
-export type BadgeColour = 'red' | 'orange' | 'green'
+type BadgeColour = 'red' | 'orange' | 'green'
 
 interface StatusInfo {
   filter: OrderFilter | undefined

@@ -1,6 +1,4 @@
 import type { ServiceReply } from '../../core/network/transport'
-import { AppController } from '../../core/AppController'
-import { DioHelper } from '../../core/network/DioHelper'
 import { settings } from '../../core/settings'
 import {
   RequestErrorState as SendRateErrorState,
@@ -9,6 +7,7 @@ import {
 import { SendRateCubit } from './SendRateCubit'
 import { SendRateRepoImpl } from './SendRateRepo'
 import { SendRateVarCubit } from './SendRateVarCubit'
+import { appStore, serviceClient } from '../../core/appServices'
 
 const reply = (data: unknown) => ({ data }) as ServiceReply
 
@@ -17,7 +16,9 @@ async function sentPath(
   rate = new SendRateVarCubit().state.selectedRate,
   orderId?: number,
 ): Promise<string> {
-  const post = vi.spyOn(DioHelper, 'postData').mockResolvedValue(reply({ data: { status: 200, message: { id: 1 } } }))
+  const post = vi
+    .spyOn(serviceClient(), 'postData')
+    .mockResolvedValue(reply({ data: { status: 200, message: { id: 1 } } }))
   await new SendRateCubit(new SendRateRepoImpl()).sendRate(12, comment, rate, orderId)
   const [fields, path] = post.mock.calls[0]
   expect(fields).toEqual({})
@@ -35,7 +36,7 @@ describe('sending a meal rating', () => {
     ])
   })
 
-  const store = AppController.instance
+  const store = appStore()
   beforeAll(() => store.ready)
   beforeEach(async () => {
     vi.restoreAllMocks()
@@ -83,7 +84,7 @@ describe('sending a meal rating', () => {
     [{ data: { status: 200, message: { id: 3, meal_id: '12', rate: '4' } } }, SendRateSuccessState],
     [{ data: { status: 422, message: 'comment is required' } }, SendRateErrorState],
   ])('publishes the outcome of reply %j', async (body, want) => {
-    vi.spyOn(DioHelper, 'postData').mockResolvedValue(reply(body))
+    vi.spyOn(serviceClient(), 'postData').mockResolvedValue(reply(body))
     const cubit = new SendRateCubit(new SendRateRepoImpl())
     await cubit.sendRate(12, 'x', 4)
     expect(cubit.state).toBeInstanceOf(want)

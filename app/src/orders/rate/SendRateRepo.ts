@@ -1,23 +1,16 @@
-import { AppController } from '../../core/AppController'
-import { DioHelper } from '../../core/network/DioHelper'
 import type { ErrorModel } from '../../core/network/ErrorModel'
 import { splitReply } from '../../core/network/envelope'
 import { withQuery } from '../../core/network/formEncoding'
 import { settings } from '../../core/settings'
 import { RateModel } from './RateModel'
+import { appStore, serviceClient } from '../../core/appServices'
 
 export interface SendRateRepo {
   sendRate(mealId: number, comment: string, rate: number, orderId?: number): Promise<RateModel | ErrorModel>
 }
 
 /** The rating request's path: the customer's stored details, with stand-ins for a missing name or e-mail, and the order rated from. */
-export function sendRatePath(
-  mealId: number,
-  comment: string,
-  rate: number,
-  orderId?: number,
-  store = AppController.instance,
-): string {
+function sendRatePath(mealId: number, comment: string, rate: number, orderId?: number, store = appStore()): string {
   return withQuery('send-rate', [
     ['name', store.getName() || 'test'],
     ['email', store.getEmail() || settings.ratingPlaceholderEmail],
@@ -32,7 +25,7 @@ export function sendRatePath(
 
 export class SendRateRepoImpl implements SendRateRepo {
   async sendRate(mealId: number, comment: string, rate: number, orderId?: number): Promise<RateModel | ErrorModel> {
-    const reply = await DioHelper.postData({}, sendRatePath(mealId, comment, rate, orderId))
+    const reply = await serviceClient().postData({}, sendRatePath(mealId, comment, rate, orderId))
     return splitReply(reply.data, RateModel.fromJson)
   }
 }

@@ -111,7 +111,7 @@ function SendRateBody({ meals, firstMeal, orderId }: { meals: SendRateMeal[]; fi
 
 function SendRateOpening() {
   // Read once: the location moves on while the page is still on its way out.
-  const [args] = useState(useRouteArgs<SendRateArgs>())
+  const [args] = useState(useRouteArgs('/send_rate_screen').args)
   const meals = args?.meals ?? []
   const firstMeal = meals[0]?.id ?? args?.mealId
   const create = () => [new SendRateCubit(new SendRateRepoImpl()), new SendRateVarCubit()]
