@@ -1,6 +1,8 @@
+import { fileURLToPath } from 'node:url'
 import { defineConfig } from 'vite'
 import react from '@vitejs/plugin-react'
 import { ionicPerComponent } from './ionicPerComponent'
+import { firstViewFirst } from './firstViewFirst'
 import { offlineApp } from './offlineApp'
 import { preloadFirstPage } from './preloadFirstPage'
 
@@ -10,7 +12,13 @@ const service = process.env.SERVICE_URL ?? 'http://localhost:8080'
 const sideEffectFree = /node_modules\/@ionic\/(react|core\/components)\//
 
 export default defineConfig({
-  plugins: [ionicPerComponent(), react(), preloadFirstPage(), offlineApp()],
+  plugins: [
+    ionicPerComponent(),
+    react(),
+    preloadFirstPage(),
+    firstViewFirst(fileURLToPath(new URL('public', import.meta.url))),
+    offlineApp(),
+  ],
   build: {
     outDir: process.env.APP_OUT ?? 'dist',
     emptyOutDir: true,
