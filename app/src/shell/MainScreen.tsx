@@ -154,16 +154,18 @@ function UserArea({ onTap }: { onTap: () => void }) {
   useCubitState(user)
   const image = appStore().getImage()
   const side = SizeConfig.scaleWidth(36)
+  const name = user.userModel.name ?? ''
+  // a name too long for the bar ends in an ellipsis; the button carries it whole
   return (
-    <div className="main-user" style={{ width: SizeConfig.scaleWidth(120) }} onClick={onTap} data-testid="main-user">
+    <button type="button" className="main-user" onClick={onTap} data-testid="main-user" aria-label={name} title={name}>
       {image !== '' ? (
         <ProviderImageWidget url={user.userModel.image || image} height={36} />
       ) : (
         <span className="main-user-circle" style={{ width: side, height: side }} />
       )}
       <span style={{ width: SizeConfig.scaleWidth(5), flexShrink: 0 }} />
-      <AppText text={user.userModel.name ?? ''} size={14} maxLines={2} />
-    </div>
+      <AppText text={name} size={14} maxLines={2} className="main-user-name" />
+    </button>
   )
 }
 
@@ -173,7 +175,7 @@ function BranchRefusal({ message, onChoose }: { message: string; onChoose: () =>
     <div className="branch-refusal" data-testid="branch-refusal" role="alert">
       <AppText text={message} size={14} weight={500} maxLines={3} />
       <button type="button" className="branch-refusal-action" onClick={onChoose}>
-        <AppText text="choose_other_branch" size={14} weight={500} color="var(--maidah-green)" maxLines={1} />
+        <AppText text="choose_other_branch" size={14} weight={500} color="var(--maidah-green-text)" maxLines={1} />
       </button>
     </div>
   )

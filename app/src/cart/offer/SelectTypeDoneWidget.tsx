@@ -76,7 +76,7 @@ export function SelectTypeDoneWidget({
   onChoose: (meal: OfferMeal) => void
 }) {
   const choices = useProvided(SingleOfferVarDoneCubit)
-  const { changeArrow, nameSelect, mustSelect } = useCubitState(choices).fields
+  const { changeArrow, nameSelect, mustSelect, triedToAdd } = useCubitState(choices).fields
   const open = changeArrow.has(index)
   const chosenName = nameSelect.get(index)
   const noChoice = !mustSelect.has(index)
@@ -99,7 +99,7 @@ export function SelectTypeDoneWidget({
         <span className="offer-slot-gap" />
         <IonIcon aria-hidden="true" icon={open ? chevronUp : chevronDown} />
       </button>
-      {mustSelect.get(index) === -1 && (
+      {(mustSelect.get(index) === -1 || (triedToAdd && noChoice)) && (
         <AppText text="must_select" size={13} color="var(--maidah-red-text)" maxLines={1} />
       )}
       {!noChoice && <AppText text={localized(chosenName)} size={13} color="var(--maidah-muted)" maxLines={1} />}

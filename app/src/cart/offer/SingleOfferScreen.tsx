@@ -71,6 +71,7 @@ function OfferBuilder({ offer, args }: { offer: SingleOfferDoneModel; args?: Sin
   const add = () => {
     sea.settleAll()
     if (!choices.state.allChosen) {
+      choices.triedToAdd()
       Helpers.showSnackBar('must_select_1', true)
       return
     }

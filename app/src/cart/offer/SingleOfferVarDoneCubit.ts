@@ -31,6 +31,8 @@ export interface SingleOfferVarDoneFields {
   changeArrow: ReadonlySet<number>
   doneEdit: ReadonlySet<number>
   selectSeaMeal: ReadonlySet<number>
+  /** The customer tried to add the line before every slot had a meal: the empty slots say so. */
+  triedToAdd: boolean
 }
 
 const noChoices: SingleOfferVarDoneFields = {
@@ -44,6 +46,7 @@ const noChoices: SingleOfferVarDoneFields = {
   changeArrow: new Set(),
   doneEdit: new Set(),
   selectSeaMeal: new Set(),
+  triedToAdd: false,
 }
 
 export abstract class SingleOfferVarDoneState {
@@ -83,6 +86,7 @@ export class SingleOfferVarDoneChangeArrowState extends SingleOfferVarDoneState 
 export class SingleOfferVarDoneChangeMustSelectState extends SingleOfferVarDoneState {}
 export class SingleOfferVarDoneAddSeaMealState extends SingleOfferVarDoneState {}
 export class SingleOfferVarDoneEditState extends SingleOfferVarDoneState {}
+export class SingleOfferVarDoneTriedToAddState extends SingleOfferVarDoneState {}
 
 const without = <K, V>(map: ReadonlyMap<K, V>, key: K) => new Map([...map].filter(([k]) => k !== key))
 const withEntry = <K, V>(map: ReadonlyMap<K, V>, key: K, value: V) => new Map(map).set(key, value)
@@ -121,6 +125,11 @@ export class SingleOfferVarDoneCubit extends Cubit<SingleOfferVarDoneState> {
   /** The loaded offer's price starts a new line. */
   setOfferPrice(price: unknown): void {
     this.emit(new SingleOfferVarDoneChangeTotalPriceState(this.with({ unitBase: offerPrice(price) })))
+  }
+
+  /** An add refused for a slot without a meal. */
+  triedToAdd(): void {
+    this.emit(new SingleOfferVarDoneTriedToAddState(this.with({ triedToAdd: true })))
   }
 
   changeAmount(up: boolean): void {

@@ -18,7 +18,12 @@ export function CategoryWidget({ category }: { category: CategoryRecord }) {
       <ImageWidget path={category.image ?? ''} height={150} />
       <span className="category-card-panel">
         <AppText text={localized(category.name)} size={14} weight={700} maxLines={1} />
-        <AppText text={`${t('product')}   ${category.meals_count ?? 0}`} size={11} color="#6b6b70" maxLines={1} />
+        <AppText
+          text={`${t('product')}   ${category.meals_count ?? 0}`}
+          size={11}
+          color="var(--maidah-muted)"
+          maxLines={1}
+        />
       </span>
     </button>
   )

@@ -67,11 +67,11 @@ export function AddressWidget({ address, chosen, withRadio, onChoose }: AddressW
         {withRadio && <RadioMark checked={checked} />}
         <span className="grow">
           <AppText text={kindLine(address, t)} size={15} weight={500} maxLines={1} />
-          <AppText text={address.mobile ?? ''} size={13} color="#6b6b70" maxLines={1} />
+          <AppText text={address.mobile ?? ''} size={13} color="var(--maidah-muted)" maxLines={1} />
           <AppText
             text={`${address.governorate ?? ''}  \n${address.state ?? ''} \n${address.city ?? ''}`}
             size={13}
-            color="#6b6b70"
+            color="var(--maidah-muted)"
             maxLines={3}
             className="checkout-lines"
           />

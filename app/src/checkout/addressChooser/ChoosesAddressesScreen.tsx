@@ -9,7 +9,7 @@ import { AddressCubit } from '../addressForm/AddressCubit'
 import { AccountTopBar } from '../../account/AccountTopBar'
 import { CheckoutDraftCubit } from '../CheckoutDraftCubit'
 import { Opening } from '../Opening'
-import { GiftWidget } from '../GiftWidget'
+import { RadioRow } from '../../core/widgets/RadioRow'
 import { chooseNoGift, submitChoice, type AddressChoice, type GiftFields } from './addressChoice'
 import { AddressWidget, HeaderAddAddressesWidget, WhenEmptyAddresses } from './AddressWidget'
 import { ChooseAddressesCubit } from './ChooseAddressesCubit'
@@ -66,10 +66,10 @@ function ChoosesAddressesBody({ addressBookOnly }: { addressBookOnly: boolean })
   return (
     <div className="checkout-page">
       {!addressBookOnly && (
-        <GiftWidget value={0} groupValue={groupValue} label="no_gift" onChoose={() => chooseNoGift(choice)} />
+        <RadioRow value={0} groupValue={groupValue} label="no_gift" onChoose={() => chooseNoGift(choice)} />
       )}
       {listShown && <AddressList addressBookOnly={addressBookOnly} />}
-      {!addressBookOnly && <GiftWidget value={1} groupValue={groupValue} label="gift" onChoose={chooseGift} />}
+      {!addressBookOnly && <RadioRow value={1} groupValue={groupValue} label="gift" onChoose={chooseGift} />}
       {!addressBookOnly && groupValue === 1 && (
         <GiftAddressSection form={giftForm} fields={giftFields} onChange={setGiftFields} />
       )}

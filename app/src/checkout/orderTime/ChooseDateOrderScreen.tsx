@@ -10,7 +10,7 @@ import { DefaultButton } from '../../core/widgets/DefaultButton'
 import { AccountTopBar } from '../../account/AccountTopBar'
 import { CheckoutDraftCubit } from '../CheckoutDraftCubit'
 import { Opening, useOnClose } from '../Opening'
-import { GiftWidget } from '../GiftWidget'
+import { RadioRow } from '../../core/widgets/RadioRow'
 import { ChooseDateOrderCubit, ChooseDateOrderResCloseState } from './ChooseDateOrderCubit'
 import { openDateSheet } from './DateSheet'
 import '../checkout.css'
@@ -39,13 +39,8 @@ function ChooseDateOrderBody() {
 
   return (
     <div className="checkout-page">
-      <GiftWidget value={1} groupValue={groupValue} label="order_date_now" onChoose={chooseNow} />
-      <GiftWidget
-        value={2}
-        groupValue={groupValue}
-        label="order_date_later"
-        onChoose={() => cubit.changeGroupValue(2)}
-      />
+      <RadioRow value={1} groupValue={groupValue} label="order_date_now" onChoose={chooseNow} />
+      <RadioRow value={2} groupValue={groupValue} label="order_date_later" onChoose={() => cubit.changeGroupValue(2)} />
       {groupValue === 2 && (
         <button type="button" className="checkout-date-box" data-testid="date-box" onClick={openDateSheet}>
           <IonIcon aria-hidden="true" icon={calendarOutline} />

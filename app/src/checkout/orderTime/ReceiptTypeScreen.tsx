@@ -7,7 +7,7 @@ import type { ChoosesAddressesArgs } from '../addressChooser/ChoosesAddressesScr
 import { AccountTopBar } from '../../account/AccountTopBar'
 import { CheckoutDraftCubit } from '../CheckoutDraftCubit'
 import { Opening } from '../Opening'
-import { GiftWidget } from '../GiftWidget'
+import { RadioRow } from '../../core/widgets/RadioRow'
 import { ReceiptTypeCubit } from './ReceiptTypeCubit'
 import '../checkout.css'
 
@@ -24,18 +24,8 @@ function ReceiptTypeBody() {
   }
   return (
     <div className="checkout-page">
-      <GiftWidget
-        value={1}
-        groupValue={groupValue}
-        label="receipt_to_home"
-        onChoose={() => cubit.changeGroupValue(1)}
-      />
-      <GiftWidget
-        value={2}
-        groupValue={groupValue}
-        label="receipt_in_place"
-        onChoose={() => cubit.changeGroupValue(2)}
-      />
+      <RadioRow value={1} groupValue={groupValue} label="receipt_to_home" onChoose={() => cubit.changeGroupValue(1)} />
+      <RadioRow value={2} groupValue={groupValue} label="receipt_in_place" onChoose={() => cubit.changeGroupValue(2)} />
       <DefaultButton text="select" onTap={select} />
     </div>
   )

@@ -7,7 +7,7 @@ import '../checkout.css'
 function SummaryRow({ label, testId, children }: { label: string; testId: string; children: React.ReactNode }) {
   return (
     <div className="checkout-summary-row" data-testid={testId}>
-      <AppText text={label} size={14} color="#6b6b70" maxLines={1} />
+      <AppText text={label} size={14} color="var(--maidah-muted)" maxLines={3} />
       {children}
     </div>
   )

@@ -20,7 +20,7 @@ import { AccountTopBar } from '../../account/AccountTopBar'
 import { AddressCubit } from '../addressForm/AddressCubit'
 import { CheckoutDraftCubit, type CheckoutDraftState } from '../CheckoutDraftCubit'
 import { Opening } from '../Opening'
-import { GiftWidget } from '../GiftWidget'
+import { RadioRow } from '../../core/widgets/RadioRow'
 import type { DoneOrderArgs } from '../webview/DoneOrderScreen'
 import { PaymentWebViewCubit } from '../webview/PaymentWebViewCubit'
 import { PaymentWebViewRepoImpl } from '../webview/PaymentWebViewRepo'
@@ -104,7 +104,7 @@ function ChooseTypePaidBody() {
       <CheckOutSection total={total} inputs={payType.totalInputs(draft, address)} />
       <div className="checkout-divider" />
       {allowedPayTypes(appStore().getPaidStatus()).map((row) => (
-        <GiftWidget
+        <RadioRow
           key={row.value}
           value={row.value}
           groupValue={groupValue}

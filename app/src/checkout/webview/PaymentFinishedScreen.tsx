@@ -17,7 +17,7 @@ export function PaymentFinishedScreen() {
             className={paid ? 'paid' : 'cancelled'}
           />
           <AppText text={paid ? 'payment_finished' : 'payment_cancelled'} size={18} weight={500} align="center" />
-          <AppText text="payment_finished_note" size={14} color="#6b6b70" align="center" maxLines={3} />
+          <AppText text="payment_finished_note" size={14} color="var(--maidah-muted)" align="center" maxLines={3} />
         </div>
       </IonContent>
     </IonPage>

@@ -21,7 +21,7 @@ export function DefaultAlertDialog({
   login,
   close,
 }: DefaultAlertDialogProps) {
-  const green = { color: 'var(--maidah-green)', textColor: '#ffffff' }
+  const green = { color: 'var(--maidah-green-fill)', textColor: '#ffffff' }
   const white = { color: '#ffffff', textColor: 'var(--maidah-text)' }
   const [confirmLook, secondLook] = login ? [green, white] : [white, green]
   const side = SizeConfig.scaleWidth(34.5)

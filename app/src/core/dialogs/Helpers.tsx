@@ -1,5 +1,6 @@
 import { toastController } from '@ionic/core/components'
 import { tr } from '../i18n'
+import { isolateNumbersInText } from '../widgets/isolateNumbers'
 import './dialogs.css'
 
 interface Snack {
@@ -15,7 +16,7 @@ let shown: Promise<void> = Promise.resolve()
 async function show({ message, error }: Snack): Promise<void> {
   await toastReady()
   const toast = await toastController.create({
-    message: tr(message),
+    message: isolateNumbersInText(tr(message)),
     duration: 3000,
     position: 'bottom',
     cssClass: error ? ['app-snack', 'app-snack-error'] : 'app-snack',

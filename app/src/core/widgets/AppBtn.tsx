@@ -14,8 +14,8 @@ export interface AppBtnProps {
 /** A flat, square-cornered, full-width button with a hairline green border. */
 export function AppBtn({
   text,
-  color = 'var(--maidah-green)',
-  borderColor = 'var(--maidah-green)',
+  color = 'var(--maidah-green-fill)',
+  borderColor = 'var(--maidah-green-fill)',
   elevation = 0,
   textColor = '#ffffff',
   onPress,

@@ -18,9 +18,9 @@ export interface DefaultButtonProps {
 /** The app's main call-to-action: a rounded box with its translated label centred. */
 export function DefaultButton({
   text,
-  color = 'var(--maidah-green)',
+  color = 'var(--maidah-green-fill)',
   textColor = '#ffffff',
-  borderColor = 'var(--maidah-green)',
+  borderColor = 'var(--maidah-green-fill)',
   onTap,
   bordered = false,
   disabled = false,

@@ -23,3 +23,8 @@ export function isolateNumbers(text: string): ReactNode[] {
   if (last < text.length) parts.push(text.slice(last))
   return parts
 }
+
+/** The text with every number between left-to-right isolates, for places that take plain text only (toasts). */
+export function isolateNumbersInText(text: string): string {
+  return text.replace(numberRun, (run) => `\u2066${run}\u2069`)
+}

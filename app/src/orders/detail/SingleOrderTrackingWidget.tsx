@@ -15,7 +15,7 @@ export function SingleOrderTrackingWidget({ step }: { step: TrackingStep }) {
           text={step.textKey}
           size={13}
           weight={step.reached ? 700 : 400}
-          color={step.reached ? 'var(--maidah-text)' : '#9a9a9a'}
+          color={step.reached ? 'var(--maidah-text)' : 'var(--maidah-muted)'}
           maxLines={1}
         />
       </div>

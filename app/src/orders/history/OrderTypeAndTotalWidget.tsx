@@ -2,7 +2,11 @@ import { AppText } from '../../core/widgets/AppText'
 import { PriceRowWidget } from '../../core/widgets/PriceRowWidget'
 import { statusInfo } from './orderStatus'
 
-const badgeColours = { red: 'var(--maidah-red)', orange: '#ff9500', green: 'var(--maidah-green)' }
+const badgeColours = {
+  red: 'var(--maidah-red-fill)',
+  orange: 'var(--maidah-orange-fill)',
+  green: 'var(--maidah-green-fill)',
+}
 
 interface Props {
   status: string | null | undefined

@@ -1,1 +1,0 @@
-export { RadioRow as GiftWidget } from '../core/widgets/RadioRow'
