@@ -50,13 +50,13 @@ export interface AddressWidgetProps {
   onChoose: () => void
 }
 
-/** One saved address: its kind, contact number and places, with an edit button. */
+/** One saved address, drawn as a radio row: its kind, contact number and places, with an edit button. */
 export function AddressWidget({ address, chosen, withRadio, onChoose }: AddressWidgetProps) {
   const t = useTr()
   const edit: AddAddressArgs = { isEdit: true, address }
   const checked = withRadio && chosen
   return (
-    <div data-testid="address-card" className={checked ? 'checkout-row selected' : 'checkout-row'}>
+    <div data-testid="address-card" className={checked ? 'radio-row selected' : 'radio-row'}>
       <button
         type="button"
         role={withRadio ? 'radio' : undefined}
