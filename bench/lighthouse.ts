@@ -16,6 +16,8 @@ export interface LighthouseScores {
   failing: Record<string, number>
   /** The timings behind the performance score, as Lighthouse shows them. */
   metrics: Record<string, string>
+  /** Why Lighthouse could not score the page, when it could not. */
+  runtimeError?: string
 }
 
 const metricAudits = [
@@ -94,6 +96,7 @@ async function audit(url: string, port: number): Promise<LighthouseScores> {
   return {
     finalUrl: result.lhr.finalDisplayedUrl,
     metrics,
+    runtimeError: result.lhr.runtimeError && `${result.lhr.runtimeError.code}: ${result.lhr.runtimeError.message}`,
     performance: score('performance'),
     accessibility: score('accessibility'),
     bestPractices: score('best-practices'),
