@@ -12,6 +12,7 @@ import { NotificationCubit } from '../notifications/NotificationCubit'
 import { NotificationRepoImpl } from '../notifications/NotificationRepo'
 import { NotificationVarCubit } from '../notifications/NotificationVarCubit'
 import { MainUserCubit } from './MainUserCubit'
+import { CreateUserVarCubit } from '../account/createUser/CreateUserVarCubit'
 import { appStore } from '../core/appServices'
 
 /** The app-wide holders, in registration order; each is created on first lookup and kept for the run. */
@@ -33,6 +34,7 @@ export function registerAppCubits(): void {
   registerAppCubit(NotificationVarCubit, () => new NotificationVarCubit())
   registerAppCubit(ChooseDateOrderCubit, () => new ChooseDateOrderCubit())
   registerAppCubit(HomeVarCubit, () => new HomeVarCubit())
+  registerAppCubit(CreateUserVarCubit, () => new CreateUserVarCubit())
   registerAppCubit(AppliedCouponCubit, () => {
     const coupon = new AppliedCouponCubit()
     // the order is placed (or the branch changed): the coupon was for that cart

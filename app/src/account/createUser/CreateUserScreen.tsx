@@ -35,7 +35,7 @@ function CreateUserBody({ mobile, uid }: CreateUserScreenArgs) {
   const [fields, setFields] = useState<ProfileFields>({ mobile, name: '', email: '' })
 
   useEffect(() => void ensurePushToken(), [])
-  useEffect(() => () => picker.releasePicture(), [picker])
+  useEffect(() => () => picker.dropPicture(), [picker])
 
   useCubitListener(create, (s) => {
     if (!(s instanceof RequestSuccessState)) return
@@ -97,7 +97,7 @@ export function CreateUserScreen() {
   const [args] = useState(useRouteArgs('/create_user_screen').args)
   if (!args) return <Navigate to="/login_screen" replace />
   return (
-    <Provide create={() => [new CreateUserCubit(new CreateUserRepoImpl()), new CreateUserVarCubit()]}>
+    <Provide create={() => [new CreateUserCubit(new CreateUserRepoImpl())]}>
       <CreateUserBody {...args} />
     </Provide>
   )

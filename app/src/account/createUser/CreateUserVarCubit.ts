@@ -14,7 +14,10 @@ export class CreateUserVarChangeAcceptState extends CreateUserVarState {}
 export class CreateUserVarSuccessImageState extends CreateUserVarState {}
 export class CreateUserVarErrorImageState extends CreateUserVarState {}
 
-/** The privacy acceptance and the picture picked on an account page. */
+/**
+ * The privacy acceptance and the picture picked on an account page. The account creation page uses the app-wide
+ * holder, so an acceptance once given stays for the run (sign-out resets it).
+ */
 export class CreateUserVarCubit extends Cubit<CreateUserVarState> {
   constructor() {
     super(new CreateUserVarInitState())
@@ -35,8 +38,13 @@ export class CreateUserVarCubit extends Cubit<CreateUserVarState> {
     }
   }
 
-  /** Frees the picked picture's preview; the page calls it when it closes. */
-  releasePicture(): void {
+  /** Frees the picked picture's preview and forgets the picture; the page calls it when it closes. */
+  dropPicture(): void {
+    this.releasePicture()
+    this.emit(new CreateUserVarInitState(this.state.groupValue))
+  }
+
+  private releasePicture(): void {
     if (this.state.picked) URL.revokeObjectURL(this.state.picked.previewUrl)
   }
 }

@@ -42,7 +42,7 @@ function EditProfileBody() {
   useCubitState(mainUser)
   const [fields, setFields] = useState(() => fieldsOf(mainUser.userModel))
 
-  useEffect(() => () => picker.releasePicture(), [picker])
+  useEffect(() => () => picker.dropPicture(), [picker])
 
   useCubitListener(mainUser, () => setFields(fieldsOf(mainUser.userModel)))
 

@@ -1,6 +1,7 @@
 import { CartModel } from '../../core/models/CartModel'
 import { LocalizedText } from '../../core/models/LocalizedText'
 import { offerReply } from '../cartFixtures'
+import { ChangeLanguageInitState } from '../../info/language/ChangeLanguageCubit'
 import { SingleOfferVarDoneCubit as Offer } from './SingleOfferVarDoneCubit'
 
 let cubit: Offer
@@ -147,5 +148,24 @@ describe('editing an offer line', () => {
     open(line)
     cubit.restoreSlot(0, line, offer)
     expect(cubit.state.offerTotalPrice).toBe(5.5)
+  })
+})
+
+describe('offer builder states', () => {
+  // checked by the compiler: each `@ts-expect-error` must stay an error for the typecheck to pass
+  function misuses(builder: Offer) {
+    // @ts-expect-error a bare value is no state
+    builder.emit({ fields: builder.state.fields })
+    // @ts-expect-error another holder's state
+    builder.emit(new ChangeLanguageInitState())
+  }
+
+  it('a builder opened again starts without the choices of the last one', () => {
+    open()
+    choose(0, 0)
+    burgerExtra()
+    open()
+    expect([cubit.state.fields.mustSelect.size, cubit.state.offerTotalPrice]).toEqual([0, 5])
+    expect(typeof misuses).toBe('function')
   })
 })

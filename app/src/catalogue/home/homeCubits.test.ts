@@ -11,7 +11,8 @@ import {
 import { CategoryCubit } from './CategoryCubit'
 import { DailyCubit } from './DailyCubit'
 import { HomeRepoImpl } from './HomeRepo'
-import { HomeVarCubit, HomeVarNeedClearCartState, branchHint } from './HomeVarCubit'
+import { BranchesCubit } from './BranchesCubit'
+import { HomeVarCubit, HomeVarNeedClearCartState, HomeVarSelectBranchState, branchHint } from './HomeVarCubit'
 import { OfferCubit } from './OfferCubit'
 import type { OffersModel } from './OffersModel'
 import { appStore, serviceClient } from '../../core/appServices'
@@ -125,5 +126,24 @@ describe('HomeVarCubit', () => {
     cubit.saveNewBranch()
     expect(appStore().getBranchId()).toBe(3)
     expect(cubit.state).not.toBeInstanceOf(HomeVarNeedClearCartState)
+  })
+})
+
+describe('home state brands', () => {
+  // checked by the compiler: each `@ts-expect-error` must stay an error for the typecheck to pass
+  function misuses(home: HomeVarCubit, offers: OfferCubit, branches: BranchesCubit) {
+    // @ts-expect-error a bare value is no state
+    home.emit({})
+    // @ts-expect-error another request holder's state
+    offers.emit(branches.state)
+    // @ts-expect-error a pick without its branch
+    home.emit(new HomeVarSelectBranchState())
+  }
+
+  it('a holder takes its own states', () => {
+    const home = new HomeVarCubit()
+    home.emit(new HomeVarSelectBranchState({ arTitle: 'صحار', enTitle: 'Sohar', branchId: 7 }))
+    expect(home.state).toBeInstanceOf(HomeVarSelectBranchState)
+    expect(typeof misuses).toBe('function')
   })
 })

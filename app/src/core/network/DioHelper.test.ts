@@ -1,6 +1,8 @@
-import { requestHeaders } from './DioHelper'
+import { DioHelper, requestHeaders } from './DioHelper'
 import type { ServiceRequest, Transport } from './transport'
 import { appStore, serviceClient } from '../appServices'
+import { AppController } from '../AppController'
+import { ConnectivityCubit, ConnectivityOfflineState, ConnectivityOnlineState } from './ConnectivityCubit'
 
 vi.mock('../platform/chooseAccountServices', () => ({
   accountServices: () => ({ sessionToken: async () => 'session-7' }),
@@ -116,5 +118,22 @@ describe('prefetch', () => {
     })
     serviceClient().prefetch(() => [serviceClient().getData('category')])
     await expect(serviceClient().getData('category')).rejects.toThrow('offline')
+  })
+})
+
+describe('a client of its own', () => {
+  it('tells the reach holder it was given whether a request got a reply', async () => {
+    const reach = new ConnectivityCubit(async () => false, 60_000)
+    let up = false
+    const client = new DioHelper(new AppController(), reach, async () => {
+      if (!up) throw new TypeError('Failed to fetch')
+      return { status: 404, body: '{"message":"gone"}' }
+    })
+    await expect(client.getData('category')).rejects.toThrow('Failed to fetch')
+    expect(reach.state).toBeInstanceOf(ConnectivityOfflineState)
+    up = true
+    await expect(client.getData('category')).rejects.toThrow('status code 404')
+    expect(reach.state).toBeInstanceOf(ConnectivityOnlineState)
+    reach.close()
   })
 })

@@ -1,6 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react'
 import { useEffect, useState } from 'react'
-import { useLocation } from 'react-router-dom'
 import { Provide, useCubitState, useProvided } from '../../core/CubitProvider'
 import type { OrderRecord } from '../../core/models/OrderRecord'
 import { nav, useRouteArgs } from '../../core/navigation'
@@ -58,12 +57,9 @@ const backToOrders = () => nav.replaceAll('/main_screen', { initialTab: 2 })
 function SingleOrderOpening() {
   useSystemBack(backToOrders, (pathname) => pathname.startsWith(pathPrefix))
   // Read once: the location moves on while the page is still on its way out.
-  const [record] = useState(useRouteArgs('/single_order_screen/:orderId').args?.order)
-  const { pathname } = useLocation()
-  const [orderId] = useState(() => {
-    const idText = pathname.slice(pathPrefix.length)
-    return /^\d+$/.test(idText) ? Number(idText) : undefined
-  })
+  const { params, args } = useRouteArgs('/single_order_screen/:orderId')
+  const [record] = useState(args?.order)
+  const [orderId] = useState(Number.isNaN(params.orderId) ? undefined : params.orderId)
   const create = () => {
     const cubit = new GetSingleOrderCubit(new SingleOrderRepoImpl())
     if (orderId !== undefined) void cubit.getSingleOrder(orderId)
