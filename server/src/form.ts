@@ -31,7 +31,7 @@ function bracketsIn(name: string): number {
   return n
 }
 
-export function splitName(name: string): string[] {
+function splitName(name: string): string[] {
   const match = namePattern.exec(name)
   if (!match) throw new HttpError(400, `Malformed field name "${name}"`)
   const keys = [match[1], ...[...match[2].matchAll(/\[([^[\]]*)\]/g)].map((m) => m[1])]
@@ -56,7 +56,7 @@ function toNode(draft: Draft | string[]): FormNode {
 }
 
 /** Rebuilds nested lists and maps from [name, value] pairs; a plain name repeated gives a list. */
-export function nestFields(fields: [string, string][]): { [key: string]: FormNode } {
+function nestFields(fields: [string, string][]): { [key: string]: FormNode } {
   const root: Draft = new Map()
   for (const [name, value] of fields) {
     const keys = splitName(name)
@@ -88,7 +88,7 @@ export class MultipartBody {
 }
 
 /** The request's form fields in order: a multipart or url-encoded body, or none. */
-export function readFields(request: FastifyRequest): [string, string][] {
+function readFields(request: FastifyRequest): [string, string][] {
   const body = request.body
   if (body === undefined || body === null || body === '') return []
   if (body instanceof MultipartBody) return body.fields

@@ -1,5 +1,5 @@
 /** Escapes a value for HTML text and attribute positions. */
-export function escapeHtml(value: unknown): string {
+function escapeHtml(value: unknown): string {
   return String(value ?? '')
     .replace(/&/g, '&amp;')
     .replace(/</g, '&lt;')

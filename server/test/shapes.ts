@@ -5,7 +5,7 @@ const int = z.number().int()
 const str = z.string()
 const decimalText = z.string().regex(/^\d+(\.\d+)?$/)
 const stamps = { created_at: str, updated_at: str }
-export const localizedText = z.strictObject({ en: str, ar: str })
+const localizedText = z.strictObject({ en: str, ar: str })
 
 export const envelopeOf = <T extends z.ZodType>(message: T) =>
   z.strictObject({ data: z.strictObject({ status: z.literal(200), message }) })
@@ -14,10 +14,10 @@ export const refusalShape = z.strictObject({
 })
 export const httpErrorShape = z.strictObject({ message: str.min(1) })
 
-export const cat = z.strictObject({ id: int, name: localizedText, image: str, status: str, ...stamps })
+const cat = z.strictObject({ id: int, name: localizedText, image: str, status: str, ...stamps })
 export const categoryRecord = cat.extend({ meals_count: int })
 
-export const checkouts = z.strictObject({
+const checkouts = z.strictObject({
   id: int,
   meal_id: int,
   addition_id: z.unknown(),
@@ -26,8 +26,8 @@ export const checkouts = z.strictObject({
   end_date: str,
   ...stamps,
 })
-export const additions = z.strictObject({ id: int, meal_id: int, name: localizedText, price: decimalText, ...stamps })
-export const rates = z.strictObject({
+const additions = z.strictObject({ id: int, meal_id: int, name: localizedText, price: decimalText, ...stamps })
+const rates = z.strictObject({
   id: int,
   user_id: str,
   name: str,
@@ -51,7 +51,7 @@ export const mealData = z.strictObject({
   cat,
 })
 
-export const branchOffer = z.strictObject({
+const branchOffer = z.strictObject({
   id: int,
   type: str,
   description: localizedText,
@@ -74,12 +74,12 @@ export const branchMenu = z.strictObject({
 })
 
 const offerSlot = { id: int, offer_id: int, category_id: int, size: str, is_free: int, ...stamps }
-export const offerDataCategory = z.strictObject({ ...offerSlot, category: cat })
+const offerDataCategory = z.strictObject({ ...offerSlot, category: cat })
 export const offerData = branchOffer
   .omit({ day: true, status: true })
   .extend({ offer_categories: z.array(offerDataCategory) })
 
-export const branchesData = z.strictObject({
+const branchesData = z.strictObject({
   id: int,
   name: localizedText,
   detail: localizedText,

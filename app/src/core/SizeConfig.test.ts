@@ -1,8 +1,9 @@
 import { SizeConfig } from './SizeConfig'
 
-/** A screen of the given logical size. */
+/** The screen turned to the given logical size. */
 function screenOf(width: number, height: number) {
   Object.assign(window, { innerWidth: width, innerHeight: height })
+  window.dispatchEvent(new Event('resize'))
 }
 
 describe('SizeConfig', () => {

@@ -1,11 +1,18 @@
-/** Screen scaling: design sizes are given for a 375 × 812 screen and follow the screen's logical size as it is now. */
+/** The screen's logical size as the last resize left it; read from here, as asking the window may force a layout. */
+const screenSize = { width: window.innerWidth, height: window.innerHeight }
+window.addEventListener('resize', () => {
+  screenSize.width = window.innerWidth
+  screenSize.height = window.innerHeight
+})
+
+/** Screen scaling: design sizes are given for a 375 × 812 screen and follow the screen's logical size. */
 export class SizeConfig {
   static get screenWidth(): number {
-    return window.innerWidth
+    return screenSize.width
   }
 
   static get screenHeight(): number {
-    return window.innerHeight
+    return screenSize.height
   }
 
   /** One-hundredth of the width. */

@@ -10,7 +10,7 @@ import {
   type MainUserCubit,
   type MainUserState,
 } from './MainUserCubit'
-import { loadStaticHolders } from './loadStaticHolders'
+import { loadAppHolders } from './loadAppHolders'
 import { pushToken } from './pushToken'
 import { appStore } from '../core/appServices'
 
@@ -28,7 +28,7 @@ async function signInAgain(store: AppController): Promise<void> {
   await endSession()
   await store.endSignIn()
   resetAppCubits()
-  loadStaticHolders(store)
+  loadAppHolders(store)
   const args: LoginScreenArgs = { message: 'session_expired' }
   nav.replaceAll('/login_screen', args)
 }

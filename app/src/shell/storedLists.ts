@@ -1,4 +1,4 @@
-import { loadStaticHolders } from './loadStaticHolders'
+import { loadAppHolders } from './loadAppHolders'
 import { appStore } from '../core/appServices'
 
 /** The one-time address reset, then the stored cart, favourites and addresses into their process-wide lists. */
@@ -7,5 +7,5 @@ export function prepareStoredLists(store = appStore()): void {
     void store.setAddresses([])
     void store.clearAddress()
   }
-  loadStaticHolders(store)
+  loadAppHolders(store)
 }

@@ -19,7 +19,7 @@ export const catRecord = (c: CategoryRow) => ({
 
 export const categoryRecord = (c: CategoryWithCount) => ({ ...catRecord(c), meals_count: c.meals_count })
 
-export const additionRecord = (a: AdditionRow) => ({
+const additionRecord = (a: AdditionRow) => ({
   id: a.id,
   meal_id: a.meal_id,
   name: localized(a.name_en, a.name_ar),

@@ -1,6 +1,6 @@
 /** The demo restaurant: an Omani kitchen with three branches. */
 
-export type Extra = [en: string, ar: string, price: string]
+type Extra = [en: string, ar: string, price: string]
 
 export const branches = [
   {

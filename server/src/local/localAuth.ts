@@ -6,16 +6,16 @@ import type { LocalAuthRepo } from './LocalAuthRepo.js'
 import { bearerToken, hashSecret, invalidRequest, newToken, sessionLifetimeMs } from './localRequest.js'
 import { parseInput } from '../validate.js'
 
-export const codeLifetimeMs = 5 * 60 * 1000
-export const maxWrongTries = 5
-export const maxSendsPerMinute = 3
+const codeLifetimeMs = 5 * 60 * 1000
+const maxWrongTries = 5
+const maxSendsPerMinute = 3
 
 const verifyBody = z.object({ phone: z.string().max(40) })
 const signInBody = z.object({ verificationId: z.string().max(100), code: z.string().max(20) })
 const outboxQuery = z.object({ phone: z.string().max(40) })
 
 /** "+968 9123-4567" → "+96891234567"; anything but a plus and 7 to 15 digits is refused. */
-export function normalisePhone(text: string): string {
+function normalisePhone(text: string): string {
   const phone = text.replace(/[\s\-()]/g, '')
   if (!/^\+\d{7,15}$/.test(phone)) throw new HttpError(400, 'invalid_phone')
   return phone

@@ -6,7 +6,7 @@ import type { LocalPictureRepo } from './LocalPictureRepo.js'
 import { invalidRequest, newToken, ownerUid } from './localRequest.js'
 import { parseInput } from '../validate.js'
 
-export const maxPictureBytes = 5 * 1024 * 1024
+const maxPictureBytes = 5 * 1024 * 1024
 
 const folderParams = z.object({ uid: z.string().min(1).max(100) })
 const objectParams = z.object({
@@ -34,7 +34,7 @@ const kinds = [
 ]
 
 /** The picture's kind read from its first bytes; the declared type and the file name count for nothing. */
-export const pictureKind = (bytes: Buffer) => kinds.find((k) => k.matches(bytes))
+const pictureKind = (bytes: Buffer) => kinds.find((k) => k.matches(bytes))
 
 /** Profile pictures: the owner uploads the raw bytes into their own folder; anyone may download by address. */
 export const localPictureRoutes: FastifyPluginAsync<{ auth: LocalAuthRepo; pictures: LocalPictureRepo }> = async (

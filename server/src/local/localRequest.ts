@@ -19,7 +19,7 @@ export function bearerUid(request: FastifyRequest, auth: LocalAuthRepo): string 
 }
 
 /** The uid of the request's session; 401 without a valid one. */
-export function sessionUid(request: FastifyRequest, auth: LocalAuthRepo): string {
+function sessionUid(request: FastifyRequest, auth: LocalAuthRepo): string {
   const uid = bearerUid(request, auth)
   if (!uid) throw new HttpError(401, 'sign_in_required')
   return uid

@@ -4,7 +4,7 @@ import { notifyOrderStatus } from './orderNotifications.js'
 /** How long a card order waits for its payment before it is cancelled. */
 export const paymentWindowMs = 30 * 60 * 1000
 
-export const unpaidReason = {
+const unpaidReason = {
   en: 'The card payment was not completed within 30 minutes.',
   ar: 'لم يكتمل الدفع بالبطاقة خلال 30 دقيقة.',
 }

@@ -22,7 +22,7 @@ const payingCard = '4242424242424242'
 const declinedCard = '4000000000000002'
 
 /** Why a test card is refused, or undefined when it pays. */
-export function cardProblem(card: z.infer<typeof cardForm>, now = new Date()): { en: string; ar: string } | undefined {
+function cardProblem(card: z.infer<typeof cardForm>, now = new Date()): { en: string; ar: string } | undefined {
   const digits = card.number.replace(/[\s-]/g, '')
   if (!card.holder.trim()) return { en: 'Enter the name on the card.', ar: 'أدخل الاسم المكتوب على البطاقة.' }
   if (digits !== payingCard && digits !== declinedCard)

@@ -7,7 +7,7 @@ import helmet, { type HelmetOptions } from 'helmet'
 import type { FastifyPluginAsync } from 'fastify'
 
 /** The hashes of the built page's inline scripts, which run before the app's own code loads. */
-export function inlineScriptHashes(appDist: string): string[] {
+function inlineScriptHashes(appDist: string): string[] {
   const file = join(appDist, 'index.html')
   if (!existsSync(file)) return []
   const page = readFileSync(file, 'utf8')

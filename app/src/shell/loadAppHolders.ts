@@ -7,7 +7,7 @@ import type { AppController } from '../core/AppController'
 import { appCubit } from '../core/CubitProvider'
 
 /** Fills the process-wide lists (cart, favourites, addresses) and the checkout from the store when the splash ends. */
-export function loadStaticHolders(store: AppController): void {
+export function loadAppHolders(store: AppController): void {
   appCubit(CartSheetCubit).load(store.getProducts())
   appCubit(FavoriteCubit).load(store.getFavoriteList(), store.getMap())
   appCubit(AddressCubit).load(store.getAddresses())
