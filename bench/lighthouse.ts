@@ -4,7 +4,8 @@ import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { freePort } from '../e2e/support/service'
-import { launchArgs, seedStore, type MealJson } from './browser'
+import { chromiumArgs } from '../e2e/support/chromiumArgs'
+import { seedStore, type MealJson } from './browser'
 
 export interface LighthouseScores {
   /** The address shown at the end: a store Lighthouse did not see would have led elsewhere. */
@@ -44,7 +45,7 @@ export async function auditPages(
   const profile = mkdtempSync(path.join(tmpdir(), 'maidah-lighthouse-'))
   const browser = await chromium.launchPersistentContext(profile, {
     executablePath: process.env.CHROME_PATH,
-    args: [...launchArgs, `--remote-debugging-port=${port}`],
+    args: [...chromiumArgs, `--remote-debugging-port=${port}`],
   })
   try {
     const page = browser.pages()[0] ?? (await browser.newPage())

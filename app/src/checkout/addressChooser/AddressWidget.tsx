@@ -4,6 +4,7 @@ import { useTr } from '../../core/i18n'
 import type { AddressModel } from '../../core/models/AddressModel'
 import { nav } from '../../core/navigation'
 import { AppText } from '../../core/widgets/AppText'
+import { IconButton } from '../../core/widgets/IconButton'
 import { RadioMark } from '../../core/widgets/RadioWidget'
 import type { AddAddressArgs } from '../addressForm/AddAddressScreen'
 import '../checkout.css'
@@ -56,7 +57,7 @@ export function AddressWidget({ address, chosen, withRadio, onChoose }: AddressW
   const edit: AddAddressArgs = { isEdit: true, address }
   const checked = withRadio && chosen
   return (
-    <div data-testid="address-card" className={checked ? 'checkout-row selected' : 'checkout-row'}>
+    <div data-testid="address-card" className={checked ? 'radio-row selected' : 'radio-row'}>
       <button
         type="button"
         role={withRadio ? 'radio' : undefined}
@@ -77,17 +78,12 @@ export function AddressWidget({ address, chosen, withRadio, onChoose }: AddressW
           />
         </span>
       </button>
-      <button
-        type="button"
+      <IconButton
+        icon={createOutline}
+        label="edit"
         className="checkout-icon-button"
-        aria-label={t('edit')}
-        onClick={(e) => {
-          e.stopPropagation()
-          nav.push('/add_addresses_screen', edit)
-        }}
-      >
-        <IonIcon aria-hidden="true" icon={createOutline} />
-      </button>
+        onPress={() => nav.push('/add_addresses_screen', edit)}
+      />
     </div>
   )
 }
