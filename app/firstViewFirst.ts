@@ -13,12 +13,9 @@ function tagOf(html: string, file: string): Tag {
   return ['link', { rel: 'modulepreload', href: file }]
 }
 
-/** Adds the tags once the first view has been drawn; a page hidden at launch draws no frames, so a timer starts it too. */
+/** Adds the tags once the first view is on the screen (the frame after it); a page opened hidden draws nothing first. */
 const loader = (tags: Tag[]) => `(function () {
-        var started = false;
         var load = function () {
-          if (started) return;
-          started = true;
           ${JSON.stringify(tags)}.forEach(function (t) {
             var tag = document.createElement(t[0]);
             tag.crossOrigin = '';
@@ -26,10 +23,11 @@ const loader = (tags: Tag[]) => `(function () {
             document.head.appendChild(tag);
           });
         };
-        requestAnimationFrame(function () {
-          setTimeout(load);
-        });
-        setTimeout(load, 100);
+        if (document.visibilityState === 'hidden') load();
+        else
+          requestAnimationFrame(function () {
+            requestAnimationFrame(load);
+          });
       })()`
 
 /**

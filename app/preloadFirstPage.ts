@@ -2,8 +2,16 @@ import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite'
 
 type OutputChunk = Rollup.OutputChunk
 
-/** The modules of the page most launches open first: the main page and its home tab. */
-const firstPage = [/\/src\/shell\/MainScreen\.tsx$/, /\/src\/catalogue\/home\/HomeScreen\.tsx$/]
+/**
+ * What most launches need beyond the entry: the main page and its home tab (when they have chunks of their own), and
+ * the web side of the platform plugins start-up waits for (the store, the orientation lock), which the entry would ask
+ * for only once it runs.
+ */
+const firstPage = [
+  /\/src\/shell\/MainScreen\.tsx$/,
+  /\/src\/catalogue\/home\/HomeScreen\.tsx$/,
+  /\/@capacitor\/(preferences|screen-orientation)\/dist\/esm\/web\.js$/,
+]
 
 interface ChunkCss {
   viteMetadata?: { importedCss: Set<string> }

@@ -1,20 +1,12 @@
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test'
 import { defaultConfig } from 'lighthouse'
 import zlib from 'node:zlib'
-
-export const launchArgs = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-]
+import { chromiumArgs } from '../e2e/support/chromiumArgs'
 
 export function openBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: process.env.CHROME_PATH,
-    args: [...launchArgs, '--enable-precise-memory-info', '--js-flags=--expose-gc'],
+    args: [...chromiumArgs, '--enable-precise-memory-info', '--js-flags=--expose-gc'],
   })
 }
 

@@ -4,7 +4,8 @@ import { mkdtempSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { freePort } from '../e2e/support/service'
-import { launchArgs, seedStore, type MealJson } from './browser'
+import { chromiumArgs } from '../e2e/support/chromiumArgs'
+import { seedStore, type MealJson } from './browser'
 
 export interface LighthouseScores {
   /** The address shown at the end: a store Lighthouse did not see would have led elsewhere. */
@@ -16,6 +17,8 @@ export interface LighthouseScores {
   failing: Record<string, number>
   /** The timings behind the performance score, as Lighthouse shows them. */
   metrics: Record<string, string>
+  /** Why Lighthouse could not score the page, when it could not. */
+  runtimeError?: string
 }
 
 const metricAudits = [
@@ -42,7 +45,7 @@ export async function auditPages(
   const profile = mkdtempSync(path.join(tmpdir(), 'maidah-lighthouse-'))
   const browser = await chromium.launchPersistentContext(profile, {
     executablePath: process.env.CHROME_PATH,
-    args: [...launchArgs, `--remote-debugging-port=${port}`],
+    args: [...chromiumArgs, `--remote-debugging-port=${port}`],
   })
   try {
     const page = browser.pages()[0] ?? (await browser.newPage())
@@ -94,6 +97,7 @@ async function audit(url: string, port: number): Promise<LighthouseScores> {
   return {
     finalUrl: result.lhr.finalDisplayedUrl,
     metrics,
+    runtimeError: result.lhr.runtimeError && `${result.lhr.runtimeError.code}: ${result.lhr.runtimeError.message}`,
     performance: score('performance'),
     accessibility: score('accessibility'),
     bestPractices: score('best-practices'),

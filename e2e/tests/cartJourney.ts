@@ -35,21 +35,24 @@ export async function storedCartText(page: Page): Promise<string> {
   return page.evaluate(() => localStorage.getItem('CapacitorStorage.products') ?? '')
 }
 
+/** A cart line of `meal` (as the service sends it) without extras, as the app stores it. */
+export const storedMealLine = (meal: unknown, id: number, amount: number, priceOneUnit: number) => ({
+  amount,
+  id,
+  priceOneUnit,
+  exist: true,
+  productModel: meal,
+  additionId: '[]',
+  mealIds: '',
+  arabic_addition_name: [],
+  english_addition_name: [],
+  offerData: null,
+})
+
 /** A stored meal line of `mealId` without extras, as the sheet writes it. */
 export async function mealLineJson(request: APIRequestContext, mealId: number, id: number, amount: number) {
   const meal = (await (await request.get(`/api/single-meal/${mealId}/1`)).json()).data.message
-  return {
-    amount,
-    id,
-    priceOneUnit: Number(meal.price),
-    exist: true,
-    productModel: meal,
-    additionId: '[]',
-    mealIds: '',
-    arabic_addition_name: [],
-    english_addition_name: [],
-    offerData: null,
-  }
+  return storedMealLine(meal, id, amount, Number(meal.price))
 }
 
 export async function expectSnack(page: Page, text: string) {

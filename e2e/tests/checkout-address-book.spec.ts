@@ -1,44 +1,14 @@
 import { test, expect } from '../support/fixtures'
 import { say } from './catalogueJourney'
-import { currentPage, pickPlace, tap } from './checkoutJourney'
+import { currentPage, homeAddress, officeAddress, pickPlace, seedAddresses, tap } from './checkoutJourney'
 import { newCustomer, openAsCustomer } from './ordersJourney'
 
-const saved = [
-  {
-    office: '',
-    house: 'house',
-    mobile: '91110001',
-    id: 1,
-    name: 'Salim',
-    delivery_price: 1,
-    street: 'Way 1',
-    city: 'Muttrah',
-    governorate: 'Oman',
-    state: 'Muscat',
-  },
-  {
-    office: 'office',
-    house: '',
-    mobile: '91110002',
-    id: 2,
-    name: 'Salim office',
-    delivery_price: 2.5,
-    street: 'Way 2',
-    city: 'Nizwa',
-    governorate: 'Oman',
-    state: 'Ad Dakhiliyah',
-  },
-]
+const saved = [homeAddress(), officeAddress()]
 
 test('the address book of the profile lists, edits and adds addresses', async ({ page, request }) => {
   const language = 'en'
   const customer = await newCustomer(request)
-  await page.addInitScript((addresses) => {
-    if (sessionStorage.getItem('e2e-addresses-seeded')) return
-    sessionStorage.setItem('e2e-addresses-seeded', '1')
-    localStorage.setItem('CapacitorStorage.addresses', addresses)
-    localStorage.setItem('CapacitorStorage.clear', '1')
-  }, JSON.stringify(saved))
+  await seedAddresses(page, saved)
   await openAsCustomer(page, customer, language)
   await page.getByTestId('tab-4').click()
   await currentPage(page).getByText(say(language, 'addresses'), { exact: true }).click()

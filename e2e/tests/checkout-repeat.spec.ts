@@ -1,7 +1,18 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from '../support/fixtures'
 import { say, type Language } from './catalogueJourney'
-import { currentPage, customerWithCart, openEvening, ordersOf, pickPlace, startCheckout, tap } from './checkoutJourney'
+import {
+  currentPage,
+  customerWithCart,
+  homeAddress,
+  officeAddress,
+  openEvening,
+  ordersOf,
+  pickPlace,
+  seedAddresses,
+  startCheckout,
+  tap,
+} from './checkoutJourney'
 
 /** From the payment page: cash, placed, and the confirmation in view. */
 async function payCash(page: Page, language: Language) {
@@ -31,34 +42,7 @@ async function addMealAndOpenCart(page: Page, language: Language) {
   await expect(page.getByTestId('submit-order')).toBeVisible()
 }
 
-const saved = [
-  {
-    office: '',
-    house: 'house',
-    mobile: '91110001',
-    id: 1,
-    name: 'Salim',
-    delivery_price: 1,
-    street: 'Way 1',
-    city: 'Muttrah',
-    governorate: 'Oman',
-    state: 'Muscat',
-    city_id: 2,
-  },
-  {
-    office: 'office',
-    house: '',
-    mobile: '91110002',
-    id: 2,
-    name: 'Salim office',
-    delivery_price: 2.5,
-    street: 'Way 2',
-    city: 'Nizwa',
-    governorate: 'Oman',
-    state: 'Ad Dakhiliyah',
-    city_id: 14,
-  },
-]
+const saved = [homeAddress({ city_id: 2 }), officeAddress({ city_id: 14 })]
 
 test('after a gift order the next pick-up order carries no gift', async ({ page, request }) => {
   const language: Language = 'en'
@@ -92,12 +76,7 @@ test('after a gift order the next pick-up order carries no gift', async ({ page,
 
 test('editing the chosen address sends the order to the edited address', async ({ page, request }) => {
   const language: Language = 'en'
-  await page.addInitScript((addresses) => {
-    if (sessionStorage.getItem('e2e-addresses-seeded')) return
-    sessionStorage.setItem('e2e-addresses-seeded', '1')
-    localStorage.setItem('CapacitorStorage.addresses', addresses)
-    localStorage.setItem('CapacitorStorage.clear', '1')
-  }, JSON.stringify(saved))
+  await seedAddresses(page, saved)
   const customer = await customerWithCart(page, request, language, openEvening)
   await startCheckout(page, language, 'receipt_to_home')
   await tap(page, language, 'no_gift')

@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test'
 import { expect } from '../support/fixtures'
+import { storedMealLine } from './cartJourney'
 import { say, type Language } from './catalogueJourney'
 import { newCustomer, openAsCustomer, sessionHeader, type Customer } from './ordersJourney'
 
@@ -18,18 +19,7 @@ export async function mealCart(
   for (const [id, [mealId, amount]] of lines.entries()) {
     const meal = (await (await request.get(`/api/single-meal/${mealId}/${branchId}`)).json()).data.message
     const discount = Number(meal.checkouts?.checkout ?? 0)
-    cart.push({
-      amount,
-      id,
-      priceOneUnit: Math.round(Number(meal.price) * 1000 * (1 - discount / 100)) / 1000,
-      exist: true,
-      productModel: meal,
-      additionId: '[]',
-      mealIds: '',
-      arabic_addition_name: [],
-      english_addition_name: [],
-      offerData: null,
-    })
+    cart.push(storedMealLine(meal, id, amount, Math.round(Number(meal.price) * 1000 * (1 - discount / 100)) / 1000))
   }
   return JSON.stringify(cart)
 }
@@ -99,4 +89,44 @@ export async function payOnHostedPage(page: Page) {
   await frame.locator('#cvc').fill('123')
   await frame.locator('button.primary').click()
   await expect(frame.locator('body')).toContainText(/Payment complete|تم الدفع/)
+}
+
+/** A saved home address in Muttrah, as the address book stores it. */
+export const homeAddress = (fields: Record<string, unknown> = {}) => ({
+  office: '',
+  house: 'house',
+  mobile: '91110001',
+  id: 1,
+  name: 'Salim',
+  delivery_price: 1,
+  street: 'Way 1',
+  city: 'Muttrah',
+  governorate: 'Oman',
+  state: 'Muscat',
+  ...fields,
+})
+
+/** A saved office address in Nizwa, as the address book stores it. */
+export const officeAddress = (fields: Record<string, unknown> = {}) => ({
+  office: 'office',
+  house: '',
+  mobile: '91110002',
+  id: 2,
+  name: 'Salim office',
+  delivery_price: 2.5,
+  street: 'Way 2',
+  city: 'Nizwa',
+  governorate: 'Oman',
+  state: 'Ad Dakhiliyah',
+  ...fields,
+})
+
+/** The app starts with these addresses in its address book; reloads keep what the app made of them. */
+export async function seedAddresses(page: Page, addresses: Record<string, unknown>[]): Promise<void> {
+  await page.addInitScript((stored) => {
+    if (sessionStorage.getItem('e2e-addresses-seeded')) return
+    sessionStorage.setItem('e2e-addresses-seeded', '1')
+    localStorage.setItem('CapacitorStorage.addresses', stored)
+    localStorage.setItem('CapacitorStorage.clear', '1')
+  }, JSON.stringify(addresses))
 }

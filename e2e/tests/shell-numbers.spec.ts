@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test'
 import { expect, test } from '../support/fixtures'
 import { say } from './catalogueJourney'
-import { currentPage } from './checkoutJourney'
+import { currentPage, homeAddress, seedAddresses } from './checkoutJourney'
 import { newCustomer, openAsCustomer, placeOrder } from './ordersJourney'
 
 /** Where each of the texts starts on screen, left to right, inside the element showing them. */
@@ -24,27 +24,8 @@ function leftEdges(scope: Locator, parts: string[]): Promise<number[]> {
 
 test('in Arabic a phone number in an address card and an order date keep their order', async ({ page, request }) => {
   const customer = await newCustomer(request)
-  const address = {
-    office: '',
-    house: 'house',
-    mobile: '9555 1234',
-    id: 1,
-    name: 'Salim',
-    delivery_price: 1,
-    street: 'Way 1',
-    city: 'Muttrah',
-    governorate: 'Oman',
-    state: 'Muscat',
-  }
-  await page.addInitScript(
-    (addresses) => {
-      if (sessionStorage.getItem('e2e-addresses-seeded')) return
-      sessionStorage.setItem('e2e-addresses-seeded', '1')
-      localStorage.setItem('CapacitorStorage.addresses', addresses)
-      localStorage.setItem('CapacitorStorage.clear', '1')
-    },
-    JSON.stringify([address]),
-  )
+  const address = homeAddress({ mobile: '9555 1234' })
+  await seedAddresses(page, [address])
   const orderId = await placeOrder(request, customer, [{ id: 1, amount: 1 }])
   await openAsCustomer(page, customer, 'ar')
 

@@ -29,6 +29,18 @@ export const mealJson = {
 
 export const meal = (overrides: Record<string, unknown> = {}) => MealData.fromJson({ ...mealJson, ...overrides })
 
+/** The meal's discount row as the service sends it: 10 % off, with no time limits. */
+export const tenPercentOff = {
+  id: 1,
+  meal_id: 15,
+  addition_id: null,
+  checkout: '10',
+  start_date: null,
+  end_date: null,
+  created_at: null,
+  updated_at: null,
+}
+
 const offerMeal = (id: number, isSea: number, en: string, ar: string, additions: unknown[] = []) => ({
   id,
   is_sea: isSea,

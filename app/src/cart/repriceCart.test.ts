@@ -1,6 +1,6 @@
 import { MealCart } from '../core/models/MealCart'
 import { SingleOfferDoneModel } from '../core/models/SingleOfferDoneModel'
-import { meal, mealLine, offerLine, offerReplyJson } from './cartFixtures'
+import { meal, mealLine, offerLine, offerReplyJson, tenPercentOff } from './cartFixtures'
 import { repriceCart } from './repriceCart'
 
 /** The offer as the service sends it now, at a new base price. */
@@ -15,16 +15,7 @@ describe('reloading the cart prices', () => {
     const now = meal({
       id: 15,
       price: '4.000',
-      checkouts: {
-        id: 1,
-        meal_id: 15,
-        addition_id: null,
-        checkout: '10',
-        start_date: null,
-        end_date: null,
-        created_at: null,
-        updated_at: null,
-      },
+      checkouts: tenPercentOff,
     })
     const [repriced] = await repriceCart([line], { meals: [now], offer: offerAt('5.000') })
     // 4.000 less 10 %, plus the cheese at 0.500

@@ -2,7 +2,6 @@ import { IonContent, IonPage } from '@ionic/react'
 import type { ReactNode } from 'react'
 import { ViewCartBar } from '../cart/inView/ViewCartBar'
 import { nav } from '../core/navigation'
-import { CustomLoadingIndicator } from '../core/widgets/CustomLoadingIndicator'
 import { TopBar } from '../core/widgets/TopBar'
 import './catalogue.css'
 
@@ -24,14 +23,5 @@ export function TitledPage({
       <IonContent>{children}</IonContent>
       {cartBar && <ViewCartBar onOpen={() => nav.replaceAll('/main_screen', { initialTab: 3 })} />}
     </IonPage>
-  )
-}
-
-/** The loading indicator in the middle of a page. */
-export function PageLoading() {
-  return (
-    <div className="page-center">
-      <CustomLoadingIndicator />
-    </div>
   )
 }

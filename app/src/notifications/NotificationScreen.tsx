@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react'
 import { useEffect } from 'react'
 import { appCubit, useCubitState } from '../core/CubitProvider'
-import { CustomLoadingIndicator } from '../core/widgets/CustomLoadingIndicator'
+import { PageLoading } from '../core/widgets/PageLoading'
 import { RequestView } from '../core/widgets/RequestView'
 import { TopBar } from '../core/widgets/TopBar'
 import { useOpeningKey } from '../core/useOpeningKey'
@@ -37,15 +37,7 @@ function NotificationOpening() {
     })
   }, [cubit])
   return (
-    <RequestView
-      state={state}
-      onReload={() => void cubit.getNotification()}
-      loading={
-        <div className="page-center">
-          <CustomLoadingIndicator />
-        </div>
-      }
-    >
+    <RequestView state={state} onReload={() => void cubit.getNotification()} loading={<PageLoading />}>
       {(model) => <NotificationList model={model} />}
     </RequestView>
   )

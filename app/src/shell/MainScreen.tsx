@@ -11,7 +11,7 @@ import { useTr } from '../core/i18n'
 import { nav, useRouteArgs } from '../core/navigation'
 import { SizeConfig } from '../core/SizeConfig'
 import { AppText } from '../core/widgets/AppText'
-import { CustomLoadingIndicator } from '../core/widgets/CustomLoadingIndicator'
+import { PageLoading } from '../core/widgets/PageLoading'
 import { ionElement } from '../core/widgets/ionElement'
 import { ProviderImageWidget } from '../core/widgets/ProviderImageWidget'
 import { SomethingErrorWidget } from '../core/widgets/SomethingErrorWidget'
@@ -87,9 +87,7 @@ export function MainScreen() {
 function LoadingPage() {
   return (
     <IonContent>
-      <div className="page-center">
-        <CustomLoadingIndicator />
-      </div>
+      <PageLoading />
     </IonContent>
   )
 }

@@ -1,4 +1,5 @@
 import { callOutline, mailOutline, personOutline } from 'ionicons/icons'
+import { fieldFor } from '../../core/widgets/fieldFor'
 import { PrimaryTextField } from '../../core/widgets/PrimaryTextField'
 import { PrefixWidget } from './PrefixWidget'
 
@@ -16,7 +17,6 @@ export function ProfileFormFields({
   fields: ProfileFields
   onChange: (fields: ProfileFields) => void
 }) {
-  const edit = (key: keyof ProfileFields) => (text: string) => onChange({ ...fields, [key]: text })
   return (
     <div className="profile-fields">
       <PrimaryTextField
@@ -29,21 +29,15 @@ export function ProfileFormFields({
       />
       <hr className="account-divider" />
       <PrimaryTextField
-        value={fields.name}
-        hint="name"
-        name="name"
+        {...fieldFor(fields, 'name', onChange)}
         color="#ffffff"
-        onChange={edit('name')}
         prefix={<PrefixWidget icon={personOutline} />}
       />
       <hr className="account-divider" />
       <PrimaryTextField
-        value={fields.email}
-        hint="email"
-        name="email"
+        {...fieldFor(fields, 'email', onChange)}
         keyboardType="email"
         color="#ffffff"
-        onChange={edit('email')}
         prefix={<PrefixWidget icon={mailOutline} />}
       />
     </div>

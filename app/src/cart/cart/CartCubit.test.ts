@@ -1,5 +1,5 @@
 import { fourDigits } from '../priceText'
-import { meal, mealLine, offerLine } from '../cartFixtures'
+import { meal, mealLine, offerLine, tenPercentOff } from '../cartFixtures'
 import type { CartModel } from '../../core/models/CartModel'
 import { additionsTotal, CartCubit, initPrice } from './CartCubit'
 
@@ -39,16 +39,7 @@ describe('the cart page arithmetic', () => {
       priceOneUnit: 2.95,
       additionId: '[4, 9]',
       productModel: meal({
-        checkouts: {
-          id: 1,
-          meal_id: 15,
-          addition_id: null,
-          checkout: '10',
-          start_date: null,
-          end_date: null,
-          created_at: null,
-          updated_at: null,
-        },
+        checkouts: tenPercentOff,
       }),
     })
     expect([initPrice(line), additionsTotal(line)]).toEqual([2.7, 0.75])

@@ -1,11 +1,11 @@
-import { IonIcon } from '@ionic/react'
 import { trashOutline } from 'ionicons/icons'
 import { appCubit, useCubitState, useProvided } from '../../core/CubitProvider'
-import { localized, useTr } from '../../core/i18n'
+import { localized } from '../../core/i18n'
 import i18next from 'i18next'
 import type { CartModel } from '../../core/models/CartModel'
 import { nav } from '../../core/navigation'
 import { AppText } from '../../core/widgets/AppText'
+import { IconButton } from '../../core/widgets/IconButton'
 import { SizeConfig } from '../../core/SizeConfig'
 import { ImageWidget } from '../../core/widgets/ImageWidget'
 import { PriceRowWidget } from '../../core/widgets/PriceRowWidget'
@@ -35,7 +35,6 @@ function openForEditing(line: CartModel) {
 
 /** One row of the cart: picture, title, extras, line total, and its count buttons and delete. */
 export function CartWidget({ data, index }: { data: CartModel; index: number }) {
-  const t = useTr()
   const cart = useProvided(CartCubit)
   const { fields } = useCubitState(cart)
   useCubitState(cart)
@@ -92,17 +91,7 @@ export function CartWidget({ data, index }: { data: CartModel; index: number }) 
           onPlus={() => change(true)}
           onMinus={() => change(false)}
         />
-        <button
-          type="button"
-          className="cart-line-delete hit-area"
-          aria-label={t('delete_item')}
-          onClick={(e) => {
-            e.stopPropagation()
-            remove()
-          }}
-        >
-          <IonIcon aria-hidden="true" icon={trashOutline} />
-        </button>
+        <IconButton icon={trashOutline} label="delete_item" className="cart-line-delete hit-area" onPress={remove} />
       </div>
     </div>
   )

@@ -1,4 +1,4 @@
-import { meal } from '../cartFixtures'
+import { meal, tenPercentOff } from '../cartFixtures'
 import { CartSheetCubit } from '../sheet/CartSheetCubit'
 import { quickAddLine } from './quickAdd'
 
@@ -8,16 +8,7 @@ describe('quickAddLine', () => {
     [
       'a discounted meal at its final price',
       {
-        checkouts: {
-          id: 1,
-          meal_id: 15,
-          addition_id: null,
-          checkout: '10',
-          start_date: null,
-          end_date: null,
-          created_at: null,
-          updated_at: null,
-        },
+        checkouts: tenPercentOff,
       },
       2.7,
     ],

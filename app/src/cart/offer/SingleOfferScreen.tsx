@@ -13,7 +13,7 @@ import { DefaultButton } from '../../core/widgets/DefaultButton'
 import { ImageWidget } from '../../core/widgets/ImageWidget'
 import { PriceRowWidget } from '../../core/widgets/PriceRowWidget'
 import { RequestView } from '../../core/widgets/RequestView'
-import { CustomLoadingIndicator } from '../../core/widgets/CustomLoadingIndicator'
+import { PageLoading } from '../../core/widgets/PageLoading'
 import { CartAddMinusWidget } from '../CartAddMinusWidget'
 import { fourDigits } from '../priceText'
 import { CartSheetCubit } from '../sheet/CartSheetCubit'
@@ -141,15 +141,7 @@ function OfferBody({ offerId, args }: { offerId: number; args?: SingleOfferArgs 
   if (state instanceof RequestSuccessState) return <OfferBuilder offer={state.model} args={args} />
   return (
     <IonContent>
-      <RequestView
-        state={state}
-        onReload={() => void loader.getSingleOffer(offerId)}
-        loading={
-          <div className="page-center">
-            <CustomLoadingIndicator />
-          </div>
-        }
-      >
+      <RequestView state={state} onReload={() => void loader.getSingleOffer(offerId)} loading={<PageLoading />}>
         {() => null}
       </RequestView>
     </IonContent>

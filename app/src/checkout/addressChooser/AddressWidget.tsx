@@ -4,6 +4,7 @@ import { useTr } from '../../core/i18n'
 import type { AddressModel } from '../../core/models/AddressModel'
 import { nav } from '../../core/navigation'
 import { AppText } from '../../core/widgets/AppText'
+import { IconButton } from '../../core/widgets/IconButton'
 import { RadioMark } from '../../core/widgets/RadioWidget'
 import type { AddAddressArgs } from '../addressForm/AddAddressScreen'
 import '../checkout.css'
@@ -77,17 +78,12 @@ export function AddressWidget({ address, chosen, withRadio, onChoose }: AddressW
           />
         </span>
       </button>
-      <button
-        type="button"
+      <IconButton
+        icon={createOutline}
+        label="edit"
         className="checkout-icon-button"
-        aria-label={t('edit')}
-        onClick={(e) => {
-          e.stopPropagation()
-          nav.push('/add_addresses_screen', edit)
-        }}
-      >
-        <IonIcon aria-hidden="true" icon={createOutline} />
-      </button>
+        onPress={() => nav.push('/add_addresses_screen', edit)}
+      />
     </div>
   )
 }

@@ -7,6 +7,7 @@ import { settings } from '../../core/settings'
 import { AppText } from '../../core/widgets/AppText'
 import { CustomLoadingIndicator } from '../../core/widgets/CustomLoadingIndicator'
 import { DefaultButton } from '../../core/widgets/DefaultButton'
+import { fieldFor } from '../../core/widgets/fieldFor'
 import { PrimaryTextField } from '../../core/widgets/PrimaryTextField'
 import { VerticalSizeBox } from '../../core/widgets/VerticalSizeBox'
 import { TopBar } from '../../core/widgets/TopBar'
@@ -43,8 +44,6 @@ function ContactUsBody() {
     }
   })
 
-  const edit = (key: keyof typeof fields) => (text: string) => setFields((f) => ({ ...f, [key]: text }))
-
   const send = () => {
     if (missingRequired({ ...fields, note })) {
       Helpers.showSnackBar('complete_field', true)
@@ -62,21 +61,9 @@ function ContactUsBody() {
           <AppText text="data_access" size={18} weight={700} align="center" />
           <VerticalSizeBox height={20} />
           <div className="contact-fields">
-            <PrimaryTextField value={fields.name} hint="name" name="name" onChange={edit('name')} />
-            <PrimaryTextField
-              value={fields.mobile}
-              hint="mobile"
-              name="mobile"
-              keyboardType="number"
-              onChange={edit('mobile')}
-            />
-            <PrimaryTextField
-              value={fields.email}
-              hint="email"
-              name="email"
-              keyboardType="email"
-              onChange={edit('email')}
-            />
+            <PrimaryTextField {...fieldFor(fields, 'name', setFields)} />
+            <PrimaryTextField {...fieldFor(fields, 'mobile', setFields)} keyboardType="number" />
+            <PrimaryTextField {...fieldFor(fields, 'email', setFields)} keyboardType="email" />
             <PrimaryTextField value={note} hint="body_text" name="note" maxLines={5} onChange={setNote} />
           </div>
           <VerticalSizeBox height={24} />

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react'
 import { Provide, useCubitState, useProvided } from '../../core/CubitProvider'
 import type { OrderRecord } from '../../core/models/OrderRecord'
 import { nav, useRouteArgs } from '../../core/navigation'
-import { CustomLoadingIndicator } from '../../core/widgets/CustomLoadingIndicator'
+import { PageLoading } from '../../core/widgets/PageLoading'
 import { RequestView } from '../../core/widgets/RequestView'
 import { onForegroundPush } from '../../notifications/notificationHandler'
 import { TopBar } from '../../core/widgets/TopBar'
@@ -40,11 +40,7 @@ function SingleOrderBody({ record, orderId }: { record: OrderRecord | undefined;
     <RequestView
       state={state}
       onReload={() => orderId !== undefined && void cubit.getSingleOrder(orderId)}
-      loading={
-        <div className="page-center">
-          <CustomLoadingIndicator />
-        </div>
-      }
+      loading={<PageLoading />}
     >
       {() => null}
     </RequestView>

@@ -5,7 +5,7 @@ import { Provide, useCubitListener, useCubitState, useProvided } from '../../cor
 import { useTr } from '../../core/i18n'
 import { nav } from '../../core/navigation'
 import { AppText } from '../../core/widgets/AppText'
-import { CustomLoadingIndicator } from '../../core/widgets/CustomLoadingIndicator'
+import { PageLoading } from '../../core/widgets/PageLoading'
 import { RequestView } from '../../core/widgets/RequestView'
 import { onForegroundPush } from '../../notifications/notificationHandler'
 import { useOpeningKey } from '../../core/useOpeningKey'
@@ -83,15 +83,7 @@ function MyOrderBody() {
   const loaded = orders.fullOrderModel.data !== undefined
   if (loaded && !(state instanceof RequestErrorState)) return <OrderListSection orders={orders} />
   return (
-    <RequestView
-      state={state}
-      onReload={() => void orders.getOrder()}
-      loading={
-        <div className="page-center">
-          <CustomLoadingIndicator />
-        </div>
-      }
-    >
+    <RequestView state={state} onReload={() => void orders.getOrder()} loading={<PageLoading />}>
       {() => <OrderListSection orders={orders} />}
     </RequestView>
   )
