@@ -3,11 +3,11 @@ import type { NoteRow, OrderRow } from '../db/rows.js'
 import { html, page, type Html } from '../html.js'
 
 export const statusNames: Record<string, { en: string; ar: string; colour: string }> = {
-  '1': { en: 'Processing', ar: 'قيد التجهيز', colour: '#f0a020' },
-  '2': { en: 'Accepted', ar: 'مقبول', colour: '#f0a020' },
-  '3': { en: 'On delivery', ar: 'في الطريق', colour: '#f0a020' },
-  '4': { en: 'Completed', ar: 'مكتمل', colour: '#40D400' },
-  '0': { en: 'Cancelled', ar: 'ملغي', colour: '#F73A3A' },
+  '1': { en: 'Processing', ar: 'قيد التجهيز', colour: '#b85c00' },
+  '2': { en: 'Accepted', ar: 'مقبول', colour: '#b85c00' },
+  '3': { en: 'On delivery', ar: 'في الطريق', colour: '#b85c00' },
+  '4': { en: 'Completed', ar: 'مكتمل', colour: '#2a8700' },
+  '0': { en: 'Cancelled', ar: 'ملغي', colour: '#d32f2f' },
 }
 
 export interface AdminOrder {
@@ -97,14 +97,14 @@ function lineList(o: AdminOrder): Html {
 export const awaitsPayment = (order: OrderRow) =>
   order.pay_type === 1 && order.payment_status === 0 && order.status === '1'
 
-const awaitingBadge = { en: 'Awaiting payment', ar: 'بانتظار الدفع', colour: '#b26a00' }
+const awaitingBadge = { en: 'Awaiting payment', ar: 'بانتظار الدفع', colour: '#9a4d00' }
 
 function orderCard(o: AdminOrder): Html {
   const { order } = o
   const waiting = awaitsPayment(order)
   const status = waiting
     ? awaitingBadge
-    : (statusNames[order.status] ?? { en: order.status, ar: order.status, colour: '#7c7b7b' })
+    : (statusNames[order.status] ?? { en: order.status, ar: order.status, colour: '#636368' })
   const moves = waiting ? [] : ['1', '2', '3', '4'].filter((s) => s !== order.status)
   const open = order.status !== '0' && order.status !== '4'
   return html`<section class="card" id="order-${order.id}">
