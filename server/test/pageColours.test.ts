@@ -1,5 +1,5 @@
 import { statusNames } from '../src/admin/adminPage.js'
-import { paymentPage } from '../src/payments/paymentPage.js'
+import { html, page } from '../src/html.js'
 
 /** WCAG contrast ratio of two #rrggbb colours. */
 function contrast(a: string, b: string): number {
@@ -19,12 +19,10 @@ const fillsUnderWhite = (html: string) =>
     .map(([, rule]) => /background:(#[0-9a-f]{6})/i.exec(rule)?.[1])
     .filter((fill): fill is string => fill !== undefined)
 
-const order = { id: 7, total_price: 1.26 } as Parameters<typeof paymentPage>[0]['order']
-
 describe("the service's pages", () => {
   it('put white text only on fills it reads on at 4.5 : 1', () => {
     const fills = [
-      ...fillsUnderWhite(paymentPage({ token: 't', order, branchName: { en: 'Ruwi', ar: 'روي' } })),
+      ...fillsUnderWhite(page('Pay', html`<main></main>`)),
       ...Object.values(statusNames).map((status) => status.colour),
     ]
     expect(fills).not.toEqual([])
