@@ -12,10 +12,10 @@ export async function setTextSize(page: Page, percent: number): Promise<void> {
 /**
  * What is out of reach or too small on the page in view: controls (buttons, links, inputs) whose hit area is smaller
  * than 44 × 44 px, visible texts under 12 px, and texts cut short without their whole wording on the text or its
- * control (in the top bar; on the whole page with `wholePage`). Each problem is one line naming the element.
+ * control. Each problem is one line naming the element.
  */
-export async function reachProblems(page: Page, wholePage = false): Promise<string[]> {
-  return page.evaluate(async (wholePage) => {
+export async function reachProblems(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
     // a page still sliding in covers the controls of the one it replaces
     const transitions = document.getAnimations().filter((a) => a.effect?.getComputedTiming().endTime !== Infinity)
     await Promise.all(transitions.map((a) => a.finished.catch(() => undefined)))
@@ -93,16 +93,19 @@ export async function reachProblems(page: Page, wholePage = false): Promise<stri
       if (size < minText - 0.01)
         problems.push(`text ${size.toFixed(1)} px: "${text.data.trim().slice(0, 30)}" in ${describe(parent)}`)
       // a text cut short must have its whole wording on itself or on the control it belongs to
-      const block = parent.closest('p, span, h1, h2, h3, label, div') ?? parent
+      // a top-bar title is cut by the box inside its shadow root
+      const block =
+        parent.closest('ion-title')?.shadowRoot?.querySelector('.toolbar-title') ??
+        parent.closest('p, span, h1, h2, h3, label, div') ??
+        parent
       const cut = block.scrollHeight > block.clientHeight + 1 || block.scrollWidth > block.clientWidth + 1
-      const whole = (block as HTMLElement).innerText.trim()
+      const whole = (parent.closest('ion-title') ?? (block as HTMLElement)).innerText.trim()
       const named = (el: Element | null) =>
         [el?.getAttribute('title'), el?.getAttribute('aria-label')].some((name) => name?.includes(whole))
       const clipped = getComputedStyle(block).overflow !== 'visible'
-      const checked = wholePage || block.closest('ion-header') !== null
-      if (checked && cut && clipped && !named(block) && !named(block.closest('button, a, [role="button"]')))
+      if (cut && clipped && !named(block) && !named(block.closest('button, a, [role="button"]')))
         problems.push(`cut text: "${whole.slice(0, 30)}" in ${describe(block)}`)
     }
     return [...new Set(problems)]
-  }, wholePage)
+  })
 }

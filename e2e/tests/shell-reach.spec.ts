@@ -3,9 +3,6 @@ import { languages } from './catalogueJourney'
 import { tourMainPages } from './mainPagesJourney'
 import { reachProblems, setTextSize } from './reachJourney'
 
-/** Pages whose every text is checked for being cut short; elsewhere the top bar's. */
-const wholePageChecked = new Set(['receipt', 'addresses', 'address-form', 'gift', 'order-time', 'payment'])
-
 for (const language of languages) {
   test(`in ${language} every control of the main pages has a 44 × 44 px hit area, no text is under 12 px and none is cut short, at 100 % and 200 % text size`, async ({
     browser,
@@ -17,11 +14,7 @@ for (const language of languages) {
       for (const size of [100, 200]) {
         await setTextSize(page, size)
         if (size === 200) await page.screenshot({ path: test.info().outputPath(`${language}-${name}-200.png`) })
-        problems.push(
-          ...(await reachProblems(page, wholePageChecked.has(name))).map(
-            (problem) => `${name} at ${size} %: ${problem}`,
-          ),
-        )
+        problems.push(...(await reachProblems(page)).map((problem) => `${name} at ${size} %: ${problem}`))
       }
       await setTextSize(page, 100)
     })

@@ -10,5 +10,5 @@ export function TaxNote() {
   const store = appStore()
   const percent = vatPercent(store.getVatStatus(), store.getVatValue())
   if (percent === 0) return null
-  return <AppText text={i18next.t('tax', { percent })} size={12} color="#6d6d72" maxLines={2} />
+  return <AppText text={i18next.t('tax', { percent })} size={12} color="#6d6d72" maxLines="any" />
 }

@@ -1,4 +1,4 @@
-import { IonButtons, IonContent, IonFooter, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react'
+import { IonContent, IonFooter, IonPage } from '@ionic/react'
 import { useEffect, useRef, useState } from 'react'
 import { Provide, appCubit, useCubitListener, useCubitState, useProvided } from '../../core/CubitProvider'
 import { Helper } from '../../core/dialogs/Helper'
@@ -8,7 +8,7 @@ import type { CartModel } from '../../core/models/CartModel'
 import type { OfferMeal, SingleOfferDoneModel } from '../../core/models/SingleOfferDoneModel'
 import { nav, useRouteArgs } from '../../core/navigation'
 import { AppText } from '../../core/widgets/AppText'
-import { BackButton } from '../../core/widgets/BackButton'
+import { TopBar } from '../../core/widgets/TopBar'
 import { DefaultButton } from '../../core/widgets/DefaultButton'
 import { ImageWidget } from '../../core/widgets/ImageWidget'
 import { PriceRowWidget } from '../../core/widgets/PriceRowWidget'
@@ -165,14 +165,7 @@ export default function SingleOfferScreen() {
   const title = args?.title ?? (loaded instanceof RequestSuccessState ? localized(loaded.model.offer?.description) : '')
   return (
     <IonPage>
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <BackButton />
-          </IonButtons>
-          <IonTitle>{title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <TopBar title={title} />
       <Provide create={() => [cubits.loader, cubits.choices]}>
         <OfferBody offerId={offerId} args={args} />
       </Provide>

@@ -34,7 +34,7 @@ export function CategoryItemWidget({
       <span className="category-item-image">
         <ImageWidget path={image} height={64} width={64} />
       </span>
-      <AppText text={localized(name)} size={12} weight={500} align="center" maxLines={1} />
+      <AppText text={localized(name)} size={12} weight={500} align="center" maxLines="any" />
     </button>
   )
 }

@@ -97,7 +97,7 @@ function BranchRow({ branches }: { branches: BranchesData[] }) {
       <div className="branch-row">
         <span className="branch-label">
           <IonIcon icon={storefrontOutline} aria-hidden="true" />
-          <AppText text="choose_branch" size={14} weight={700} maxLines={1} />
+          <AppText text="choose_branch" size={14} weight={700} maxLines="any" />
         </span>
         <BranchDropDown branches={branches} />
       </div>

@@ -32,7 +32,7 @@ export function OfferWidget({ offer }: { offer: OfferData }) {
     >
       <ImageWidget path={offer.image ?? ''} height={150} />
       <span className="offer-card-text">
-        <AppText text={title} size={12} weight={500} maxLines={1} />
+        <AppText text={title} size={12} weight={500} maxLines={2} titled />
         {price !== undefined && (
           <span data-testid="offer-price">
             <PriceRowWidget amount={price} size={14} color="#1e7a12" weight={700} />

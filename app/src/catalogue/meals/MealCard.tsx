@@ -21,7 +21,7 @@ export const MealCard = memo(function MealCard({ meal }: { meal: MealData }) {
       </div>
       <div className="meal-card-body">
         <AppText text={localized(meal.name)} size={14} weight={500} />
-        <AppText text={localized(meal.description)} size={11} color="var(--maidah-muted)" />
+        <AppText text={localized(meal.description)} size={11} color="var(--maidah-muted)" titled />
         <div className="meal-card-price-row">
           <MealPrices meal={meal} size={14} />
           <QuickAddButton meal={meal} />

@@ -12,7 +12,10 @@ export interface AppTextProps {
   weight?: CSSProperties['fontWeight']
   align?: CSSProperties['textAlign']
   lineHeight?: number
-  maxLines?: number
+  /** Lines shown before the text is clamped; 'any' never clamps. */
+  maxLines?: number | 'any'
+  /** Carries the whole wording as its title, for a text clamped on purpose. */
+  titled?: boolean
   strike?: boolean
   className?: string
 }
@@ -27,23 +30,26 @@ export function AppText({
   lineHeight = 1.3,
   maxLines = 2,
   strike = false,
+  titled = false,
   className,
 }: AppTextProps) {
   const t = useTr()
+  const wording = t(text)
   return (
     <p
       className={className ? `app-text ${className}` : 'app-text'}
+      title={titled ? wording : undefined}
       style={{
         color,
         fontSize: SizeConfig.fontRem(size),
         fontWeight: weight,
         textAlign: align,
         lineHeight,
-        WebkitLineClamp: maxLines,
+        ...(maxLines === 'any' ? { display: 'block', overflow: 'visible' } : { WebkitLineClamp: maxLines }),
         textDecoration: strike ? 'line-through' : undefined,
       }}
     >
-      {isolateNumbers(t(text))}
+      {isolateNumbers(wording)}
     </p>
   )
 }

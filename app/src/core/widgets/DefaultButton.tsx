@@ -39,7 +39,7 @@ export function DefaultButton({
         border: bordered ? `1px solid ${borderColor}` : 'none',
       }}
     >
-      <AppText text={text} size={17} weight={500} color={textColor} align="center" maxLines={1} />
+      <AppText text={text} size={17} weight={500} color={textColor} align="center" maxLines="any" />
     </button>
   )
 }

@@ -27,7 +27,9 @@ export function TopBar({
             <BackButton color="dark" onBack={onBack} />
           </IonButtons>
         )}
-        <IonTitle>{t(title)}</IonTitle>
+        <IonTitle className="top-bar-title">
+          <span>{t(title)}</span>
+        </IonTitle>
         {end && <IonButtons slot="end">{end}</IonButtons>}
       </IonToolbar>
     </IonHeader>

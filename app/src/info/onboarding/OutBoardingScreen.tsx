@@ -50,7 +50,7 @@ function OutBoardingBody() {
                       size={15}
                       color="var(--maidah-muted)"
                       align="center"
-                      maxLines={3}
+                      maxLines="any"
                       lineHeight={1.6}
                     />
                   </div>

@@ -57,7 +57,7 @@ function AmountRow({
 }) {
   return (
     <div className={strong ? 'detail-amount detail-amount--total' : 'detail-amount'} data-testid={testId}>
-      <AppText text={label} size={strong ? 15 : 13} weight={strong ? 700 : 400} maxLines={1} />
+      <AppText text={label} size={strong ? 15 : 13} weight={strong ? 700 : 400} maxLines="any" />
       <PriceRowWidget amount={amount} size={strong ? 15 : 13} weight={strong ? 700 : 500} />
     </div>
   )

@@ -12,7 +12,7 @@ export function DatePaidAndOrderWidget({ orderDate, paidDate }: { orderDate: str
       {columns.map(({ label, value }) => (
         <div key={label} className="order-date" data-testid={label}>
           <AppText text={label} size={10} color="var(--maidah-muted)" maxLines={1} />
-          <AppText text={formatDateTime(value)} size={11} weight={500} maxLines={1} className="order-date__value" />
+          <AppText text={formatDateTime(value)} size={11} weight={500} maxLines="any" className="order-date__value" />
         </div>
       ))}
     </div>
