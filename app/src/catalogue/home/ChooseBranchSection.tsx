@@ -38,7 +38,7 @@ function BranchDropDown({ branches }: { branches: BranchesData[] }) {
           size={14}
           weight={500}
           color={hint.isHint ? 'var(--maidah-muted)' : 'var(--maidah-text)'}
-          maxLines={1}
+          maxLines="any"
         />
         <IonIcon icon={chevronDown} aria-hidden="true" />
       </button>
