@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test'
 import { test, expect } from '../support/fixtures'
 import { languages, say, type Language } from './catalogueJourney'
-import { currentPage, customerWithCart, openEvening, ordersOf, startCheckout, tap } from './checkoutJourney'
+import {
+  currentPage,
+  customerWithCart,
+  openEvening,
+  ordersOf,
+  payOnHostedPage,
+  startCheckout,
+  tap,
+} from './checkoutJourney'
 
 const paymentFrame = (page: Page) => page.frameLocator('iframe.payment-frame')
 
@@ -17,16 +25,8 @@ async function toPaymentScreen(page: Page, language: Language): Promise<string> 
   return (await total.textContent()) ?? ''
 }
 
-async function payOnThePage(page: Page, language: Language) {
-  // the page has slid fully in before the customer touches the payment form
-  await expect.poll(async () => (await page.locator('iframe.payment-frame').boundingBox())?.x).toBe(0)
-  const frame = paymentFrame(page)
-  await frame.locator('#holder').fill('SALIM AL HARTHY')
-  await frame.locator('input[name="number"]').fill('4242 4242 4242 4242')
-  await frame.locator('input[name="expiry"]').fill('12/30')
-  await frame.locator('#cvc').fill('123')
-  await frame.locator('button.primary').click()
-  await expect(frame.locator('body')).toContainText(language === 'ar' ? 'اضغط «تم»' : 'Tap Done')
+async function payAndFinish(page: Page, language: Language) {
+  await payOnHostedPage(page)
   await currentPage(page)
     .getByRole('button', { name: say(language, 'Done'), exact: true })
     .click()
@@ -46,7 +46,7 @@ for (const language of languages) {
     await tap(page, language, 'visa_type')
     await tap(page, language, 'complete_order')
     await expect(page).toHaveURL(/payment_webview_screen/)
-    await payOnThePage(page, language)
+    await payAndFinish(page, language)
     const orders = await ordersOf(request, customer)
     expect(orders.map((o) => [String(o.total_price), o.type, o.restrict_type])).toEqual([['11.550', 1, 2]])
   })
@@ -62,7 +62,7 @@ for (const language of languages) {
     await page.reload()
     await expect(page).toHaveURL(/payment_webview_screen/)
     await expect(paymentFrame(page).locator('body')).toContainText('11.550')
-    await payOnThePage(page, language)
+    await payAndFinish(page, language)
     const orders = await ordersOf(request, customer)
     expect(orders.map((o) => String(o.total_price))).toEqual(['11.550'])
   })

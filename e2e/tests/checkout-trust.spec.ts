@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { test, expect, launch } from '../support/fixtures'
 import { languages, say, type Language } from './catalogueJourney'
-import { currentPage, mealCart, openEvening, ordersOf, startCheckout, tap } from './checkoutJourney'
+import { currentPage, mealCart, openEvening, ordersOf, payOnHostedPage, startCheckout, tap } from './checkoutJourney'
 import {
   linkDevice,
   moveOrder,
@@ -36,16 +36,6 @@ async function pickUpNow(page: Page, language: Language) {
 }
 
 const paymentFrame = (page: Page) => page.frameLocator('iframe.payment-frame')
-
-async function payOnHostedPage(page: Page) {
-  const frame = paymentFrame(page)
-  await frame.locator('#holder').fill('SALIM AL HARTHY')
-  await frame.locator('input[name="number"]').fill('4242 4242 4242 4242')
-  await frame.locator('input[name="expiry"]').fill('12/30')
-  await frame.locator('#cvc').fill('123')
-  await frame.locator('button.primary').click()
-  await expect(frame.locator('body')).toContainText(/Payment complete|تم الدفع/)
-}
 
 test('a cart of 39.450 shows and sends 39.450', async ({ page, request }) => {
   const language: Language = 'en'

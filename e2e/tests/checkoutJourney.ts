@@ -78,6 +78,19 @@ export async function ordersOf(request: APIRequestContext, customer: Customer): 
 
 export const storedProducts = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.products'))
 
+/** Pays with the test card on the hosted payment page in view. */
+export async function payOnHostedPage(page: Page) {
+  // the page has slid fully in before the customer touches the payment form
+  await expect.poll(async () => (await page.locator('iframe.payment-frame').boundingBox())?.x).toBe(0)
+  const frame = page.frameLocator('iframe.payment-frame')
+  await frame.locator('#holder').fill('SALIM AL HARTHY')
+  await frame.locator('input[name="number"]').fill('4242 4242 4242 4242')
+  await frame.locator('input[name="expiry"]').fill('12/30')
+  await frame.locator('#cvc').fill('123')
+  await frame.locator('button.primary').click()
+  await expect(frame.locator('body')).toContainText(/Payment complete|تم الدفع/)
+}
+
 /** A saved home address in Muttrah, as the address book stores it. */
 export const homeAddress = (fields: Record<string, unknown> = {}) => ({
   office: '',

@@ -51,7 +51,7 @@ export interface AddressWidgetProps {
   onChoose: () => void
 }
 
-/** One saved address: its kind, contact number and places, with an edit button. */
+/** One saved address, drawn as a radio row: its kind, contact number and places, with an edit button. */
 export function AddressWidget({ address, chosen, withRadio, onChoose }: AddressWidgetProps) {
   const t = useTr()
   const edit: AddAddressArgs = { isEdit: true, address }
