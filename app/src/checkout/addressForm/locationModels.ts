@@ -38,10 +38,6 @@ const cityRecord = z.object({
   updated_at: text(),
 })
 
-export type CountryRecord = z.output<typeof countryRecord>
-export type StateRecord = z.output<typeof stateRecord>
-export type CityRecord = z.output<typeof cityRecord>
-
 /** A place of the pickers: every list record has an id and a two-language name. */
 export interface PlaceRecord {
   id: number | null
