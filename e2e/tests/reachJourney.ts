@@ -99,7 +99,7 @@ export async function reachProblems(page: Page): Promise<string[]> {
         parent.closest('p, span, h1, h2, h3, label, div') ??
         parent
       const cut = block.scrollHeight > block.clientHeight + 1 || block.scrollWidth > block.clientWidth + 1
-      const whole = (parent.closest('ion-title') ?? (block as HTMLElement)).innerText.trim()
+      const whole = ((parent.closest('ion-title') ?? block) as HTMLElement).innerText.trim()
       const named = (el: Element | null) =>
         [el?.getAttribute('title'), el?.getAttribute('aria-label')].some((name) => name?.includes(whole))
       const clipped = getComputedStyle(block).overflow !== 'visible'
