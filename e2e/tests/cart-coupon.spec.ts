@@ -73,13 +73,7 @@ for (const language of ['en', 'ar'] as const) {
   test(`an applied coupon is kept across tabs and a reload, replaced by another and removed (${language})`, async ({
     page,
   }) => {
-    const lines = [
-      await mealLineJson(page.request, 7, 0, 5),
-      await mealLineJson(page.request, 34, 1, 1),
-      await mealLineJson(page.request, 37, 2, 4),
-    ]
-    await openAsGuest(page, language, { products: JSON.stringify(lines) })
-    await openCartTab(page)
+    await openWithCart(page, language)
     const field = page.locator('input[name="coupon"]')
     await field.fill('MAIDAH10')
     await page.getByTestId('coupon-check').click()

@@ -56,7 +56,7 @@ export function CartWidget({ data, index }: { data: CartModel; index: number }) 
 
   return (
     <div className="cart-line" data-testid="cart-line">
-      <button type="button" className="cart-line-open" onClick={() => openForEditing(data)}>
+      <button type="button" className="bare-button cart-line-open" onClick={() => openForEditing(data)}>
         <ImageWidget
           path={(meal ? meal.image : offer?.image) ?? ''}
           height={86}

@@ -62,7 +62,7 @@ export function AddressWidget({ address, chosen, withRadio, onChoose }: AddressW
         type="button"
         role={withRadio ? 'radio' : undefined}
         aria-checked={withRadio ? checked : undefined}
-        className="checkout-row-choice"
+        className="bare-button checkout-row-choice"
         onClick={onChoose}
       >
         {withRadio && <RadioMark checked={checked} />}
