@@ -38,14 +38,20 @@ const cardBoxes = (page: Page, scope: string) =>
     }),
   )
 
-/** Adds up the layout shifts the page reports from now on. */
-const watchLayoutShifts = (page: Page) =>
+/** Adds up the layout shifts the page reports once the first view has gone (what the app does under it is hidden). */
+const watchShiftsAfterHandOver = (page: Page) =>
   page.evaluate(() => {
-    const shifts = { total: 0 }
+    const shifts = { total: 0, handedOverAt: Infinity }
     Object.assign(window, { __shifts: shifts })
+    new MutationObserver((_, observer) => {
+      if (document.getElementById('first-home')) return
+      shifts.handedOverAt = performance.now()
+      observer.disconnect()
+    }).observe(document.body, { childList: true })
     new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) shifts.total += (entry as unknown as { value: number }).value
-    }).observe({ type: 'layout-shift', buffered: false })
+      for (const entry of list.getEntries())
+        if (entry.startTime >= shifts.handedOverAt) shifts.total += (entry as unknown as { value: number }).value
+    }).observe({ type: 'layout-shift' })
   })
 
 const homeReplies = ['/api/setting', '/api/category', '/api/offers/1', '/api/branches']
@@ -70,7 +76,7 @@ test.describe('first view', () => {
       await expect(page.locator('.first-home')).toHaveCount(0)
     })
 
-    test(`before the app runs, the home shows the stored favourites with their prices, and hands over in place (${language})`, async ({
+    test(`on a return, before the app runs, the home shows the stored favourites with their prices, and hands over in place (${language})`, async ({
       page,
     }) => {
       const meals = await twoMeals(page)
@@ -82,13 +88,17 @@ test.describe('first view', () => {
         favoriteList: JSON.stringify(meals),
         favMap: JSON.stringify(meals.map((m) => m.id)),
       })
+      // the first visit keeps the heights the service's sections take on this screen
+      await page.goto('/main_screen')
+      await expect(page.locator('#first-home')).toHaveCount(0)
+      await expect(page.locator('#root .meal-card')).toHaveCount(2)
       const asked: string[] = []
       page.on('request', (request: Request) => {
         const { pathname } = new URL(request.url())
         if (pathname.startsWith('/api/')) asked.push(pathname)
       })
       const { release } = await holdScripts(page)
-      await page.goto('/main_screen', { waitUntil: 'commit' })
+      await page.reload({ waitUntil: 'commit' })
 
       const first = page.locator('#first-home')
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr')
@@ -107,12 +117,13 @@ test.describe('first view', () => {
       await page.screenshot({ path: `test-results/first-view-held-${language}.png` })
       const before = await cardBoxes(page, '#first-home')
 
-      await watchLayoutShifts(page)
+      await watchShiftsAfterHandOver(page)
       release()
       await expect(first).toHaveCount(0, { timeout: 20_000 })
       // one home: the app's own cards stand where the first view's stood
       await expect(page.locator('.meal-card')).toHaveCount(2)
       expect(await cardBoxes(page, '#root')).toEqual(before)
+      await page.waitForTimeout(1000)
       expect(await page.evaluate(() => (window as unknown as { __shifts: { total: number } }).__shifts.total)).toBe(0)
       await page.screenshot({ path: `test-results/first-view-booted-${language}.png` })
       // the replies the HTML asked for are not asked for again

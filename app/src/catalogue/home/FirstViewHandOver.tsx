@@ -8,7 +8,7 @@ import { BranchesCubit } from './BranchesCubit'
 import { OfferCubit } from './OfferCubit'
 
 /** Frames the hand-over waits at most for what the first view already shows, or outlines at the same place. */
-const maxPictureFrames = 60
+const maxFramesWaited = 60
 
 const settled = (state: RequestState<string, unknown>) =>
   !(state instanceof RequestInitState || state instanceof RequestLoadingState)
@@ -27,19 +27,22 @@ export function FirstViewHandOver() {
   const ready = settled(offers) && settled(branches)
   useEffect(() => {
     if (!ready) return
-    keepHomeLayout(localStorage, i18next.language, {
-      categories: heightOf('.category-section'),
-      offers: heightOf('.offer-section'),
-    })
-    if (!firstViewShown()) return
     let frames = 0
     const check = () => {
       // the favourites' pictures shown, and the offers' carousel drawn once its code has come
       const waiting = document.querySelector(
         '#root [data-testid="favorite-section"] .image-widget[data-state="loading"], #root .offer-carousel:empty',
       )
+      if (waiting && frames++ < maxFramesWaited) {
+        frame = requestAnimationFrame(check)
+        return
+      }
+      keepHomeLayout(localStorage, i18next.language, {
+        categories: heightOf('.category-section'),
+        offers: heightOf('.offer-section'),
+      })
       // one frame more, so the home's own frame is painted before the first view goes
-      frame = requestAnimationFrame(waiting && frames++ < maxPictureFrames ? check : endFirstView)
+      if (firstViewShown()) frame = requestAnimationFrame(endFirstView)
     }
     let frame = requestAnimationFrame(check)
     return () => cancelAnimationFrame(frame)
