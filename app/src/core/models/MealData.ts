@@ -1,11 +1,11 @@
-import { z } from 'zod'
+import * as v from 'valibot'
 import { localizedField } from './LocalizedText'
-import { anyValue, fieldsRecord, int, list, nullable, text } from './recordFields'
+import { anyValue, fieldsRecord, int, list, nullable, record, text } from './recordFields'
 
-// zod-free, so code that runs before the app (the first view) can price meals too
+// free of the record checks, so code that runs before the app (the first view) can price meals too
 export { finalPrice, parseDecimal, printPrice } from './mealPricing'
 
-const checkoutsFields = z.object({
+const checkoutsFields = record({
   id: int(),
   meal_id: int(),
   addition_id: anyValue(),
@@ -17,11 +17,14 @@ const checkoutsFields = z.object({
 })
 
 /** A meal's discount: "checkout" is the percentage as decimal text. */
-class Checkouts extends fieldsRecord<z.output<typeof checkoutsFields>>() {
-  static readonly schema = checkoutsFields.transform((f) => new Checkouts(f))
+class Checkouts extends fieldsRecord<v.InferOutput<typeof checkoutsFields>>() {
+  static readonly schema = v.pipe(
+    checkoutsFields,
+    v.transform((f) => new Checkouts(f)),
+  )
 }
 
-const additionsFields = z.object({
+const additionsFields = record({
   id: int(),
   meal_id: int(),
   name: localizedField(),
@@ -31,11 +34,14 @@ const additionsFields = z.object({
 })
 
 /** One paid extra of a meal. */
-export class Additions extends fieldsRecord<z.output<typeof additionsFields>>(['name']) {
-  static readonly schema = additionsFields.transform((f) => new Additions(f))
+export class Additions extends fieldsRecord<v.InferOutput<typeof additionsFields>>(['name']) {
+  static readonly schema = v.pipe(
+    additionsFields,
+    v.transform((f) => new Additions(f)),
+  )
 }
 
-const ratesFields = z.object({
+const ratesFields = record({
   id: int(),
   user_id: text(),
   name: text(),
@@ -48,25 +54,32 @@ const ratesFields = z.object({
 })
 
 /** One customer rating; "rate" is the star value as decimal text. */
-export class Rates extends fieldsRecord<z.output<typeof ratesFields>>() {
-  static readonly schema = ratesFields.transform((f) => new Rates(f))
+export class Rates extends fieldsRecord<v.InferOutput<typeof ratesFields>>() {
+  static readonly schema = v.pipe(
+    ratesFields,
+    v.transform((f) => new Rates(f)),
+  )
 }
 
-export const catFields = z.object({
+export const catFields = {
   id: int(),
   name: localizedField(),
   image: text(),
   status: text(),
   created_at: text(),
   updated_at: text(),
-})
+}
+const catRecord = record(catFields)
 
 /** Summary of a category inside a meal or an offer slot. */
-export class Cat extends fieldsRecord<z.output<typeof catFields>>(['name']) {
-  static readonly schema = catFields.transform((f) => new Cat(f))
+export class Cat extends fieldsRecord<v.InferOutput<typeof catRecord>>(['name']) {
+  static readonly schema = v.pipe(
+    catRecord,
+    v.transform((f) => new Cat(f)),
+  )
 }
 
-const mealFields = z.object({
+const mealFields = record({
   id: int(),
   cat_id: int(),
   name: localizedField(),
@@ -82,7 +95,7 @@ const mealFields = z.object({
 })
 
 /** One meal; its JSON form is what favourites and cart lines store. */
-export class MealData extends fieldsRecord<z.output<typeof mealFields>>([
+export class MealData extends fieldsRecord<v.InferOutput<typeof mealFields>>([
   'name',
   'description',
   'checkouts',
@@ -90,10 +103,13 @@ export class MealData extends fieldsRecord<z.output<typeof mealFields>>([
   'additions',
   'cat',
 ]) {
-  static readonly schema = mealFields.transform((f) => new MealData(f))
+  static readonly schema = v.pipe(
+    mealFields,
+    v.transform((f) => new MealData(f)),
+  )
 
   /** Throws when the JSON does not have the record's shape. */
   static fromJson(json: unknown): MealData {
-    return MealData.schema.parse(json)
+    return v.parse(MealData.schema, json)
   }
 }
