@@ -11,6 +11,16 @@ describe('lazyPart', () => {
     expect(container.textContent).toBe('sheet')
   })
 
+  it('draws a preloaded part at once, and a preload that fails leaves the drawing to ask again', async () => {
+    const load = vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch')).mockResolvedValue(Shown)
+    const Part = lazyPart(load, vi.fn())
+    Part.preload()
+    await act(() => Promise.resolve())
+    Part.preload()
+    await act(() => Promise.resolve())
+    expect(render(<Part text="sheet" />).container.textContent).toBe('sheet')
+  })
+
   it('when the code cannot be fetched, leaves the rest of the page drawn, reports it and asks again next time', async () => {
     const load = vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch')).mockResolvedValue(Shown)
     const failed = vi.fn()

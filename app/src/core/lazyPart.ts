@@ -17,7 +17,7 @@ export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>
         throw err
       },
     ))
-  return function LazyPart(props: P) {
+  function LazyPart(props: P) {
     const [Part, setPart] = useState(() => loaded)
     const latestProps = useLatest(props)
     useEffect(() => {
@@ -36,4 +36,7 @@ export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>
     }, [Part, latestProps])
     return Part ? createElement(Part, props) : null
   }
+  /** Fetches the code ahead of the first drawing; a failure is left for that drawing to meet. */
+  LazyPart.preload = () => void fetchPart().catch(() => undefined)
+  return LazyPart
 }

@@ -1,4 +1,5 @@
-import { closeDialogContent } from '../core/dialogs/DialogHost'
+import { afterLoad } from '../core/afterLoad'
+import { closeDialogContent, preloadDialogs } from '../core/dialogs/DialogHost'
 import { Helper } from '../core/dialogs/Helper'
 import { lazyPart } from '../core/lazyPart'
 
@@ -7,9 +8,17 @@ import { lazyPart } from '../core/lazyPart'
  * fetched when it first opens, and a dialog whose code cannot be fetched closes.
  */
 export function provideDialogContents(): void {
-  Helper.provideCartSheet(
-    lazyPart(() => import('../cart/sheet/CartSheetWidget').then((m) => m.CartSheetWidget), closeDialogContent),
+  const cartSheet = lazyPart(
+    () => import('../cart/sheet/CartSheetWidget').then((m) => m.CartSheetWidget),
+    closeDialogContent,
   )
+  Helper.provideCartSheet(cartSheet)
+  // the dialogs and the sheet most first taps open, fetched once the first view is done, so that a first tap on a
+  // slow connection does not wait for them
+  afterLoad(() => {
+    preloadDialogs()
+    cartSheet.preload()
+  })
   Helper.provideClearCartDialog(
     lazyPart(() => import('../cart/clearCart/ClearCart').then((m) => m.ClearCart), closeDialogContent),
   )

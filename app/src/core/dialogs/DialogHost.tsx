@@ -43,6 +43,8 @@ const DialogModals = lazyPart(
   () => import('./DialogModals').then((m) => m.DialogModals),
   () => setOpen([]),
 )
+/** Fetches the dialogs' code ahead of the first one. */
+export const preloadDialogs = DialogModals.preload
 
 /** Mounted once in the app root; shows the open dialogs, the newest on top. */
 export function DialogHost() {
