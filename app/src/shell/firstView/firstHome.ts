@@ -174,9 +174,15 @@ function branchSection(home: StoredHome, words: FirstWords) {
 }
 
 function searchField(words: FirstWords) {
-  const hint = el('span', 'first-search-hint', [words.search_hint])
-  hint.style.fontSize = SizeConfig.fontRem(14)
-  const field = el('div', 'primary-text-field', [icon(searchOutline, 'search-icon'), hint])
+  // the app's field itself, as tall to the pixel, but taking no input or focus yet
+  const input = el('input', '', [], {
+    placeholder: words.search_hint,
+    readonly: '',
+    tabindex: '-1',
+    'aria-hidden': 'true',
+  })
+  input.style.fontSize = SizeConfig.fontRem(14)
+  const field = el('div', 'primary-text-field', [icon(searchOutline, 'search-icon'), input])
   field.style.background = '#F2F2F4'
   return field
 }

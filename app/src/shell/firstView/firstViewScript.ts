@@ -13,6 +13,7 @@ import { onSplashPage } from '../../core/splashPage'
 import { askEarly, guestHeaders, homeReplyPaths, offersPath } from './earlyReplies'
 import { drawFirstHome, drawFirstOffers } from './firstHome'
 import { firstOffers } from './firstOffers'
+import { firstViewShown } from './firstViewShown'
 import type { FirstWords } from './firstWords'
 import { readStoredHome } from './storedHome'
 
@@ -43,7 +44,8 @@ const view = document.getElementById('first-home')
 if (first === 'home' && view) {
   const words = __FIRST_VIEW_WORDS__[home.language]
   drawFirstHome(view, home, words, settings.imageBaseUrl)
-  early?.[offersPath(home.branchId)].answer
+  const offersDrawn = early?.[offersPath(home.branchId)].answer
     .then(({ body }) => drawFirstOffers(view, firstOffers(body, home.language), words, settings.imageBaseUrl))
     .catch(() => undefined)
+  window.__maidahFirstViewShown = firstViewShown(view, offersDrawn ?? Promise.resolve())
 }
