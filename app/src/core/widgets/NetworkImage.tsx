@@ -48,10 +48,8 @@ export function NetworkImage({ url, width, height, round = false, style }: Netwo
           decoding="async"
           onLoad={() => {
             loadedUrls.add(url)
-            // a picture already shown as loaded (one seen before) draws nothing again
-            setStatus((last) =>
-              last.url === url && last.state === 'loaded' ? last : { url, returns, state: 'loaded' },
-            )
+            // a picture seen before already shows: nothing to draw again
+            if (state !== 'loaded') setStatus({ url, returns, state: 'loaded' })
           }}
           onError={() => {
             loadedUrls.delete(url)
