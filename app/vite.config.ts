@@ -3,6 +3,7 @@ import { defineConfig } from 'vite'
 import react from '@vitejs/plugin-react'
 import { ionicPerComponent } from './ionicPerComponent'
 import { firstViewFirst } from './firstViewFirst'
+import { firstViewInline } from './firstViewInline'
 import { offlineApp } from './offlineApp'
 import { preloadFirstPage } from './preloadFirstPage'
 
@@ -13,6 +14,7 @@ const sideEffectFree = /node_modules\/@ionic\/(react|core\/components)\//
 
 export default defineConfig({
   plugins: [
+    firstViewInline(fileURLToPath(new URL('.', import.meta.url))),
     ionicPerComponent(),
     react(),
     preloadFirstPage(),

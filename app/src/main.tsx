@@ -1,4 +1,3 @@
-import './core/network/zodWithoutEval'
 import { StrictMode, startTransition } from 'react'
 import { createRoot } from 'react-dom/client'
 import { startApp } from './shell/startApp'

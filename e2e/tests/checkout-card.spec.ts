@@ -10,6 +10,7 @@ import {
   storedProducts,
   tap,
   startCheckout,
+  untilPaymentPageTakesTaps,
 } from './checkoutJourney'
 
 const paymentFrame = (page: Page) => page.frameLocator('iframe.payment-frame')
@@ -19,8 +20,7 @@ async function chooseCard(page: Page, language: Language) {
   await tap(page, language, 'visa_type')
   await tap(page, language, 'complete_order')
   await expect(page).toHaveURL(/payment_webview_screen/)
-  // the page has slid fully in before the customer touches the payment form
-  await expect.poll(async () => (await page.locator('iframe.payment-frame').boundingBox())?.x).toBe(0)
+  await untilPaymentPageTakesTaps(page)
 }
 
 test('sends a gift for later, pays by card on the hosted page and sees only the confirmation', async ({

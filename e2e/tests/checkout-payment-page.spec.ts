@@ -1,6 +1,13 @@
 import { test, expect } from '../support/fixtures'
 import { languages, say } from './catalogueJourney'
-import { currentPage, customerWithCart, openEvening, startCheckout, tap } from './checkoutJourney'
+import {
+  currentPage,
+  customerWithCart,
+  openEvening,
+  startCheckout,
+  tap,
+  untilPaymentPageTakesTaps,
+} from './checkoutJourney'
 
 for (const language of languages) {
   test(`in ${language} the payment page writes the expiry as MM/YY while typing and ends with a large "Done"`, async ({
@@ -14,6 +21,7 @@ for (const language of languages) {
     await tap(page, language, 'visa_type')
     await tap(page, language, 'complete_order')
     await expect(page).toHaveURL(/payment_webview_screen/)
+    await untilPaymentPageTakesTaps(page)
 
     const frame = page.frameLocator('iframe.payment-frame')
     await frame.locator('#holder').fill('SALIM AL HARTHY')

@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test'
 import { test, expect, launch } from '../support/fixtures'
 import { languages, say, type Language } from './catalogueJourney'
-import { currentPage, mealCart, openEvening, ordersOf, payOnHostedPage, startCheckout, tap } from './checkoutJourney'
+import {
+  currentPage,
+  mealCart,
+  openEvening,
+  ordersOf,
+  payOnHostedPage,
+  startCheckout,
+  tap,
+  untilPaymentPageTakesTaps,
+} from './checkoutJourney'
 import {
   linkDevice,
   moveOrder,
@@ -105,7 +114,7 @@ for (const language of languages) {
     await tap(page, language, 'visa_type')
     await tap(page, language, 'complete_order')
     await expect(page).toHaveURL(/payment_webview_screen/)
-    await expect.poll(async () => (await page.locator('iframe.payment-frame').boundingBox())?.x).toBe(0)
+    await untilPaymentPageTakesTaps(page)
     await paymentFrame(page)
       .getByRole('button', { name: /Cancel/ })
       .click()
@@ -124,7 +133,6 @@ for (const language of languages) {
       .getByRole('button', { name: say(language, 'pay_now') })
       .click()
     await expect(page).toHaveURL(/payment_webview_screen/)
-    await expect.poll(async () => (await page.locator('iframe.payment-frame').boundingBox())?.x).toBe(0)
     await payOnHostedPage(page)
     await currentPage(page).getByText(say(language, 'Done'), { exact: true }).click()
     await expect(page).toHaveURL(/done_order_screen/)

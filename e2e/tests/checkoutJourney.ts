@@ -78,10 +78,24 @@ export async function ordersOf(request: APIRequestContext, customer: Customer): 
 
 export const storedProducts = (page: Page) => page.evaluate(() => localStorage.getItem('CapacitorStorage.products'))
 
+/**
+ * Waits until the hosted payment page has slid in and takes taps. While a page slides in, the router lets no tap
+ * through to it, and before the slide starts the page is already laid out in place but not yet shown.
+ */
+export async function untilPaymentPageTakesTaps(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const frame = document.querySelector('iframe.payment-frame')
+        return !!frame && !frame.closest('.ion-page-invisible') && getComputedStyle(frame).pointerEvents === 'auto'
+      }),
+    )
+    .toBe(true)
+}
+
 /** Pays with the test card on the hosted payment page in view. */
 export async function payOnHostedPage(page: Page) {
-  // the page has slid fully in before the customer touches the payment form
-  await expect.poll(async () => (await page.locator('iframe.payment-frame').boundingBox())?.x).toBe(0)
+  await untilPaymentPageTakesTaps(page)
   const frame = page.frameLocator('iframe.payment-frame')
   await frame.locator('#holder').fill('SALIM AL HARTHY')
   await frame.locator('input[name="number"]').fill('4242 4242 4242 4242')

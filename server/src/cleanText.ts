@@ -9,8 +9,9 @@ export const cleanText = (text: string): string => text.replace(unsafe, '')
 
 /** A query string as Fastify's parser gives it, with every value cleaned. */
 export function cleanQuery(query: string): Record<string, string | string[]> {
-  const parsed = parse(query)
   const out: Record<string, string | string[]> = Object.create(null)
+  if (query === '') return out
+  const parsed = parse(query)
   for (const [key, value] of Object.entries(parsed)) {
     if (value !== undefined) out[key] = Array.isArray(value) ? value.map(cleanText) : cleanText(value)
   }

@@ -1,29 +1,39 @@
 import type { Server } from 'node:http'
 import type { Socket } from 'node:net'
 
+/** One connection's watch: the timer for its first head, the one for each next head, and its requests in flight. */
+interface Watch {
+  first: NodeJS.Timeout
+  next: NodeJS.Timeout | undefined
+  busy: number
+}
+
 /**
  * Node leaves a request head that trickles in unbounded while other connections are busy (its headersTimeout holds
  * only on an otherwise quiet server), so each connection's next head must also arrive within `headersMs` here.
  */
 export function cutOffSlowHeads(server: Server, headersMs: number, keepAliveMs: number): void {
-  const timers = new WeakMap<Socket, NodeJS.Timeout>()
-  const busy = new WeakMap<Socket, number>()
-  const arm = (socket: Socket, ms: number) => {
-    clearTimeout(timers.get(socket))
-    timers.set(socket, setTimeout(() => socket.destroy(), ms).unref())
-  }
+  const watches = new WeakMap<Socket, Watch>()
   server.on('connection', (socket: Socket) => {
-    arm(socket, headersMs)
-    socket.once('close', () => clearTimeout(timers.get(socket)))
+    const watch: Watch = { first: setTimeout(() => socket.destroy(), headersMs).unref(), next: undefined, busy: 0 }
+    watches.set(socket, watch)
+    socket.once('close', () => {
+      clearTimeout(watch.first)
+      clearTimeout(watch.next)
+    })
   })
   server.on('request', (request, response) => {
     const socket = request.socket
-    clearTimeout(timers.get(socket))
-    busy.set(socket, (busy.get(socket) ?? 0) + 1)
+    const watch = watches.get(socket)
+    if (!watch) return
+    clearTimeout(watch.first)
+    watch.busy++
     response.once('close', () => {
-      const left = (busy.get(socket) ?? 1) - 1
-      busy.set(socket, left)
-      if (left === 0 && !socket.destroyed) arm(socket, keepAliveMs + headersMs)
+      watch.busy--
+      if (watch.busy > 0 || socket.destroyed) return
+      // One timer per connection, restarted after each reply; while a request is in flight it lets the socket be.
+      watch.next ??= setTimeout(() => watch.busy === 0 && socket.destroy(), keepAliveMs + headersMs).unref()
+      watch.next.refresh()
     })
   })
 }

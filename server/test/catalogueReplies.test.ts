@@ -1,4 +1,5 @@
 import Database from 'better-sqlite3'
+import type { AddressInfo } from 'node:net'
 import { brotliDecompressSync, gunzipSync } from 'node:zlib'
 import { migrate, wipe } from '../src/db/database.js'
 import { seed } from '../src/db/seed.js'
@@ -77,6 +78,31 @@ describe('kept menu replies', () => {
       seed(db)
     })
     expect(await mealName('/api/single-meal/4')).not.toBe('Saffron rice')
+  })
+})
+
+describe('menu reads over the network', () => {
+  const mealUrl = async () => {
+    await app.listen({ host: '127.0.0.1', port: 0 })
+    return `http://127.0.0.1:${(app.server.address() as AddressInfo).port}/api/single-meal/4/1`
+  }
+  const nameAt = async (url: string) => (await (await fetch(url)).json()).data.message.name.en
+
+  it('follow a change another process commits between two reads of one connection', async () => {
+    const url = await mealUrl()
+    expect(await nameAt(url)).not.toBe('Saffron rice')
+    otherProcess((db) => db.prepare("UPDATE meals SET name_en = 'Saffron rice' WHERE id = 4").run())
+    expect(await nameAt(url)).toBe('Saffron rice')
+  })
+
+  it('sent after another process commits a change see it, while earlier reads are still being answered', async () => {
+    const url = await mealUrl()
+    const earlier = Array.from({ length: 40 }, () => nameAt(url))
+    await Promise.race(earlier)
+    otherProcess((db) => db.prepare("UPDATE meals SET name_en = 'Saffron rice' WHERE id = 4").run())
+    const later = await Promise.all(Array.from({ length: 40 }, () => nameAt(url)))
+    await Promise.all(earlier)
+    expect(new Set(later)).toEqual(new Set(['Saffron rice']))
   })
 })
 

@@ -1,22 +1,23 @@
-import { z } from 'zod'
+import * as v from 'valibot'
+import { integer, record } from '../core/models/recordFields'
 import { AddressModel } from '../core/models/AddressModel'
 import { OrderRecord } from '../core/models/OrderRecord'
 import type { DraftFields } from './CheckoutDraftCubit'
 
-const choice = z.union([z.literal(-1), z.literal(1), z.literal(2)])
+const choice = v.union([v.literal(-1), v.literal(1), v.literal(2)])
 
-const storedDraft = z.object({
+const storedDraft = record({
   receiptType: choice,
-  addressId: z.number().int().optional(),
-  gift: z.unknown().optional(),
+  addressId: v.optional(integer()),
+  gift: v.optional(v.unknown()),
   orderTime: choice,
-  orderDate: z.string(),
+  orderDate: v.string(),
   payType: choice,
-  cartTotal: z.number().finite().nonnegative(),
-  coupon: z.object({ code: z.string(), percent: z.number().finite() }).optional(),
-  order: z.unknown().optional(),
-  paymentUrl: z.string(),
-  paymentPageAddress: z.string(),
+  cartTotal: v.pipe(v.number(), v.finite(), v.minValue(0)),
+  coupon: v.optional(record({ code: v.string(), percent: v.pipe(v.number(), v.finite()) })),
+  order: v.optional(v.unknown()),
+  paymentUrl: v.string(),
+  paymentPageAddress: v.string(),
 })
 
 /** The draft as kept in the store, so a reload goes on with the same checkout. */
@@ -28,7 +29,7 @@ export function encodeDraft(fields: Readonly<DraftFields>): string {
 export function decodeDraft(text: string): Partial<DraftFields> {
   if (text === '') return {}
   try {
-    const { gift, order, ...fields } = storedDraft.parse(JSON.parse(text))
+    const { gift, order, ...fields } = v.parse(storedDraft, JSON.parse(text))
     return {
       ...fields,
       gift: gift === undefined ? undefined : AddressModel.fromJson(gift),

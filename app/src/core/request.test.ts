@@ -1,4 +1,4 @@
-import { z } from 'zod'
+import * as v from 'valibot'
 import { Cubit } from './Cubit'
 import { envelope, splitReply } from './network/envelope'
 import { request } from './request'
@@ -12,12 +12,12 @@ type State =
   | { kind: 'error'; message: string }
   | { kind: 'noReply' }
 
-const categories = envelope(z.array(z.object({ name: z.string() })))
+const categories = envelope(v.array(v.object({ name: v.string() })))
 
 /** A split repository: the record on status 200, the refusal otherwise. */
 async function getCategories() {
   const reply = await serviceClient().getData('category')
-  return splitReply(reply.data, (json) => categories.parse(json))
+  return splitReply(reply.data, (json) => v.parse(categories, json))
 }
 
 function holder() {
@@ -25,7 +25,7 @@ function holder() {
   const seen: State[] = []
   cubit.subscribe((s) => seen.push(s))
   const run = () =>
-    request<z.infer<typeof categories>, State>(cubit, getCategories, {
+    request<v.InferOutput<typeof categories>, State>(cubit, getCategories, {
       loading: () => ({ kind: 'loading' }),
       success: (reply) => ({ kind: 'success', names: reply.data?.message?.map((c) => c.name) ?? [] }),
       error: (message) => ({ kind: 'error', message }),

@@ -1,4 +1,4 @@
-import { ZodError } from 'zod'
+import * as v from 'valibot'
 import type { Cubit } from './Cubit'
 import { ErrorModel } from './network/ErrorModel'
 import { ServiceError } from './network/transport'
@@ -12,7 +12,13 @@ export interface RequestStates<R, S> {
 }
 
 /** A reply that is not JSON or fails its record check: the customer sees "error", the detail goes to the log. */
-const unreadable = (err: unknown) => err instanceof ZodError || err instanceof SyntaxError
+const unreadable = (err: unknown) => err instanceof v.ValiError || err instanceof SyntaxError
+
+/** The error's text; a failed record check also says where in the reply it failed. */
+function errorText(err: unknown): string {
+  if (!(err instanceof v.ValiError)) return String(err)
+  return err.issues.map((issue) => `${v.getDotPath(issue) ?? '(reply)'}: ${issue.message}`).join('; ')
+}
 
 /** Text of an HTTP error body's "message", or of the error itself when the body has none. */
 function httpErrorMessage(body: unknown, fallback: string): string {
@@ -46,7 +52,7 @@ export async function request<R, S extends object>(
         cubit.emit(states.error(httpErrorMessage(err.response.data, err.message)))
       }
     } else {
-      console.debug(`Exception error {{2}} ${String(err)}`)
+      console.debug(`Exception error {{2}} ${errorText(err)}`)
       cubit.emit(states.error(unreadable(err) ? 'error' : err instanceof Error ? err.message : String(err)))
     }
     return undefined

@@ -1,10 +1,10 @@
-import { z } from 'zod'
+import * as v from 'valibot'
 import { envelope } from '../core/network/envelope'
 import { LocalizedText, localizedField } from '../core/models/LocalizedText'
-import { envelopeJson, int, text } from '../core/models/recordFields'
+import { envelopeJson, int, record, text } from '../core/models/recordFields'
 
-const notificationRecordSchema = z
-  .object({
+const notificationRecordSchema = v.pipe(
+  record({
     id: int(),
     title: localizedField(),
     text: localizedField(),
@@ -13,10 +13,11 @@ const notificationRecordSchema = z
     type: text(),
     created_at: text(),
     updated_at: text(),
-  })
-  .transform(
+  }),
+  v.transform(
     (n) => new NotificationRecord(n.id, n.title, n.text, n.user_id, n.order_id, n.type, n.created_at, n.updated_at),
-  )
+  ),
+)
 
 /** One notification the service stored for the user; `orderId` is null when it concerns no order. */
 export class NotificationRecord {
@@ -45,14 +46,14 @@ export class NotificationRecord {
   }
 }
 
-const notificationModelSchema = envelope(z.array(notificationRecordSchema))
+const notificationModelSchema = envelope(v.array(notificationRecordSchema))
 
 /** The reply of the notification list request. */
 export class NotificationModel {
   constructor(readonly data?: { message?: NotificationRecord[]; status: number | null }) {}
 
   static fromJson(json: unknown): NotificationModel {
-    return new NotificationModel(notificationModelSchema.parse(json).data)
+    return new NotificationModel(v.parse(notificationModelSchema, json).data)
   }
 
   get records(): NotificationRecord[] {

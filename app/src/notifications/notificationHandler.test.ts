@@ -29,6 +29,8 @@ describe('push messages', () => {
     history.replaceState(null, '', '/launch_screen')
     initialMessage = message('Your order #4 was accepted.')
     const { registerPushHandlers } = await import('./notificationHandler')
+    // the banner's code is fetched with the first message shown; here it is loaded ahead, as it is slow to import
+    await import('./NotificationBanner')
     registerPushHandlers()
     await settle()
     vi.advanceTimersByTime(1000)

@@ -6,7 +6,7 @@ import type { PushMessage } from '../core/platform/AccountServices'
 import { accountServices } from '../core/platform/chooseAccountServices'
 import { settings } from '../core/settings'
 import { onSplashPage } from '../core/splashPage'
-import { showNotificationBanner } from './NotificationBanner'
+import type { Banner } from './NotificationBanner'
 import './notifications.css'
 
 /** Every foreground notification has this id, so a new one replaces the one before. */
@@ -23,6 +23,13 @@ export function onForegroundPush(listener: (message: PushMessage) => void): () =
 }
 
 const payloadOf = (values: object) => JSON.stringify(values)
+
+/** The in-app banner's code comes with the first message it shows. */
+function showNotificationBanner(banner: Banner): void {
+  import('./NotificationBanner')
+    .then((m) => m.showNotificationBanner(banner))
+    .catch((err: unknown) => console.debug(`banner not shown: ${String(err)}`))
+}
 
 async function initializeCloudMessaging(): Promise<void> {
   await accountServices().requestPushPermission()

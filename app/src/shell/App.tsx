@@ -4,6 +4,7 @@ import { Navigate, Route } from 'react-router-dom'
 import { DialogHost } from '../core/dialogs/DialogHost'
 import { NavigatorBinder, usePageStackKey } from '../core/navigation'
 import { OfflineBanner } from '../core/widgets/OfflineBanner'
+import { FirstViewOnHome } from './FirstViewOnHome'
 import { routes } from './routes'
 import { SplashCover } from './SplashCover'
 
@@ -26,6 +27,7 @@ export function App() {
     <IonApp>
       <IonReactRouter>
         <NavigatorBinder />
+        <FirstViewOnHome />
         <PageStack />
         <DialogHost />
         <OfflineBanner />

@@ -1,30 +1,16 @@
-import { z } from 'zod'
+import * as v from 'valibot'
+import { integer, orUndefined, record } from '../core/models/recordFields'
 
 /** Any JSON scalar in its text form (numbers become their digits); absent for null or a missing member. */
-const textForm = z
-  .union([z.string(), z.number(), z.boolean()])
-  .nullish()
-  .transform((v) => (v === null || v === undefined ? undefined : String(v)))
+const textForm = v.pipe(
+  v.nullish(v.union([v.string(), v.number(), v.boolean()])),
+  v.transform((value) => (value === null || value === undefined ? undefined : String(value))),
+)
 
-const schema = z.object({
-  setting: z
-    .object({ vat_value: textForm, vat_status: textForm })
-    .nullish()
-    .transform((v) => v ?? undefined),
-  branch_setting: z
-    .object({
-      paid_status: z
-        .string()
-        .nullish()
-        .transform((v) => v ?? undefined),
-    })
-    .nullish()
-    .transform((v) => v ?? undefined),
-  status: z
-    .number()
-    .int()
-    .nullish()
-    .transform((v) => v ?? undefined),
+const schema = record({
+  setting: orUndefined(record({ vat_value: textForm, vat_status: textForm })),
+  branch_setting: orUndefined(record({ paid_status: orUndefined(v.string()) })),
+  status: orUndefined(integer()),
 })
 
 /** Integer text as a number; -1 for a missing value or one that is not an integer. */
@@ -41,7 +27,7 @@ export class SettingModel {
   ) {}
 
   static fromJson(json: unknown): SettingModel {
-    const { setting, branch_setting, status } = schema.parse(json)
+    const { setting, branch_setting, status } = v.parse(schema, json)
     return new SettingModel(
       setting && { vatValue: setting.vat_value, vatStatus: setting.vat_status },
       branch_setting && { paidStatus: branch_setting.paid_status },

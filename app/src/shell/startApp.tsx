@@ -9,6 +9,7 @@ import '@fontsource/tajawal/700.css'
 import '../core/theme.css'
 import { ScreenOrientation } from '@capacitor/screen-orientation'
 import { createAppServices, provideAppServices } from '../core/appServices'
+import { fetchTransport } from '../core/network/transport'
 import { installHistoryGuard } from '../core/historyGuard'
 import { initTranslation } from '../core/i18n'
 import { accountServices } from '../core/platform/chooseAccountServices'
@@ -21,6 +22,7 @@ import { provideDialogContents } from './dialogContents'
 import { tabScreens } from './mainTabs'
 import { pushToken } from './pushToken'
 import { mainScreen } from './shellRoutes'
+import { withEarlyReplies } from './firstView/earlyReplies'
 import { prepareStoredLists } from './storedLists'
 import { keepMainPageOffline, prefetchMainPageReplies } from './warmUpMainPage'
 
@@ -40,6 +42,8 @@ async function lockPortrait(): Promise<void> {
 export async function startApp() {
   const services = createAppServices()
   provideAppServices(services)
+  // the home's first replies, asked for by the HTML, are taken instead of asked for again
+  services.client.init(withEarlyReplies(fetchTransport))
   const { store } = services
   // The main page opened directly (a reload on the web) fetches its code and first replies while start-up runs.
   const opensMainPage = location.pathname === '/main_screen'

@@ -1,3 +1,5 @@
+import type { IncomingMessage } from 'node:http'
+import { Socket } from 'node:net'
 import type { Db } from '../db/database.js'
 
 /** Name of the function the connection's own trigger calls; one watcher per connection. */
@@ -11,6 +13,8 @@ export class CatalogueVersion {
   private known: number | undefined
   private stale = true
   private seenDataVersion: unknown
+  private checkedThisTurn = false
+  private readonly endTurn = () => void (this.checkedThisTurn = false)
   private readonly stmts
 
   constructor(db: Db) {
@@ -29,12 +33,36 @@ export class CatalogueVersion {
     )
   }
 
+  /** The version, with another connection's commits checked for afresh. */
   current(): number | undefined {
+    this.checkOtherConnections()
+    return this.read()
+  }
+
+  /**
+   * The version for a request. Requests read from the network in one turn of the event loop share one check: each
+   * was sent before the turn's poll for input returned, so a commit its sender could have known of had ended before
+   * the turn's first check. A request made inside the process (tests, tools) checks afresh.
+   */
+  forRequest(request: IncomingMessage): number | undefined {
+    if (!(request.socket instanceof Socket)) return this.current()
+    if (!this.checkedThisTurn) {
+      this.checkedThisTurn = true
+      setImmediate(this.endTurn)
+      this.checkOtherConnections()
+    }
+    return this.read()
+  }
+
+  private checkOtherConnections(): void {
     const dataVersion = this.stmts.dataVersion.get()
     if (dataVersion !== this.seenDataVersion) {
       this.seenDataVersion = dataVersion
       this.stale = true
     }
+  }
+
+  private read(): number | undefined {
     if (this.stale) {
       this.stale = false
       this.known = this.stmts.version.get()

@@ -1,5 +1,6 @@
-import { negotiate } from '@fastify/accept-negotiator'
+import { Negotiator } from '@fastify/accept-negotiator'
 import type { FastifyReply, FastifyRequest } from 'fastify'
+import type { IncomingMessage } from 'node:http'
 import { createHash } from 'node:crypto'
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib'
 
@@ -19,6 +20,15 @@ const compressors: Record<Encoding, (body: Buffer) => Buffer> = {
     }),
   gzip: (body) => gzipSync(body),
 }
+
+/** Accept-Encoding values seen and the encoding chosen for each; browsers send a handful, so a full table is emptied. */
+class ChosenEncodings extends Map<string, string> {
+  set(header: string, choice: string) {
+    if (this.size >= 100) this.clear()
+    return super.set(header, choice)
+  }
+}
+const encodingChoice = new Negotiator<Encoding>({ supportedValues: encodings, cache: new ChosenEncodings() })
 
 /** Below this a compressed copy saves less than its own headers cost. */
 const smallest = 1024
@@ -51,11 +61,11 @@ export class CatalogueReplies {
   private version: number | undefined
   private readonly kept = new Map<string, Kept>()
 
-  constructor(private readonly currentVersion: () => number | undefined) {}
+  constructor(private readonly versionFor: (request: IncomingMessage) => number | undefined) {}
 
   /** Sends the reply under the key; only found records are kept, as refusals carry the caller's language. */
   send(request: FastifyRequest, reply: FastifyReply, key: string, build: () => Envelope): FastifyReply {
-    const version = this.currentVersion()
+    const version = this.versionFor(request.raw)
     if (version !== this.version) {
       this.kept.clear()
       this.version = version
@@ -73,9 +83,7 @@ export class CatalogueReplies {
     reply.header('etag', kept.etag).header('cache-control', 'no-cache').header('vary', 'accept-encoding')
     if (matches(request.headers['if-none-match'], kept.etag)) return reply.code(304).send()
     const encoding =
-      kept.body.length >= smallest
-        ? (negotiate(request.headers['accept-encoding'] ?? '', encodings) as Encoding | null)
-        : null
+      kept.body.length >= smallest ? encodingChoice.negotiate(request.headers['accept-encoding'] ?? '') : null
     if (encoding === null) return sendJson(reply, kept.body)
     kept.compressed[encoding] ??= compressors[encoding](kept.body)
     return sendJson(reply.header('content-encoding', encoding), kept.compressed[encoding])

@@ -1,8 +1,8 @@
-import { z } from 'zod'
-import { fieldsRecord, int, text } from '../../core/models/recordFields'
+import * as v from 'valibot'
+import { fieldsRecord, int, record, text } from '../../core/models/recordFields'
 import { envelope } from '../../core/network/envelope'
 
-const couponRecordFields = z.object({
+const couponRecordFields = record({
   id: int(),
   start_date: text(),
   end_date: text(),
@@ -13,15 +13,18 @@ const couponRecordFields = z.object({
 })
 
 /** One coupon: its validity window and, in `count`, the discount percentage as integer text. */
-export class CouponRecord extends fieldsRecord<z.output<typeof couponRecordFields>>() {
-  static readonly schema = couponRecordFields.transform((f) => new CouponRecord(f))
+export class CouponRecord extends fieldsRecord<v.InferOutput<typeof couponRecordFields>>() {
+  static readonly schema = v.pipe(
+    couponRecordFields,
+    v.transform((f) => new CouponRecord(f)),
+  )
 }
 
 const couponFields = envelope(CouponRecord.schema)
 
 /** The reply of the coupon query. */
-export class CouponModel extends fieldsRecord<z.output<typeof couponFields>>() {
+export class CouponModel extends fieldsRecord<v.InferOutput<typeof couponFields>>() {
   static fromJson(json: unknown): CouponModel {
-    return new CouponModel(couponFields.parse(json))
+    return new CouponModel(v.parse(couponFields, json))
   }
 }

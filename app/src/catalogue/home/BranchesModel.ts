@@ -1,16 +1,19 @@
-import { z } from 'zod'
+import * as v from 'valibot'
 import { localizedField } from '../../core/models/LocalizedText'
-import { anyValue, bool, envelopeJson, fieldsRecord, int, list, text } from '../../core/models/recordFields'
+import { anyValue, bool, envelopeJson, fieldsRecord, int, list, record, text } from '../../core/models/recordFields'
 import { envelope } from '../../core/network/envelope'
 
-const linksFields = z.object({ url: anyValue(), label: text(), active: bool() })
+const linksFields = record({ url: anyValue(), label: text(), active: bool() })
 
 /** One pagination link of the branch list. */
-export class Links extends fieldsRecord<z.output<typeof linksFields>>() {
-  static readonly schema = linksFields.transform((f) => new Links(f))
+export class Links extends fieldsRecord<v.InferOutput<typeof linksFields>>() {
+  static readonly schema = v.pipe(
+    linksFields,
+    v.transform((f) => new Links(f)),
+  )
 }
 
-const branchFields = z.object({
+const branchFields = record({
   id: int(),
   name: localizedField(),
   detail: localizedField(),
@@ -20,11 +23,14 @@ const branchFields = z.object({
 })
 
 /** One branch the customer can order from. */
-export class BranchesData extends fieldsRecord<z.output<typeof branchFields>>(['name', 'detail']) {
-  static readonly schema = branchFields.transform((f) => new BranchesData(f))
+export class BranchesData extends fieldsRecord<v.InferOutput<typeof branchFields>>(['name', 'detail']) {
+  static readonly schema = v.pipe(
+    branchFields,
+    v.transform((f) => new BranchesData(f)),
+  )
 }
 
-const pageFields = z.object({
+const pageFields = record({
   current_page: int(),
   data: list(BranchesData.schema),
   first_page_url: text(),
@@ -41,18 +47,24 @@ const pageFields = z.object({
 })
 
 /** One page of the branch list; only the first page is ever requested. */
-export class BranchesPage extends fieldsRecord<z.output<typeof pageFields>>(['data', 'links']) {
-  static readonly schema = pageFields.transform((f) => new BranchesPage(f))
+export class BranchesPage extends fieldsRecord<v.InferOutput<typeof pageFields>>(['data', 'links']) {
+  static readonly schema = v.pipe(
+    pageFields,
+    v.transform((f) => new BranchesPage(f)),
+  )
 }
 
 /** The branch list reply. */
 export class BranchesModel {
   constructor(readonly data?: { message?: BranchesPage; status: number | null }) {}
 
-  static readonly schema = envelope(BranchesPage.schema).transform((r) => new BranchesModel(r.data))
+  static readonly schema = v.pipe(
+    envelope(BranchesPage.schema),
+    v.transform((r) => new BranchesModel(r.data)),
+  )
 
   static fromJson(json: unknown): BranchesModel {
-    return BranchesModel.schema.parse(json)
+    return v.parse(BranchesModel.schema, json)
   }
 
   /** The branches offered in the chooser, in list order. */

@@ -7,7 +7,7 @@ import '../catalogue.css'
 /** The category strip with its "all" link. */
 export function CategorySection({ categories }: { categories: CategoryRecord[] }) {
   return (
-    <section>
+    <section className="category-section">
       <SectionHeader title="categories" onAll={() => nav.push('/category_screen')} />
       <div className="category-strip">
         {categories.map((c) => (

@@ -13,6 +13,7 @@ import { CategorySection } from './CategorySection'
 import { ChooseBranchSection } from './ChooseBranchSection'
 import { DailyCubit } from './DailyCubit'
 import { FavoriteSection } from './FavoriteSection'
+import { FirstViewHandOver } from './FirstViewHandOver'
 import { HomeRepoImpl } from './HomeRepo'
 import { HomeVarCubit, HomeVarNeedClearCartState } from './HomeVarCubit'
 import { OfferCubit } from './OfferCubit'
@@ -77,6 +78,7 @@ function HomeSections({ categories }: { categories: CategoryCubit }) {
       <OfferSection />
       <FavoriteSection />
       <div className="bottom-gap" />
+      <FirstViewHandOver />
     </div>
   )
 }

@@ -56,7 +56,7 @@ function OfferBody() {
 /** Today's offers: a row for one or two, a carousel from three on. */
 export function OfferSection() {
   return (
-    <section>
+    <section className="offer-section">
       <SectionHeader title="daily_offer" />
       <OfferBody />
     </section>

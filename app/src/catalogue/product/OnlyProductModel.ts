@@ -1,3 +1,4 @@
+import * as v from 'valibot'
 import { MealData } from '../../core/models/MealData'
 import { envelopeJson } from '../../core/models/recordFields'
 import { envelope } from '../../core/network/envelope'
@@ -6,10 +7,13 @@ import { envelope } from '../../core/network/envelope'
 export class OnlyProductModel {
   constructor(readonly data?: { message?: MealData; status: number | null }) {}
 
-  static readonly schema = envelope(MealData.schema).transform((r) => new OnlyProductModel(r.data))
+  static readonly schema = v.pipe(
+    envelope(MealData.schema),
+    v.transform((r) => new OnlyProductModel(r.data)),
+  )
 
   static fromJson(json: unknown): OnlyProductModel {
-    return OnlyProductModel.schema.parse(json)
+    return v.parse(OnlyProductModel.schema, json)
   }
 
   toJson() {

@@ -1,17 +1,17 @@
-import { z } from 'zod'
+import * as v from 'valibot'
 import { LocalizedText } from '../../core/models/LocalizedText'
 import { envelope } from '../../core/network/envelope'
-import { int, nullable, text } from '../../core/models/recordFields'
+import { int, nullable, record, text, type Schema } from '../../core/models/recordFields'
 
 const localized = () => nullable(LocalizedText.schema)
 
 /** The text form of whatever the reply holds: 1.5 reads "1.5", an absent value "null". */
-const priceText = z
-  .unknown()
-  .optional()
-  .transform((v) => (v === undefined || v === null ? 'null' : typeof v === 'string' ? v : JSON.stringify(v)))
+const priceText = v.pipe(
+  v.optional(v.unknown(), null),
+  v.transform((value) => (value === null ? 'null' : typeof value === 'string' ? value : JSON.stringify(value))),
+)
 
-const countryRecord = z.object({
+const countryRecord = record({
   id: int(),
   name: localized(),
   status: int(),
@@ -19,7 +19,7 @@ const countryRecord = z.object({
   updated_at: text(),
 })
 
-const stateRecord = z.object({
+const stateRecord = record({
   id: int(),
   country_id: int(),
   name: localized(),
@@ -28,7 +28,7 @@ const stateRecord = z.object({
   updated_at: text(),
 })
 
-const cityRecord = z.object({
+const cityRecord = record({
   id: int(),
   state_id: int(),
   name: localized(),
@@ -44,17 +44,17 @@ export interface PlaceRecord {
   name: LocalizedText | null
 }
 
-function listModel<R extends z.ZodType>(record: R) {
-  const schema = envelope(z.array(record))
+function listModel<R extends Schema>(record: R) {
+  const schema = envelope(v.array(record))
   return class {
-    constructor(readonly data?: { status: number | null; message?: z.output<R>[] }) {}
+    constructor(readonly data?: { status: number | null; message?: v.InferOutput<R>[] }) {}
 
     static fromJson(json: unknown) {
-      return new this(schema.parse(json ?? {}).data)
+      return new this(v.parse(schema, json ?? {}).data)
     }
 
     /** The loaded list; no list when the reply had no "message". */
-    get list(): z.output<R>[] | undefined {
+    get list(): v.InferOutput<R>[] | undefined {
       return this.data?.message
     }
 

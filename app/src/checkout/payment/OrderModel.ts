@@ -1,3 +1,4 @@
+import * as v from 'valibot'
 import { OrderRecord } from '../../core/models/OrderRecord'
 import { envelope } from '../../core/network/envelope'
 
@@ -9,7 +10,7 @@ export class OrderModel {
 
   /** Throws when the reply does not hold an order record. */
   static fromJson(json: unknown): OrderModel {
-    return new OrderModel(schema.parse(json).data)
+    return new OrderModel(v.parse(schema, json).data)
   }
 
   get order(): OrderRecord | undefined {

@@ -1,10 +1,10 @@
-import { IonModal } from '@ionic/react'
-import { useSyncExternalStore, type ReactNode } from 'react'
+import { Suspense, useSyncExternalStore, type ReactNode } from 'react'
+import { lazyPart } from '../lazyPart'
 import './dialogs.css'
 
 export type CloseDialog = () => void
 
-interface OpenDialog {
+export interface OpenDialog {
   id: number
   render: (close: CloseDialog) => ReactNode
   dismissable: boolean
@@ -21,16 +21,21 @@ function setOpen(next: OpenDialog[]) {
   listeners.forEach((l) => l())
 }
 
+const closeDialog = (id: number) => setOpen(open.map((d) => (d.id === id ? { ...d, closing: true } : d)))
+const removeDialog = (id: number) => setOpen(open.filter((d) => d.id !== id))
+
 /** Opens a dialog (or a bottom sheet) over the current page; returns the function that closes it. */
 export function openDialog(
   render: (close: CloseDialog) => ReactNode,
   options: { dismissable: boolean; sheet?: boolean },
 ): CloseDialog {
   const id = nextId++
-  const close = () => setOpen(open.map((d) => (d.id === id ? { ...d, closing: true } : d)))
+  const close = () => closeDialog(id)
   setOpen([...open, { id, render, dismissable: options.dismissable, sheet: options.sheet ?? false, closing: false }])
   return close
 }
+
+const DialogModals = lazyPart(() => import('./DialogModals').then((m) => m.DialogModals))
 
 /** Mounted once in the app root; shows the open dialogs, the newest on top. */
 export function DialogHost() {
@@ -41,33 +46,10 @@ export function DialogHost() {
     },
     () => open,
   )
+  if (dialogs.length === 0) return null
   return (
-    <>
-      {dialogs.map((d) => {
-        const close = () => setOpen(open.map((o) => (o.id === d.id ? { ...o, closing: true } : o)))
-        return (
-          <IonModal
-            key={d.id}
-            isOpen={!d.closing}
-            backdropDismiss={d.dismissable}
-            className={d.sheet ? 'app-sheet' : 'app-dialog'}
-            initialBreakpoint={d.sheet ? 1 : undefined}
-            breakpoints={d.sheet ? [0, 1] : undefined}
-            handle={false}
-            // Unmounted only after Ionic has finished tearing the overlay down itself.
-            onDidDismiss={() => setTimeout(() => setOpen(open.filter((o) => o.id !== d.id)))}
-          >
-            {/* a closing dialog takes no more taps */}
-            <div
-              className={d.sheet ? 'app-sheet-body' : 'app-dialog-body'}
-              data-testid={d.sheet ? 'app-sheet' : 'app-dialog'}
-              inert={d.closing}
-            >
-              {d.render(close)}
-            </div>
-          </IonModal>
-        )
-      })}
-    </>
+    <Suspense fallback={null}>
+      <DialogModals dialogs={dialogs} close={closeDialog} remove={removeDialog} />
+    </Suspense>
   )
 }

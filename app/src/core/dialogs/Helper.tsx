@@ -2,8 +2,10 @@ import type { ComponentType } from 'react'
 import type { CartModel } from '../models/CartModel'
 import type { MealData } from '../models/MealData'
 import { nav } from '../navigation'
-import { DefaultAlertDialog } from './DefaultAlertDialog'
 import { openDialog, type CloseDialog } from './DialogHost'
+import { lazyPart } from '../lazyPart'
+
+const DefaultAlertDialog = lazyPart(() => import('./DefaultAlertDialog').then((m) => m.DefaultAlertDialog))
 
 /**
  * Dialogs and sheets of the app.

@@ -1,4 +1,3 @@
-import { toastController } from '@ionic/core/components'
 import { tr } from '../i18n'
 import { isolateNumbersInText } from '../widgets/isolateNumbers'
 import './dialogs.css'
@@ -9,12 +8,18 @@ interface Snack {
 }
 
 /** The toast's code arrives with the first message, so start-up does not carry it. */
-const toastReady = () => import('@ionic/core/components/ion-toast.js').then((m) => m.defineCustomElement())
+const toastReady = () =>
+  Promise.all([import('@ionic/core/components'), import('@ionic/core/components/ion-toast.js')]).then(
+    ([{ toastController }, toast]) => {
+      toast.defineCustomElement()
+      return toastController
+    },
+  )
 
 let shown: Promise<void> = Promise.resolve()
 
 async function show({ message, error }: Snack): Promise<void> {
-  await toastReady()
+  const toastController = await toastReady()
   const toast = await toastController.create({
     message: isolateNumbersInText(tr(message)),
     duration: 3000,

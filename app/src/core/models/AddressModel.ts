@@ -1,36 +1,24 @@
-import { z } from 'zod'
+import * as v from 'valibot'
+import { integer, orUndefined, record } from './recordFields'
 
-const text = z
-  .string()
-  .nullish()
-  .transform((v) => v ?? undefined)
+const text = orUndefined(v.string())
+const whole = orUndefined(integer())
 
-const addressSchema = z.object({
+const addressSchema = record({
   office: text,
   house: text,
   mobile: text,
-  id: z
-    .number()
-    .int()
-    .nullish()
-    .transform((v) => v ?? undefined),
+  id: whole,
   name: text,
-  delivery_price: z
-    .number()
-    .nullish()
-    .transform((v) => v ?? undefined),
+  delivery_price: orUndefined(v.number()),
   street: text,
   city: text,
-  city_id: z
-    .number()
-    .int()
-    .nullish()
-    .transform((v) => v ?? undefined),
+  city_id: whole,
   governorate: text,
   state: text,
 })
 
-export type AddressFields = z.infer<typeof addressSchema>
+export type AddressFields = v.InferOutput<typeof addressSchema>
 
 /** One saved delivery address; place names are kept as shown when they were picked. */
 export class AddressModel {
@@ -56,7 +44,7 @@ export class AddressModel {
 
   /** Throws when a member has another JSON type than the record allows. */
   static fromJson(json: unknown): AddressModel {
-    return new AddressModel(addressSchema.parse(json))
+    return new AddressModel(v.parse(addressSchema, json))
   }
 
   toJson(): Record<string, unknown> {

@@ -1,4 +1,5 @@
-import { z } from 'zod'
+import * as v from 'valibot'
+import { integer, record, type Schema } from './recordFields'
 import { encodeJson, jsonDouble } from './jsonText'
 import { MealCart } from './MealCart'
 import { MealData } from './MealData'
@@ -19,25 +20,34 @@ export interface CartLineFields {
 }
 
 /** Stored lines write "" for an absent reference; reading treats "", null and a missing key alike. */
-const orEmptyText = <T extends z.ZodType>(schema: T) =>
-  z
-    .union([z.literal(''), schema])
-    .nullish()
-    .transform((v): z.output<T> | null => (v === '' || v === undefined ? null : (v as z.output<T> | null)))
+const orEmptyText = <T extends Schema>(schema: T) =>
+  v.pipe(
+    v.nullish(v.union([v.literal(''), schema]), null),
+    v.transform((value): v.InferOutput<T> | null => (value === '' ? null : (value as v.InferOutput<T> | null))),
+  )
 
-const names = orEmptyText(z.array(z.string())).transform((v) => v ?? [])
+const names = v.pipe(
+  orEmptyText(v.array(v.string())),
+  v.transform((value) => value ?? []),
+)
 
-const cartLineSchema = z.object({
-  amount: z.number().int().nullish(),
-  id: z.number().int(),
-  priceOneUnit: z.number(),
-  exist: orEmptyText(z.boolean()).transform((v) => v ?? false),
+const cartLineSchema = record({
+  amount: v.nullish(integer()),
+  id: integer(),
+  priceOneUnit: v.number(),
+  exist: v.pipe(
+    orEmptyText(v.boolean()),
+    v.transform((value) => value ?? false),
+  ),
   productModel: orEmptyText(MealData.schema),
-  additionId: z.string().nullish(),
-  mealIds: orEmptyText(z.array(MealCart.schema)).transform((v) => v ?? []),
+  additionId: v.nullish(v.string()),
+  mealIds: v.pipe(
+    orEmptyText(v.array(MealCart.schema)),
+    v.transform((value) => value ?? []),
+  ),
   arabic_addition_name: names,
   english_addition_name: names,
-  offerData: SingleOfferDoneModel.schema.nullish(),
+  offerData: v.nullish(SingleOfferDoneModel.schema),
 })
 
 /** One cart line: a meal line (`productModel`) or an offer line (`offerData`). Lines are replaced, never changed. */
@@ -68,7 +78,7 @@ export class CartModel implements CartLineFields {
 
   /** Throws when the JSON is not a stored cart line. */
   static fromJson(json: unknown): CartModel {
-    const f = cartLineSchema.parse(json)
+    const f = v.parse(cartLineSchema, json)
     return new CartModel({
       id: f.id,
       productModel: f.productModel,

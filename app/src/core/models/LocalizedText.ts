@@ -1,5 +1,5 @@
-import { z } from 'zod'
-import { nullable, text } from './recordFields'
+import * as v from 'valibot'
+import { nullable, record, text } from './recordFields'
 
 /** A two-language text the service sends for every name, description and detail. */
 export class LocalizedText {
@@ -8,10 +8,13 @@ export class LocalizedText {
     readonly ar: string | null = null,
   ) {}
 
-  static readonly schema = z.object({ en: text(), ar: text() }).transform((o) => new LocalizedText(o.en, o.ar))
+  static readonly schema = v.pipe(
+    record({ en: text(), ar: text() }),
+    v.transform((o) => new LocalizedText(o.en, o.ar)),
+  )
 
   static fromJson(json: unknown): LocalizedText {
-    return LocalizedText.schema.parse(json)
+    return v.parse(LocalizedText.schema, json)
   }
 
   toJson(): { en: string | null; ar: string | null } {

@@ -1,15 +1,18 @@
-import { z } from 'zod'
+import * as v from 'valibot'
 import { jsonDouble } from './jsonText'
-import { fieldsRecord, int, list, nullable, text } from './recordFields'
+import { fieldsRecord, int, list, nullable, record, text } from './recordFields'
 
-const additionOfferFields = z.object({ id: int(), amount: int(), price: nullable(z.number()) })
+const additionOfferFields = record({ id: int(), amount: int(), price: nullable(v.number()) })
 
 /** One extra chosen for a meal of an offer line. */
-export class AdditionOffer extends fieldsRecord<z.output<typeof additionOfferFields>>() {
-  static readonly schema = additionOfferFields.transform((f) => new AdditionOffer(f))
+export class AdditionOffer extends fieldsRecord<v.InferOutput<typeof additionOfferFields>>() {
+  static readonly schema = v.pipe(
+    additionOfferFields,
+    v.transform((f) => new AdditionOffer(f)),
+  )
 
   static fromJson(json: unknown): AdditionOffer {
-    return AdditionOffer.schema.parse(json)
+    return v.parse(AdditionOffer.schema, json)
   }
 
   toJson(): Record<string, unknown> {
@@ -17,7 +20,7 @@ export class AdditionOffer extends fieldsRecord<z.output<typeof additionOfferFie
   }
 }
 
-const mealCartFields = z.object({
+const mealCartFields = record({
   mealId: int(),
   amount: int(),
   arabicName: text(),
@@ -26,11 +29,14 @@ const mealCartFields = z.object({
 })
 
 /** The meal chosen for one slot of an offer line, with its extras. */
-export class MealCart extends fieldsRecord<z.output<typeof mealCartFields>>() {
-  static readonly schema = mealCartFields.transform((f) => new MealCart(f))
+export class MealCart extends fieldsRecord<v.InferOutput<typeof mealCartFields>>() {
+  static readonly schema = v.pipe(
+    mealCartFields,
+    v.transform((f) => new MealCart(f)),
+  )
 
   static fromJson(json: unknown): MealCart {
-    return MealCart.schema.parse(json)
+    return v.parse(MealCart.schema, json)
   }
 
   toJson(): Record<string, unknown> {

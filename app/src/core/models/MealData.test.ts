@@ -119,6 +119,9 @@ describe('MealData', () => {
     ['additions that are not a list', { additions: { id: 4 } }],
     ['a category status sent as a number', { cat: { status: 1 } }],
     ['not an object', 'meal'],
+    ['a list instead of an object', []],
+    ['a name that is a list', { name: ['Tea'] }],
+    ['an id beyond the exact integers', { id: 2 ** 53 }],
   ])('rejects %s', (_, json) => {
     expect(() => MealData.fromJson(json)).toThrow()
   })

@@ -1,23 +1,11 @@
-import { mealUnitBaisa } from '@maidah/pricing/orderPrice'
-import { z } from 'zod'
+import * as v from 'valibot'
 import { localizedField } from './LocalizedText'
-import { anyValue, fieldsRecord, int, list, nullable, text } from './recordFields'
+import { anyValue, fieldsRecord, int, list, nullable, record, text } from './recordFields'
 
-/** Reads a decimal text the service sends ("2.500", "10"); anything else is a format error. */
-export function parseDecimal(value: unknown): number {
-  const trimmed = typeof value === 'string' ? value.trim() : ''
-  const n = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(trimmed) ? Number(trimmed) : NaN
-  if (Number.isNaN(n)) throw new Error(`not a decimal number: ${JSON.stringify(value)}`)
-  return n
-}
+// free of the record checks, so code that runs before the app (the first view) can price meals too
+export { finalPrice, parseDecimal, printPrice } from './mealPricing'
 
-/** The shortest text that reads back as the same number, always with a fraction part (2.0, 1.35). */
-export function printPrice(n: number): string {
-  const shortest = String(n)
-  return Number.isInteger(n) && !/e/i.test(shortest) ? `${shortest}.0` : shortest
-}
-
-const checkoutsFields = z.object({
+const checkoutsFields = record({
   id: int(),
   meal_id: int(),
   addition_id: anyValue(),
@@ -29,11 +17,14 @@ const checkoutsFields = z.object({
 })
 
 /** A meal's discount: "checkout" is the percentage as decimal text. */
-class Checkouts extends fieldsRecord<z.output<typeof checkoutsFields>>() {
-  static readonly schema = checkoutsFields.transform((f) => new Checkouts(f))
+class Checkouts extends fieldsRecord<v.InferOutput<typeof checkoutsFields>>() {
+  static readonly schema = v.pipe(
+    checkoutsFields,
+    v.transform((f) => new Checkouts(f)),
+  )
 }
 
-const additionsFields = z.object({
+const additionsFields = record({
   id: int(),
   meal_id: int(),
   name: localizedField(),
@@ -43,11 +34,14 @@ const additionsFields = z.object({
 })
 
 /** One paid extra of a meal. */
-export class Additions extends fieldsRecord<z.output<typeof additionsFields>>(['name']) {
-  static readonly schema = additionsFields.transform((f) => new Additions(f))
+export class Additions extends fieldsRecord<v.InferOutput<typeof additionsFields>>(['name']) {
+  static readonly schema = v.pipe(
+    additionsFields,
+    v.transform((f) => new Additions(f)),
+  )
 }
 
-const ratesFields = z.object({
+const ratesFields = record({
   id: int(),
   user_id: text(),
   name: text(),
@@ -60,25 +54,32 @@ const ratesFields = z.object({
 })
 
 /** One customer rating; "rate" is the star value as decimal text. */
-export class Rates extends fieldsRecord<z.output<typeof ratesFields>>() {
-  static readonly schema = ratesFields.transform((f) => new Rates(f))
+export class Rates extends fieldsRecord<v.InferOutput<typeof ratesFields>>() {
+  static readonly schema = v.pipe(
+    ratesFields,
+    v.transform((f) => new Rates(f)),
+  )
 }
 
-export const catFields = z.object({
+export const catFields = {
   id: int(),
   name: localizedField(),
   image: text(),
   status: text(),
   created_at: text(),
   updated_at: text(),
-})
+}
+const catRecord = record(catFields)
 
 /** Summary of a category inside a meal or an offer slot. */
-export class Cat extends fieldsRecord<z.output<typeof catFields>>(['name']) {
-  static readonly schema = catFields.transform((f) => new Cat(f))
+export class Cat extends fieldsRecord<v.InferOutput<typeof catRecord>>(['name']) {
+  static readonly schema = v.pipe(
+    catRecord,
+    v.transform((f) => new Cat(f)),
+  )
 }
 
-const mealFields = z.object({
+const mealFields = record({
   id: int(),
   cat_id: int(),
   name: localizedField(),
@@ -94,7 +95,7 @@ const mealFields = z.object({
 })
 
 /** One meal; its JSON form is what favourites and cart lines store. */
-export class MealData extends fieldsRecord<z.output<typeof mealFields>>([
+export class MealData extends fieldsRecord<v.InferOutput<typeof mealFields>>([
   'name',
   'description',
   'checkouts',
@@ -102,17 +103,13 @@ export class MealData extends fieldsRecord<z.output<typeof mealFields>>([
   'additions',
   'cat',
 ]) {
-  static readonly schema = mealFields.transform((f) => new MealData(f))
+  static readonly schema = v.pipe(
+    mealFields,
+    v.transform((f) => new MealData(f)),
+  )
 
   /** Throws when the JSON does not have the record's shape. */
   static fromJson(json: unknown): MealData {
-    return MealData.schema.parse(json)
+    return v.parse(MealData.schema, json)
   }
-}
-
-/** The meal's unit price after its percentage discount, rounded half up at the baisa as the service does. */
-export function finalPrice(meal: MealData): number {
-  const price = parseDecimal(meal.price)
-  if (!meal.checkouts) return price
-  return mealUnitBaisa(String(meal.price).trim(), parseDecimal(meal.checkouts.checkout), []) / 1000
 }

@@ -1,111 +1,112 @@
-import { z } from 'zod'
+import * as v from 'valibot'
+import { integer, record, type Schema } from './recordFields'
 import { localizedTextSchema } from './LocalizedText'
 
 /** An optional member: absent or null. */
-const opt = <T extends z.ZodType>(schema: T) => schema.nullish()
+const opt = <T extends Schema>(schema: T) => v.nullish(schema)
 
 /** The text form of any JSON value; an absent one reads "null". */
-const anyAsText = z
-  .unknown()
-  .optional()
-  .transform((v) => (v === undefined || v === null ? 'null' : typeof v === 'string' ? v : JSON.stringify(v)))
+const anyAsText = v.pipe(
+  v.optional(v.unknown(), null),
+  v.transform((value) => (value === null ? 'null' : typeof value === 'string' ? value : JSON.stringify(value))),
+)
 
 /** A value kept exactly as the service sent it (a number or a text). */
-const asSent = opt(z.unknown())
+const asSent = opt(v.unknown())
 
-const orderCategorySchema = z.object({
-  id: opt(z.number().int()),
+const orderCategorySchema = record({
+  id: opt(integer()),
   name: opt(localizedTextSchema),
-  image: opt(z.string()),
-  status: opt(z.string()),
-  created_at: opt(z.string()),
-  updated_at: opt(z.string()),
+  image: opt(v.string()),
+  status: opt(v.string()),
+  created_at: opt(v.string()),
+  updated_at: opt(v.string()),
 })
 
-const orderAdditionSchema = z.object({
-  id: opt(z.number().int()),
-  meal_id: opt(z.number().int()),
+const orderAdditionSchema = record({
+  id: opt(integer()),
+  meal_id: opt(integer()),
   name: opt(localizedTextSchema),
-  price: opt(z.string()),
-  status: opt(z.number().int()),
-  created_at: opt(z.string()),
-  updated_at: opt(z.string()),
+  price: opt(v.string()),
+  status: opt(integer()),
+  created_at: opt(v.string()),
+  updated_at: opt(v.string()),
 })
 
-const orderMealSchema = z.object({
-  id: opt(z.number().int()),
-  cat_id: opt(z.number().int()),
+const orderMealSchema = record({
+  id: opt(integer()),
+  cat_id: opt(integer()),
   name: opt(localizedTextSchema),
   description: opt(localizedTextSchema),
   price: asSent,
-  image: opt(z.string()),
-  status: opt(z.number().int()),
-  created_at: opt(z.string()),
-  updated_at: opt(z.string()),
-  additions: opt(z.array(orderAdditionSchema)),
+  image: opt(v.string()),
+  status: opt(integer()),
+  created_at: opt(v.string()),
+  updated_at: opt(v.string()),
+  additions: opt(v.array(orderAdditionSchema)),
   category: opt(orderCategorySchema),
-  amount: opt(z.number().int()),
+  amount: opt(integer()),
   cat: opt(orderCategorySchema),
 })
 
-const orderOfferSchema = z.object({
-  id: opt(z.number().int()),
-  type: opt(z.string()),
+const orderOfferSchema = record({
+  id: opt(integer()),
+  type: opt(v.string()),
   description: opt(localizedTextSchema),
   price: asSent,
   amount: anyAsText,
-  image: opt(z.string()),
-  day: opt(z.number().int()),
-  status: opt(z.number().int()),
-  created_at: opt(z.string()),
-  updated_at: opt(z.string()),
+  image: opt(v.string()),
+  day: opt(integer()),
+  status: opt(integer()),
+  created_at: opt(v.string()),
+  updated_at: opt(v.string()),
 })
 
-const branchSchema = z.object({
-  id: opt(z.number().int()),
+const branchSchema = record({
+  id: opt(integer()),
   name: opt(localizedTextSchema),
-  owner: opt(z.string()),
+  owner: opt(v.string()),
   detail: opt(localizedTextSchema),
-  email: opt(z.string()),
-  mobile: opt(z.string()),
-  created_at: opt(z.string()),
-  updated_at: opt(z.string()),
+  email: opt(v.string()),
+  mobile: opt(v.string()),
+  created_at: opt(v.string()),
+  updated_at: opt(v.string()),
 })
 
 /** One order as the service returns it; every member may be absent. */
-export const orderRecordSchema = z.object({
-  id: opt(z.number().int()),
-  user_id: opt(z.string()),
-  user_name: opt(z.string()),
-  user_mobile: opt(z.string()),
-  user_email: opt(z.string()),
-  address: opt(z.string()),
+export const orderRecordSchema = record({
+  id: opt(integer()),
+  user_id: opt(v.string()),
+  user_name: opt(v.string()),
+  user_mobile: opt(v.string()),
+  user_email: opt(v.string()),
+  address: opt(v.string()),
   /** 1 now, 2 later. */
-  type: opt(z.number().int()),
-  is_gift: opt(z.number().int()),
+  type: opt(integer()),
+  is_gift: opt(integer()),
   /** 1 card, 2 cash. */
-  pay_type: opt(z.number().int()),
+  pay_type: opt(integer()),
   /** 1 delivery, 2 pick-up. */
-  restrict_type: opt(z.number().int()),
+  restrict_type: opt(integer()),
   total_price: asSent,
-  deliver_date: opt(z.string()),
+  deliver_date: opt(v.string()),
   /** "0" cancelled, "1" processing, "2" pending, "3" on delivery, "4" completed. */
-  status: opt(z.string()),
+  status: opt(v.string()),
   /** 1 paid; 0 a card order still awaiting its payment. */
-  payment_status: opt(z.number().int()),
+  payment_status: opt(integer()),
   refuse_reason: opt(localizedTextSchema),
-  created_at: opt(z.string()),
-  updated_at: opt(z.string()),
-  meals: opt(z.array(orderMealSchema)),
-  additions: opt(z.array(orderAdditionSchema)),
-  offers: opt(z.array(orderOfferSchema)),
+  created_at: opt(v.string()),
+  updated_at: opt(v.string()),
+  meals: opt(v.array(orderMealSchema)),
+  additions: opt(v.array(orderAdditionSchema)),
+  offers: opt(v.array(orderOfferSchema)),
   branch: opt(branchSchema),
   /** The ids of the meals already rated from this order. */
-  rated_meals: opt(z.array(z.number().int())),
+  rated_meals: opt(v.array(integer())),
 })
 
-export type OrderRecord = z.infer<typeof orderRecordSchema>
-export type OrderMeal = z.infer<typeof orderMealSchema>
+export type OrderRecord = v.InferOutput<typeof orderRecordSchema>
+export type OrderMeal = v.InferOutput<typeof orderMealSchema>
 
 /** Writes a record back with its own keys; an absent member becomes null. */
 function toJsonValue(value: unknown): unknown {
@@ -119,6 +120,6 @@ function toJsonValue(value: unknown): unknown {
 export const OrderRecord = {
   schema: orderRecordSchema,
   /** Throws when a member has another JSON type than the record allows. */
-  fromJson: (json: unknown): OrderRecord => orderRecordSchema.parse(json),
+  fromJson: (json: unknown): OrderRecord => v.parse(orderRecordSchema, json),
   toJson: (record: OrderRecord): Record<string, unknown> => toJsonValue(record) as Record<string, unknown>,
 }

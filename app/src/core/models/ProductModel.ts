@@ -1,9 +1,9 @@
-import { z } from 'zod'
+import * as v from 'valibot'
 import { envelope } from '../network/envelope'
 import { localizedField } from './LocalizedText'
 import { MealData } from './MealData'
 import { offerFields } from './offerFields'
-import { envelopeJson, fieldsRecord, int, list, text } from './recordFields'
+import { envelopeJson, fieldsRecord, int, list, record, text } from './recordFields'
 
 /** The "data" part of the all-meals reply. */
 export interface ProductData {
@@ -15,10 +15,13 @@ export interface ProductData {
 export class ProductModel {
   constructor(readonly data?: ProductData) {}
 
-  static readonly schema = envelope(z.array(MealData.schema)).transform((r) => new ProductModel(r.data))
+  static readonly schema = v.pipe(
+    envelope(v.array(MealData.schema)),
+    v.transform((r) => new ProductModel(r.data)),
+  )
 
   static fromJson(json: unknown): ProductModel {
-    return ProductModel.schema.parse(json)
+    return v.parse(ProductModel.schema, json)
   }
 
   toJson() {
@@ -27,11 +30,16 @@ export class ProductModel {
 }
 
 /** An offer listed in a branch menu; kept, not shown. */
-class BranchOffer extends fieldsRecord<z.output<typeof offerFields>>(['description']) {
-  static readonly schema = offerFields.transform((f) => new BranchOffer(f))
+const offerRecord = record(offerFields)
+
+class BranchOffer extends fieldsRecord<v.InferOutput<typeof offerRecord>>(['description']) {
+  static readonly schema = v.pipe(
+    offerRecord,
+    v.transform((f) => new BranchOffer(f)),
+  )
 }
 
-const branchMenuFields = z.object({
+const branchMenuFields = record({
   id: int(),
   name: localizedField(),
   owner: text(),
@@ -45,18 +53,29 @@ const branchMenuFields = z.object({
 })
 
 /** One branch with its meals. */
-export class BranchMenu extends fieldsRecord<z.output<typeof branchMenuFields>>(['name', 'detail', 'meals', 'offers']) {
-  static readonly schema = branchMenuFields.transform((f) => new BranchMenu(f))
+export class BranchMenu extends fieldsRecord<v.InferOutput<typeof branchMenuFields>>([
+  'name',
+  'detail',
+  'meals',
+  'offers',
+]) {
+  static readonly schema = v.pipe(
+    branchMenuFields,
+    v.transform((f) => new BranchMenu(f)),
+  )
 }
 
 /** One branch's menu reply. */
 export class ProductBranchModel {
   constructor(readonly data?: { message?: BranchMenu; status: number | null }) {}
 
-  static readonly schema = envelope(BranchMenu.schema).transform((r) => new ProductBranchModel(r.data))
+  static readonly schema = v.pipe(
+    envelope(BranchMenu.schema),
+    v.transform((r) => new ProductBranchModel(r.data)),
+  )
 
   static fromJson(json: unknown): ProductBranchModel {
-    return ProductBranchModel.schema.parse(json)
+    return v.parse(ProductBranchModel.schema, json)
   }
 
   /** The same meals as an all-meals reply, so every consumer reads one shape. */

@@ -1,9 +1,8 @@
-import { z } from 'zod'
 import { localizedField } from './LocalizedText'
 import { anyValue, int, text } from './recordFields'
 
 /** The fields every offer record starts with, wherever the service lists an offer. */
-export const offerFields = z.object({
+export const offerFields = {
   id: int(),
   type: text(),
   description: localizedField(),
@@ -13,10 +12,10 @@ export const offerFields = z.object({
   status: int(),
   created_at: text(),
   updated_at: text(),
-})
+}
 
 /** The fields of one category slot of an offer, before the slot's category. */
-export const offerSlotFields = z.object({
+export const offerSlotFields = {
   id: int(),
   offer_id: int(),
   category_id: int(),
@@ -24,4 +23,4 @@ export const offerSlotFields = z.object({
   is_free: int(),
   created_at: text(),
   updated_at: text(),
-})
+}

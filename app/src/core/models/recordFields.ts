@@ -1,21 +1,35 @@
-import { z } from 'zod'
+import * as v from 'valibot'
 
-/** An optional record field: absent and JSON null both read as null; any other value must match `schema`. */
-export function nullable<T extends z.ZodType>(schema: T) {
-  return schema.nullish().transform((v): z.output<T> | null => v ?? null)
+/** Any reply check; its parsed value is `v.InferOutput<S>`. */
+export type Schema = v.GenericSchema
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+
+/** A JSON object with these members, others dropped; a list does not count as an object. */
+export function record<E extends v.ObjectEntries>(entries: E) {
+  return v.pipe(v.custom<Record<string, unknown>>(isObject, 'Invalid type: Expected Object'), v.object(entries))
 }
 
-export const int = () => nullable(z.number().int())
-export const text = () => nullable(z.string())
-export const bool = () => nullable(z.boolean())
-/** A field kept exactly as received, whatever its JSON type. */
-export const anyValue = () =>
-  z
-    .unknown()
-    .optional()
-    .transform((v) => (v === undefined ? null : v))
+/** A whole number within the exactly representable range. */
+export const integer = () => v.pipe(v.number(), v.safeInteger())
+
+/** An optional record field: absent and JSON null both read as null; any other value must match `schema`. */
+export const nullable = <T extends Schema>(schema: T) => v.nullish(schema, null)
+
+export const int = () => nullable(integer())
+export const text = () => nullable(v.string())
+export const bool = () => nullable(v.boolean())
+/** A field kept exactly as received, whatever its JSON type; absent reads as null. */
+export const anyValue = () => v.optional(v.unknown(), null)
 /** A list field: null when absent or null, otherwise every element parsed in order. */
-export const list = <T extends z.ZodType>(item: T) => nullable(z.array(item))
+export const list = <T extends Schema>(item: T) => nullable(v.array(item))
+/** A field that reads as `undefined` when null; left out when absent. */
+export const orUndefined = <T extends Schema>(schema: T) =>
+  v.pipe(
+    v.nullish(schema),
+    v.transform((value) => value ?? undefined),
+  )
 
 /** A field's JSON: a nested record through its own `toJson`, a list element by element, anything else as it is. */
 const fieldJson = (value: unknown): unknown => {

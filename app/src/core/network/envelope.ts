@@ -1,21 +1,9 @@
-import { z } from 'zod'
+import { int, orUndefined, record, type Schema } from '../models/recordFields'
 import { ErrorModel } from './ErrorModel'
 
 /** The common reply wrapper {"data": {"status", "message"}} around a payload schema. */
-export function envelope<T extends z.ZodType>(message: T) {
-  return z.object({
-    data: z
-      .object({
-        status: z
-          .number()
-          .int()
-          .nullish()
-          .transform((v) => v ?? null),
-        message: message.nullish().transform((v) => v ?? undefined),
-      })
-      .nullish()
-      .transform((v) => v ?? undefined),
-  })
+export function envelope<T extends Schema>(message: T) {
+  return record({ data: orUndefined(record({ status: int(), message: orUndefined(message) })) })
 }
 
 /** Split repositories: the record when "data"."status" is 200, the refusal otherwise. */

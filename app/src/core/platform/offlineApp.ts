@@ -6,13 +6,23 @@ function whenControlled(action: () => void): void {
   navigator.serviceWorker.addEventListener('controllerchange', action, { once: true })
 }
 
+/** Once the page and what it first shows have loaded, and the browser is idle, so keeping the files does not slow it. */
+function afterLoad(action: () => void): void {
+  const whenIdle = () => (globalThis.requestIdleCallback ?? setTimeout)(action)
+  if (document.readyState === 'complete') whenIdle()
+  else addEventListener('load', whenIdle, { once: true })
+}
+
 /**
  * On the web, installs the service worker that keeps the app for offline use; phones carry the app's files already.
  * `onFirstInstall` runs once the app is kept, so the page can ask again for what it shows and have it kept too.
  */
 export function registerOfflineApp(onFirstInstall: () => void): void {
   if (import.meta.env.DEV || Capacitor.isNativePlatform() || !('serviceWorker' in navigator)) return
-  void import('virtual:pwa-register').then(({ registerSW }) =>
-    registerSW({ onOfflineReady: () => whenControlled(onFirstInstall) }),
+  afterLoad(
+    () =>
+      void import('virtual:pwa-register').then(({ registerSW }) =>
+        registerSW({ onOfflineReady: () => whenControlled(onFirstInstall) }),
+      ),
   )
 }

@@ -1,3 +1,5 @@
+import { useEffect } from 'react'
+import { endFirstView } from '../firstView'
 import { SizeConfig } from '../SizeConfig'
 import { AppBtn } from './AppBtn'
 import { AppText } from './AppText'
@@ -5,6 +7,8 @@ import './widgets.css'
 
 /** A refusal or failure message, centred; with `onReload`, a button that repeats the request. */
 export function ErrorStateWidget({ message, onReload }: { message: string; onReload?: () => void }) {
+  // a first view drawn by the HTML would hide it
+  useEffect(endFirstView, [])
   return (
     <div className="page-center" data-testid="error-state">
       <AppText text={message} size={16} align="center" maxLines={6} />

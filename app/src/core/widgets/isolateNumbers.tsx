@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react'
-
-/** A number with its separators: "9555 1234", "+968 9555 1234", "20-12-2026 19:34", "#12", "6.200", "10%". */
-const numberRun = /[+#]?\d+(?:[ \u00a0.,:/-]\d+)*%?/g
+import { numberRun } from './numberRun'
 
 /**
  * The text with every number set apart left to right, so a number of several groups keeps its order inside

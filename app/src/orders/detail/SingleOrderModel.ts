@@ -1,16 +1,16 @@
-import { z } from 'zod'
+import * as v from 'valibot'
 import { localizedField } from '../../core/models/LocalizedText'
 import { offerFields } from '../../core/models/offerFields'
-import { anyValue, envelopeJson, int, list, nullable, text } from '../../core/models/recordFields'
+import { anyValue, envelopeJson, int, list, nullable, record, text } from '../../core/models/recordFields'
 import { envelope } from '../../core/network/envelope'
 
-const orderDataAdditionSchema = z.object({
+const orderDataAdditionSchema = record({
   id: int(),
   name: localizedField(),
   price: text(),
 })
 
-const orderDataMealSchema = z.object({
+const orderDataMealSchema = record({
   id: int(),
   cat_id: int(),
   name: localizedField(),
@@ -26,7 +26,7 @@ const orderDataMealSchema = z.object({
 })
 
 /** The money of the order as decimal texts. */
-const orderAmountsSchema = z.object({
+const orderAmountsSchema = record({
   sub_total: text(),
   discount: text(),
   vat: text(),
@@ -34,10 +34,10 @@ const orderAmountsSchema = z.object({
   total: text(),
 })
 
-const orderDataOfferSchema = offerFields.extend({ meals: list(orderDataMealSchema), amount: int() })
+const orderDataOfferSchema = record({ ...offerFields, meals: list(orderDataMealSchema), amount: int() })
 
 /** One order as the single-order request returns it; every member may be absent. */
-const orderDataSchema = z.object({
+const orderDataSchema = record({
   id: int(),
   user_id: text(),
   user_name: text(),
@@ -63,8 +63,8 @@ const orderDataSchema = z.object({
   amounts: nullable(orderAmountsSchema),
 })
 
-export type OrderData = z.infer<typeof orderDataSchema>
-export type OrderAmounts = z.infer<typeof orderAmountsSchema>
+export type OrderData = v.InferOutput<typeof orderDataSchema>
+export type OrderAmounts = v.InferOutput<typeof orderAmountsSchema>
 
 const nested = new Set(['name', 'description', 'refuse_reason', 'meals', 'offers', 'additions', 'amounts'])
 
@@ -89,7 +89,7 @@ export class SingleOrderModel {
   constructor(readonly data?: { message?: OrderData; status: number | null }) {}
 
   static fromJson(json: unknown): SingleOrderModel {
-    return new SingleOrderModel(singleOrderModelSchema.parse(json).data)
+    return new SingleOrderModel(v.parse(singleOrderModelSchema, json).data)
   }
 
   toJson(): Record<string, unknown> {

@@ -1,16 +1,16 @@
-import { z } from 'zod'
+import * as v from 'valibot'
 import { OrderRecord, orderRecordSchema } from '../../core/models/OrderRecord'
 import { envelopeJson } from '../../core/models/recordFields'
 import { envelope } from '../../core/network/envelope'
 
-const fullOrderModelSchema = envelope(z.array(orderRecordSchema))
+const fullOrderModelSchema = envelope(v.array(orderRecordSchema))
 
 /** The reply of the order history request: every order of the user. */
 export class FullOrderModel {
   constructor(readonly data?: { message?: OrderRecord[]; status: number | null }) {}
 
   static fromJson(json: unknown): FullOrderModel {
-    return new FullOrderModel(fullOrderModelSchema.parse(json).data)
+    return new FullOrderModel(v.parse(fullOrderModelSchema, json).data)
   }
 
   get orders(): OrderRecord[] {

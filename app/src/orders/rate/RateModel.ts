@@ -1,8 +1,8 @@
-import { z } from 'zod'
-import { envelopeJson, int, text } from '../../core/models/recordFields'
+import * as v from 'valibot'
+import { envelopeJson, int, record, text } from '../../core/models/recordFields'
 import { envelope } from '../../core/network/envelope'
 
-const rateRecordSchema = z.object({
+const rateRecordSchema = record({
   user_id: text(),
   name: text(),
   email: text(),
@@ -14,7 +14,7 @@ const rateRecordSchema = z.object({
   id: int(),
 })
 
-export type RateRecord = z.infer<typeof rateRecordSchema>
+export type RateRecord = v.InferOutput<typeof rateRecordSchema>
 
 const rateModelSchema = envelope(rateRecordSchema)
 
@@ -23,7 +23,7 @@ export class RateModel {
   constructor(readonly data?: { message?: RateRecord; status: number | null }) {}
 
   static fromJson(json: unknown): RateModel {
-    return new RateModel(rateModelSchema.parse(json).data)
+    return new RateModel(v.parse(rateModelSchema, json).data)
   }
 
   toJson(): Record<string, unknown> {

@@ -1,0 +1,43 @@
+/**
+ * Runs from the HTML before any of the app's files: sets the stored language's direction, preloads its translation
+ * table, asks for the home's first replies and draws the home's first view from the store.
+ */
+import '../../core/theme.css'
+import '../../core/widgets/widgets.css'
+import '../../catalogue/catalogue.css'
+import '../../cart/inView/inView.css'
+import '../mainScreen.css'
+import './firstView.css'
+import { settings } from '../../core/settings'
+import { onSplashPage } from '../../core/splashPage'
+import { askEarly, guestHeaders, homeReplyPaths } from './earlyReplies'
+import { drawFirstHome } from './firstHome'
+import type { FirstWords } from './firstWords'
+import { readStoredHome } from './storedHome'
+
+declare const __FIRST_VIEW_WORDS__: Record<'ar' | 'en', FirstWords>
+
+const home = readStoredHome(localStorage)
+const root = document.documentElement
+root.lang = home.language
+root.dir = home.language === 'ar' ? 'rtl' : 'ltr'
+const first = location.pathname === '/main_screen' ? 'home' : onSplashPage() ? 'splash' : ''
+root.setAttribute('data-first-view', first)
+
+const table = document.createElement('link')
+table.rel = 'preload'
+table.as = 'fetch'
+table.crossOrigin = 'anonymous'
+table.href = `/languages/${home.language}.json`
+document.head.appendChild(table)
+
+// a signed-in customer's requests carry a session only the app's code can read
+if (home.guest && (first === 'home' || (first === 'splash' && home.opensMainPage)))
+  window.__maidahEarlyReplies = askEarly(
+    settings.serviceBaseUrl,
+    homeReplyPaths(home.branchId),
+    guestHeaders(home.language),
+  )
+
+const view = document.getElementById('first-home')
+if (first === 'home' && view) drawFirstHome(view, home, __FIRST_VIEW_WORDS__[home.language], settings.imageBaseUrl)
