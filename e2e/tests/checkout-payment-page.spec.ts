@@ -1,27 +1,51 @@
+import type { APIRequestContext, Page } from '@playwright/test'
 import { test, expect } from '../support/fixtures'
-import { languages, say } from './catalogueJourney'
+import { languages, say, type Language } from './catalogueJourney'
 import {
   currentPage,
   customerWithCart,
   openEvening,
+  payOnHostedPage,
   startCheckout,
   tap,
   untilPaymentPageTakesTaps,
 } from './checkoutJourney'
+
+/** A pick-up order for now paid by card, up to its hosted payment page in view. */
+async function openPaymentPage(page: Page, request: APIRequestContext, language: Language) {
+  await customerWithCart(page, request, language, openEvening)
+  await startCheckout(page, language, 'receipt_in_place')
+  await tap(page, language, 'order_date_now')
+  await tap(page, language, 'selected')
+  await tap(page, language, 'visa_type')
+  await tap(page, language, 'complete_order')
+  await expect(page).toHaveURL(/payment_webview_screen/)
+  await untilPaymentPageTakesTaps(page)
+}
+
+/** Holds back the frame's load event of the return page, as a return page still fetching a picture would. */
+async function lateReturnPageLoad(page: Page) {
+  await page.addInitScript(() => {
+    document.addEventListener(
+      'load',
+      (event) => {
+        const frame = event.target
+        if (!(frame instanceof HTMLIFrameElement) || !event.isTrusted) return
+        if (!frame.contentWindow?.location.pathname.startsWith('/payment-finished/')) return
+        event.stopImmediatePropagation()
+        setTimeout(() => frame.dispatchEvent(new Event('load')), 5_000)
+      },
+      true,
+    )
+  })
+}
 
 for (const language of languages) {
   test(`in ${language} the payment page writes the expiry as MM/YY while typing and ends with a large "Done"`, async ({
     page,
     request,
   }) => {
-    await customerWithCart(page, request, language, openEvening)
-    await startCheckout(page, language, 'receipt_in_place')
-    await tap(page, language, 'order_date_now')
-    await tap(page, language, 'selected')
-    await tap(page, language, 'visa_type')
-    await tap(page, language, 'complete_order')
-    await expect(page).toHaveURL(/payment_webview_screen/)
-    await untilPaymentPageTakesTaps(page)
+    await openPaymentPage(page, request, language)
 
     const frame = page.frameLocator('iframe.payment-frame')
     await frame.locator('#holder').fill('SALIM AL HARTHY')
@@ -43,6 +67,20 @@ for (const language of languages) {
     expect(box.height).toBeGreaterThanOrEqual(44)
     expect(box.width).toBeGreaterThan(300)
     await done.click()
+    await expect(page).toHaveURL(/done_order_screen/)
+  })
+
+  test(`in ${language} "Done" tapped as soon as the payment shows complete opens the order, while the return page still loads`, async ({
+    page,
+    request,
+  }) => {
+    await lateReturnPageLoad(page)
+    await openPaymentPage(page, request, language)
+    await payOnHostedPage(page)
+
+    await currentPage(page)
+      .getByRole('button', { name: say(language, 'Done'), exact: true })
+      .click()
     await expect(page).toHaveURL(/done_order_screen/)
   })
 }

@@ -44,6 +44,9 @@ export function PaymentWebViewScreen() {
   }, [opening])
 
   const done = () => {
+    // the frame shows its next page before its load event is handled: the page in view is the one that counts
+    const inView = frame.current ? frameAddress(frame.current) : ''
+    if (inView) draft.notePaymentPage(inView)
     if (args && isPaid(draft.state.fields.paymentPageAddress, args.orderId)) {
       if (!args.fromHistory) {
         appCubit(CartSheetCubit).clearCart()

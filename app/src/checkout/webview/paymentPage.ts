@@ -17,10 +17,11 @@ export async function openNativePaymentPage(url: string, onPage: (address: strin
   return () => listeners.forEach((l) => void l.remove())
 }
 
-/** The address of a finished page in a frame; pages of another origin cannot be read and count as unknown. */
+/** The address of the page a frame shows; unknown ('') before its first page and for pages of another origin. */
 export function frameAddress(frame: HTMLIFrameElement): string {
   try {
-    return frame.contentWindow?.location.href ?? ''
+    const address = frame.contentWindow?.location.href ?? ''
+    return address === 'about:blank' ? '' : address
   } catch {
     return ''
   }
