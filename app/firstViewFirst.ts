@@ -13,7 +13,10 @@ function tagOf(html: string, file: string): Tag {
   return ['link', { rel: 'modulepreload', href: file }]
 }
 
-/** Adds the tags once the first view is on the screen (the frame after it); a page opened hidden draws nothing first. */
+/**
+ * Adds the tags once the first view is on the screen (the frame after it), its pictures in (`__maidahFirstViewShown`);
+ * a page opened hidden draws nothing first.
+ */
 const loader = (tags: Tag[]) => `(function () {
         var load = function () {
           ${JSON.stringify(tags)}.forEach(function (t) {
@@ -25,8 +28,10 @@ const loader = (tags: Tag[]) => `(function () {
         };
         if (document.visibilityState === 'hidden') load();
         else
-          requestAnimationFrame(function () {
-            requestAnimationFrame(load);
+          (window.__maidahFirstViewShown || Promise.resolve()).then(function () {
+            requestAnimationFrame(function () {
+              requestAnimationFrame(load);
+            });
           });
       })()`
 

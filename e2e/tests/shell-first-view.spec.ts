@@ -114,6 +114,8 @@ test.describe('first view', () => {
       await expect(cards.nth(1).locator('.app-text[style*="line-through"]').first()).toHaveText(discounted.price)
       await expect(first).toContainText(say(language, 'favorite'))
       await expect(first).toContainText(say(language, 'categories'))
+      // the offers, once the reply the HTML asked for has come
+      await expect(first.locator('.offer-card img').first()).toBeVisible()
       await page.screenshot({ path: `test-results/first-view-held-${language}.png` })
       const before = await cardBoxes(page, '#first-home')
 

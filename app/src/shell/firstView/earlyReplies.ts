@@ -22,14 +22,12 @@ declare global {
 /** An early reply is handed out once, and only while fresh. */
 const keepMs = 30_000
 
+/** The home's offers for the stored branch. */
+export const offersPath = (branchId: number): string => (branchId === -1 ? 'offers' : `offers/${branchId}`)
+
 /** What the main page and its home ask for first, for the stored branch: settings, categories, offers, branches. */
 export function homeReplyPaths(branchId: number): string[] {
-  return [
-    withQuery('setting', [['branch_id', branchId]]),
-    'category',
-    branchId === -1 ? 'offers' : `offers/${branchId}`,
-    'branches',
-  ]
+  return [withQuery('setting', [['branch_id', branchId]]), 'category', offersPath(branchId), 'branches']
 }
 
 /** The headers the service client sends a guest's GET from a browser. */

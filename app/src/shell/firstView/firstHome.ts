@@ -1,7 +1,10 @@
 import { chevronDown, heart, searchOutline, storefrontOutline } from 'ionicons/icons'
+import { fourDigits } from '../../cart/priceText'
 import { shownFinalPrice } from '../../catalogue/meals/mealPrice'
+import { parseDecimal } from '../../core/models/mealPricing'
 import { SizeConfig } from '../../core/SizeConfig'
 import { numberRun } from '../../core/widgets/numberRun'
+import type { FirstOffer } from './firstOffers'
 import type { FirstWords } from './firstWords'
 import type { FirstMeal, StoredHome } from './storedHome'
 
@@ -171,9 +174,15 @@ function branchSection(home: StoredHome, words: FirstWords) {
 }
 
 function searchField(words: FirstWords) {
-  const hint = el('span', 'first-search-hint', [words.search_hint])
-  hint.style.fontSize = SizeConfig.fontRem(14)
-  const field = el('div', 'primary-text-field', [icon(searchOutline, 'search-icon'), hint])
+  // the app's field itself, as tall to the pixel, but taking no input or focus yet
+  const input = el('input', '', [], {
+    placeholder: words.search_hint,
+    readonly: '',
+    tabindex: '-1',
+    'aria-hidden': 'true',
+  })
+  input.style.fontSize = SizeConfig.fontRem(14)
+  const field = el('div', 'primary-text-field', [icon(searchOutline, 'search-icon'), input])
   field.style.background = '#F2F2F4'
   return field
 }
@@ -198,6 +207,46 @@ function categories(words: FirstWords, height: number | undefined) {
 function offers(words: FirstWords, height: number | undefined) {
   const outline = bone(height === undefined ? 'first-offers' : 'first-offers-kept')
   return sized(el('section', 'first-offer-section', [sectionHeader(words.daily_offer), outline]), height)
+}
+
+function offerPrice(price: unknown): string | undefined {
+  try {
+    return fourDigits(parseDecimal(String(price)))
+  } catch {
+    return undefined
+  }
+}
+
+/** One offer as the app's offer card draws it. */
+function offerCard(offer: FirstOffer, words: FirstWords, imageBaseUrl: string) {
+  const picture = el(
+    'div',
+    'image-widget',
+    offer.image ? [el('img', '', [], { src: imageBaseUrl + offer.image.replace(/^\//, ''), alt: '' })] : [],
+  )
+  Object.assign(picture.style, { width: '100%', height: `${SizeConfig.scaleHeight(150)}px` })
+  const price = offerPrice(offer.price)
+  const texts = el('span', 'offer-card-text', [
+    text(offer.description, { size: 12, weight: 500, maxLines: 2, titled: true }),
+    ...(price === undefined ? [] : [el('span', '', [priceRow(price, words.coin, 14, '#1e7a12', 700)])]),
+  ])
+  return el('div', 'offer-row-item', [el('span', 'offer-card', [picture, texts])])
+}
+
+/** The offers in place of their outline, once their early reply has come. */
+export function drawFirstOffers(view: HTMLElement, offered: FirstOffer[], words: FirstWords, imageBaseUrl: string) {
+  const outline = view.querySelector('.first-offer-section > .first-bone')
+  const section = outline?.parentElement
+  if (!outline || !section || offered.length === 0) return
+  // the section keeps its height, so nothing under it moves
+  Object.assign(section.style, { height: `${section.getBoundingClientRect().height}px`, overflow: 'hidden' })
+  outline.replaceWith(
+    el(
+      'div',
+      'offer-row',
+      offered.map((offer) => offerCard(offer, words, imageBaseUrl)),
+    ),
+  )
 }
 
 function favourites(home: StoredHome, words: FirstWords, imageBaseUrl: string) {

@@ -10,8 +10,10 @@ import '../mainScreen.css'
 import './firstView.css'
 import { settings } from '../../core/settings'
 import { onSplashPage } from '../../core/splashPage'
-import { askEarly, guestHeaders, homeReplyPaths } from './earlyReplies'
-import { drawFirstHome } from './firstHome'
+import { askEarly, guestHeaders, homeReplyPaths, offersPath } from './earlyReplies'
+import { drawFirstHome, drawFirstOffers } from './firstHome'
+import { firstOffers } from './firstOffers'
+import { firstViewShown } from './firstViewShown'
 import type { FirstWords } from './firstWords'
 import { readStoredHome } from './storedHome'
 
@@ -32,12 +34,18 @@ table.href = `/languages/${home.language}.json`
 document.head.appendChild(table)
 
 // a signed-in customer's requests carry a session only the app's code can read
-if (home.guest && (first === 'home' || (first === 'splash' && home.opensMainPage)))
-  window.__maidahEarlyReplies = askEarly(
-    settings.serviceBaseUrl,
-    homeReplyPaths(home.branchId),
-    guestHeaders(home.language),
-  )
+const early =
+  home.guest && (first === 'home' || (first === 'splash' && home.opensMainPage))
+    ? askEarly(settings.serviceBaseUrl, homeReplyPaths(home.branchId), guestHeaders(home.language))
+    : undefined
+window.__maidahEarlyReplies = early
 
 const view = document.getElementById('first-home')
-if (first === 'home' && view) drawFirstHome(view, home, __FIRST_VIEW_WORDS__[home.language], settings.imageBaseUrl)
+if (first === 'home' && view) {
+  const words = __FIRST_VIEW_WORDS__[home.language]
+  drawFirstHome(view, home, words, settings.imageBaseUrl)
+  const offersDrawn = early?.[offersPath(home.branchId)].answer
+    .then(({ body }) => drawFirstOffers(view, firstOffers(body, home.language), words, settings.imageBaseUrl))
+    .catch(() => undefined)
+  window.__maidahFirstViewShown = firstViewShown(view, offersDrawn ?? Promise.resolve())
+}
