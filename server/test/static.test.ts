@@ -47,7 +47,7 @@ describe('images and the app', () => {
       for (const prefix of ['/media/', '/images/']) {
         const reply = await app.inject(prefix + path)
         expect(reply.statusCode, prefix + path).toBe(200)
-        expect(reply.headers['content-type']).toContain('image/svg+xml')
+        expect(reply.headers['content-type']).toMatch(/^image\/(svg\+xml|webp)\b/)
       }
     }
     expect((await app.inject('/media/../src/app.ts')).statusCode).toBe(404)

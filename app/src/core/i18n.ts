@@ -38,9 +38,29 @@ export async function changeLanguage(language: Language): Promise<void> {
   applyDirection(language)
 }
 
+/** Texts already looked up; forgotten whenever the language, the tables or the translation layer itself change. */
+const lookedUp = new Map<string, string>()
+const forget = () => lookedUp.clear()
+let watchedTables: typeof i18next.store | undefined
+
+function watchTables(): void {
+  if (i18next.store === watchedTables) return
+  watchedTables = i18next.store
+  forget()
+  watchedTables?.on('added', forget)
+  watchedTables?.on('removed', forget)
+}
+i18next.on('languageChanged', forget)
+
 /** A text key gives its translation; any other text (a name, a service message) shows unchanged. */
 export function tr(text: string): string {
-  return i18next.t(text, { defaultValue: text })
+  watchTables()
+  let shown = lookedUp.get(text)
+  if (shown === undefined) {
+    shown = i18next.t(text, { defaultValue: text })
+    lookedUp.set(text, shown)
+  }
+  return shown
 }
 
 function onLanguageChange(redraw: () => void): () => void {

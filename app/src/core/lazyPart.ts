@@ -1,6 +1,42 @@
-import { lazy, type ComponentType } from 'react'
+import { createElement, useEffect, useState, type ComponentType } from 'react'
+import { useLatest } from './useLatest'
 
-/** A component whose code is fetched the first time it renders; it suspends meanwhile, so a boundary shows nothing. */
-export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>) {
-  return lazy(async () => ({ default: await load() }))
+/**
+ * A component whose code is fetched the first time it is drawn; nothing shows until it has come. When it cannot be
+ * fetched (no connection before the app was kept offline), the rest of the page stays, `onFailure` gets the props
+ * and the next drawing asks again.
+ */
+export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>, onFailure: (props: P) => void) {
+  let loaded: ComponentType<P> | undefined
+  let loading: Promise<ComponentType<P>> | undefined
+  const fetchPart = () =>
+    (loading ??= load().then(
+      (part) => (loaded = part),
+      (err: unknown) => {
+        loading = undefined
+        throw err
+      },
+    ))
+  function LazyPart(props: P) {
+    const [Part, setPart] = useState(() => loaded)
+    const latestProps = useLatest(props)
+    useEffect(() => {
+      if (Part) return
+      let drawn = true
+      fetchPart().then(
+        (part) => drawn && setPart(() => part),
+        (err: unknown) => {
+          console.debug(`code not fetched: ${String(err)}`)
+          if (drawn) onFailure(latestProps.current)
+        },
+      )
+      return () => {
+        drawn = false
+      }
+    }, [Part, latestProps])
+    return Part ? createElement(Part, props) : null
+  }
+  /** Fetches the code ahead of the first drawing; a failure is left for that drawing to meet. */
+  LazyPart.preload = () => void fetchPart().catch(() => undefined)
+  return LazyPart
 }

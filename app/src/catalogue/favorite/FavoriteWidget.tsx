@@ -1,9 +1,9 @@
-import { IonIcon } from '@ionic/react'
 import { heart, heartOutline } from 'ionicons/icons'
 import { appCubit, useCubitState } from '../../core/CubitProvider'
 import { useTr } from '../../core/i18n'
 import type { MealData } from '../../core/models/MealData'
 import { SizeConfig } from '../../core/SizeConfig'
+import { InlineIcon } from '../../core/widgets/InlineIcon'
 import { FavoriteCubit } from './FavoriteCubit'
 import '../catalogue.css'
 
@@ -34,11 +34,7 @@ export function FavoriteWidget({ meal, opacity, radius, iconSize }: FavoriteWidg
         cubit.changeFav(meal)
       }}
     >
-      <IonIcon
-        aria-hidden="true"
-        icon={marked ? heart : heartOutline}
-        style={{ fontSize: SizeConfig.scaleWidth(iconSize) }}
-      />
+      <InlineIcon icon={marked ? heart : heartOutline} style={{ fontSize: SizeConfig.scaleWidth(iconSize) }} />
     </button>
   )
 }

@@ -3,6 +3,7 @@ import { memo, useLayoutEffect, useMemo, useReducer, useRef, useState } from 're
 import type { MealData } from '../../core/models/MealData'
 import { SizeConfig } from '../../core/SizeConfig'
 import { CardColumn } from './CardColumn'
+import { GridSlots } from './GridSlots'
 import { MealCard } from './MealCard'
 import { mealColumns } from './mealColumns'
 import '../catalogue.css'
@@ -14,12 +15,10 @@ const overscan = 800
 /** A card's height before it is drawn: the image and a line each of name, description and price. */
 const estimatedCardHeight = () => SizeConfig.scaleHeight(120) + SizeConfig.fontSize(14 + 11 + 14) * 1.3 + 26
 
-/**
- * Enough cards per column to cover the view and its margins, even if every card were as short as one can be. The first
- * view has no margins, so the grid opens sooner; they are added once it scrolls.
- */
-const slotsFor = (viewHeight: number, margin: number) =>
-  Math.ceil((viewHeight + 2 * margin) / (SizeConfig.scaleHeight(120) + 60)) + 1
+/** The shortest a card can be: its image and a little text. */
+const shortestCard = () => SizeConfig.scaleHeight(120) + 60
+
+const slotsOfView = (viewHeight: number) => new GridSlots(viewHeight, overscan, shortestCard())
 
 interface Column {
   meals: MealData[]
@@ -31,10 +30,14 @@ interface Drawn {
   columns: Column[] | undefined
   starts: number[]
   slots: number
+  view: GridSlots
 }
 
-/** The view of a list before it scrolls: only the cards that fit in it, from the first. */
-const firstView = (): Drawn => ({ columns: undefined, starts: [0, 0], slots: slotsFor(SizeConfig.screenHeight, 0) })
+/** The view of a list before it scrolls: only the cards that fit in it, from the first, so the grid opens sooner. */
+const firstView = (): Drawn => {
+  const view = slotsOfView(SizeConfig.screenHeight)
+  return { columns: undefined, starts: [0, 0], slots: view.first, view }
+}
 
 /** One card in its slot; moving it to another meal measures it again. */
 const CardSlot = memo(function CardSlot({
@@ -113,17 +116,21 @@ export function VirtualMealGrid({ meals }: { meals: MealData[] }) {
     let scroller: HTMLElement | undefined
     let gridTop: number | undefined
     let shown = ''
+    let slots = firstView().slots
+    // The margins are drawn once the view is on the screen, a card per column and frame, so no frame draws them all.
+    let growing = false
     const update = (moved: boolean) => {
       if (scroller && gridTop === undefined && grid.current)
         gridTop = grid.current.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop
-      const scrolled = scroller !== undefined && scroller.scrollTop > 0
-      const slots = slotsFor(scroller?.clientHeight ?? SizeConfig.screenHeight, scrolled ? overscan : 0)
-      const from = (scroller?.scrollTop ?? 0) - (gridTop ?? 0) - overscan
+      const view = slotsOfView(scroller?.clientHeight ?? SizeConfig.screenHeight)
+      slots = growing ? view.grown(slots) : Math.min(slots, view.full)
+      if (growing && slots < view.full) schedule(false)
+      const from = (scroller?.scrollTop ?? 0) - (gridTop ?? 0) - view.marginAbove(slots)
       const starts = columns.map((column) => column.sizes.drawn(from, slots).start)
-      const key = `${starts.join()}/${slots}`
+      const key = `${starts.join()}/${slots}/${view.full}`
       if (key === shown && !moved) return
       shown = key
-      setDrawn({ columns, starts, slots })
+      setDrawn({ columns, starts, slots, view })
       if (moved) redraw()
     }
     // Scroll and size changes are read once per frame, and React draws them without blocking the scroll.
@@ -138,6 +145,13 @@ export function VirtualMealGrid({ meals }: { meals: MealData[] }) {
         update(moved)
       })
     }
+    let startFrame = requestAnimationFrame(
+      () =>
+        (startFrame = requestAnimationFrame(() => {
+          growing = true
+          schedule(false)
+        })),
+    )
     sizes.onMoved = () => schedule(true)
     const onScroll = () => schedule(false)
     const content = grid.current?.closest('ion-content')
@@ -149,6 +163,7 @@ export function VirtualMealGrid({ meals }: { meals: MealData[] }) {
     })
     return () => {
       live = false
+      cancelAnimationFrame(startFrame)
       cancelAnimationFrame(frame)
       scroller?.removeEventListener('scroll', onScroll)
     }
@@ -161,7 +176,10 @@ export function VirtualMealGrid({ meals }: { meals: MealData[] }) {
         const start = Math.max(0, Math.min(drawn.starts[c] ?? 0, count - drawn.slots))
         const shown = Math.min(drawn.slots, count)
         // Each meal keeps the slot it scrolled into, and the slots stand in meal order, as a screen reader reads them.
-        const cards = Array.from({ length: shown }, (_, n) => ({ index: start + n, slot: (start + n) % shown }))
+        const cards = Array.from({ length: shown }, (_, n) => ({
+          index: start + n,
+          slot: drawn.view.slotOf(start + n),
+        }))
         return (
           <div className="meal-grid-column virtual" key={c} style={{ height: column.sizes.height() }}>
             {cards.map(({ index, slot }) => (

@@ -1,4 +1,4 @@
-import { Suspense, useSyncExternalStore, type ReactNode } from 'react'
+import { useSyncExternalStore, type ReactNode } from 'react'
 import { lazyPart } from '../lazyPart'
 import './dialogs.css'
 
@@ -35,7 +35,16 @@ export function openDialog(
   return close
 }
 
-const DialogModals = lazyPart(() => import('./DialogModals').then((m) => m.DialogModals))
+/** A dialog whose own code could not be fetched closes, as if its user had closed it. */
+export const closeDialogContent = ({ close }: { close: CloseDialog }) => close()
+
+// without the modals' code no dialog can show: those asked for are dropped, and the next one asks again
+const DialogModals = lazyPart(
+  () => import('./DialogModals').then((m) => m.DialogModals),
+  () => setOpen([]),
+)
+/** Fetches the dialogs' code ahead of the first one. */
+export const preloadDialogs = DialogModals.preload
 
 /** Mounted once in the app root; shows the open dialogs, the newest on top. */
 export function DialogHost() {
@@ -47,9 +56,5 @@ export function DialogHost() {
     () => open,
   )
   if (dialogs.length === 0) return null
-  return (
-    <Suspense fallback={null}>
-      <DialogModals dialogs={dialogs} close={closeDialog} remove={removeDialog} />
-    </Suspense>
-  )
+  return <DialogModals dialogs={dialogs} close={closeDialog} remove={removeDialog} />
 }

@@ -1,5 +1,4 @@
 import { IonModal } from '@ionic/react'
-import { Suspense } from 'react'
 import type { OpenDialog } from './DialogHost'
 
 /** The open dialogs as Ionic modals, the newest on top; their code comes with the first dialog opened. */
@@ -32,7 +31,7 @@ export function DialogModals({
             data-testid={d.sheet ? 'app-sheet' : 'app-dialog'}
             inert={d.closing}
           >
-            <Suspense fallback={null}>{d.render(() => close(d.id))}</Suspense>
+            {d.render(() => close(d.id))}
           </div>
         </IonModal>
       ))}

@@ -2,10 +2,13 @@ import type { ComponentType } from 'react'
 import type { CartModel } from '../models/CartModel'
 import type { MealData } from '../models/MealData'
 import { nav } from '../navigation'
-import { openDialog, type CloseDialog } from './DialogHost'
+import { closeDialogContent, openDialog, type CloseDialog } from './DialogHost'
 import { lazyPart } from '../lazyPart'
 
-const DefaultAlertDialog = lazyPart(() => import('./DefaultAlertDialog').then((m) => m.DefaultAlertDialog))
+const DefaultAlertDialog = lazyPart(
+  () => import('./DefaultAlertDialog').then((m) => m.DefaultAlertDialog),
+  closeDialogContent,
+)
 
 /**
  * Dialogs and sheets of the app.

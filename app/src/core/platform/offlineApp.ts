@@ -1,16 +1,10 @@
 import { Capacitor } from '@capacitor/core'
+import { afterLoad } from '../afterLoad'
 
 /** Runs `action` once the page's requests go through the service worker. */
 function whenControlled(action: () => void): void {
   if (navigator.serviceWorker.controller) return action()
   navigator.serviceWorker.addEventListener('controllerchange', action, { once: true })
-}
-
-/** Once the page and what it first shows have loaded, and the browser is idle, so keeping the files does not slow it. */
-function afterLoad(action: () => void): void {
-  const whenIdle = () => (globalThis.requestIdleCallback ?? setTimeout)(action)
-  if (document.readyState === 'complete') whenIdle()
-  else addEventListener('load', whenIdle, { once: true })
 }
 
 /**
@@ -19,6 +13,7 @@ function afterLoad(action: () => void): void {
  */
 export function registerOfflineApp(onFirstInstall: () => void): void {
   if (import.meta.env.DEV || Capacitor.isNativePlatform() || !('serviceWorker' in navigator)) return
+  // once the first view has what it needs, so keeping the files does not compete with it
   afterLoad(
     () =>
       void import('virtual:pwa-register').then(({ registerSW }) =>

@@ -1,9 +1,9 @@
-import { IonIcon, IonSpinner } from '@ionic/react'
 import { imageOutline } from 'ionicons/icons'
 import { useState, type CSSProperties } from 'react'
 import { useCubitState } from '../CubitProvider'
 import './widgets.css'
 import { connectivity } from '../appServices'
+import { InlineIcon } from './InlineIcon'
 
 export interface NetworkImageProps {
   url: string
@@ -20,7 +20,10 @@ const loadedUrls = new Set<string>()
 
 const firstState = (url: string): LoadState => (loadedUrls.has(url) ? 'loaded' : 'loading')
 
-/** A lazily loaded network image (the browser's cache keeps it): a green spinner while loading, an icon when it fails. */
+/**
+ * A lazily loaded network image (the browser's cache keeps it): a green spinner while loading, an icon when it fails;
+ * plain elements, as lists draw many.
+ */
 export function NetworkImage({ url, width, height, round = false, style }: NetworkImageProps) {
   const [status, setStatus] = useState<{ url: string; returns: number; state: LoadState }>(() => ({
     url,
@@ -45,7 +48,8 @@ export function NetworkImage({ url, width, height, round = false, style }: Netwo
           decoding="async"
           onLoad={() => {
             loadedUrls.add(url)
-            setStatus({ url, returns, state: 'loaded' })
+            // a picture seen before already shows: nothing to draw again
+            if (state !== 'loaded') setStatus({ url, returns, state: 'loaded' })
           }}
           onError={() => {
             loadedUrls.delete(url)
@@ -56,12 +60,12 @@ export function NetworkImage({ url, width, height, round = false, style }: Netwo
       )}
       {state === 'loading' && (
         <div className="image-state">
-          <IonSpinner name="circular" color="primary" />
+          <span className="image-spinner" />
         </div>
       )}
       {state === 'failed' && (
         <div className="image-state" role="img" aria-label="image unavailable">
-          <IonIcon aria-hidden="true" icon={imageOutline} />
+          <InlineIcon icon={imageOutline} />
         </div>
       )}
     </div>

@@ -28,7 +28,7 @@ describe('view kit', () => {
     first.unmount()
     const { container } = render(<NetworkImage url="/media/once.png" width={40} height={40} />)
     expect(container.querySelector('[data-state]')?.getAttribute('data-state')).toBe('loaded')
-    expect(container.querySelector('ion-spinner')).toBeNull()
+    expect(container.querySelector('.image-spinner')).toBeNull()
     expect(container.querySelector('img')?.style.visibility).toBe('visible')
   })
 

@@ -1,0 +1,6 @@
+/** Runs `action` once the page and what it first shows have loaded and the browser is idle. */
+export function afterLoad(action: () => void): void {
+  const whenIdle = () => (globalThis.requestIdleCallback ?? setTimeout)(() => action())
+  if (document.readyState === 'complete') whenIdle()
+  else addEventListener('load', whenIdle, { once: true })
+}
