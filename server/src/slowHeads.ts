@@ -28,7 +28,8 @@ export function cutOffSlowHeads(server: Server, headersMs: number, keepAliveMs: 
     if (!watch) return
     clearTimeout(watch.first)
     watch.busy++
-    response.once('close', () => {
+    // The reply is dropped once closed, so its listener goes with it.
+    response.on('close', () => {
       watch.busy--
       if (watch.busy > 0 || socket.destroyed) return
       // One timer per connection, restarted after each reply; while a request is in flight it lets the socket be.

@@ -26,14 +26,29 @@ function slowBody(port: number): Promise<{ reply: string; afterMs: number }> {
   })
 }
 
-/** Sends a request head that never ends; resolves when the service closes the connection. */
-function slowHead(port: number): Promise<number> {
+/**
+ * Sends a request head that never ends, on a new connection or after one answered request on it; resolves with the
+ * time from the head's start until the service closes the connection.
+ */
+function slowHead(port: number, afterAnswer: boolean): Promise<number> {
   return new Promise((resolve) => {
-    const started = performance.now()
+    let started = performance.now()
     const socket = connect(port, '127.0.0.1')
+    const trickle = () => {
+      started = performance.now()
+      socket.write('GET /api/category HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Slow: ')
+    }
+    let reply = ''
+    socket.on('data', (chunk) => {
+      reply += chunk.toString()
+      const headEnd = reply.indexOf('\r\n\r\n')
+      const length = Number(/content-length: (\d+)/i.exec(reply)?.[1])
+      if (headEnd >= 0 && reply.length >= headEnd + 4 + length) trickle()
+    })
     socket.on('error', () => undefined)
     socket.on('close', () => resolve(performance.now() - started))
-    socket.write('GET /api/category HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Slow: ')
+    if (afterAnswer) socket.write('GET /api/setting?branch_id=-1 HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n')
+    else trickle()
   })
 }
 
@@ -67,14 +82,21 @@ describe('connections', () => {
     expect(afterMs).toBeLessThan(2_500)
   })
 
-  it('cuts off a request head that trickles in while other requests keep the service busy', async () => {
-    const started = await listening({ REQUEST_TIMEOUT_MS: '500', HEADERS_TIMEOUT_MS: '500' })
+  it.each([
+    ['on a new connection', false],
+    ['after an answered request on its connection', true],
+  ])('cuts off a request head that trickles in %s while other requests keep the service busy', async (_, after) => {
+    const started = await listening({
+      REQUEST_TIMEOUT_MS: '500',
+      HEADERS_TIMEOUT_MS: '500',
+      KEEP_ALIVE_TIMEOUT_MS: '500',
+    })
     app = started.app
     let busy = true
     const traffic = (async () => {
       while (busy) await (await fetch(`${started.base}/api/category`)).arrayBuffer()
     })()
-    const afterMs = await slowHead(started.port)
+    const afterMs = await slowHead(started.port, after)
     busy = false
     await traffic
     expect(afterMs).toBeLessThan(2_500)

@@ -1,4 +1,4 @@
-import type { IncomingMessage } from 'node:http'
+import type { IncomingMessage, ServerResponse } from 'node:http'
 import { Socket } from 'node:net'
 import type { Db } from '../db/database.js'
 
@@ -42,10 +42,11 @@ export class CatalogueVersion {
   /**
    * The version for a request. Requests read from the network in one turn of the event loop share one check: each
    * was sent before the turn's poll for input returned, so a commit its sender could have known of had ended before
-   * the turn's first check. A request made inside the process (tests, tools) checks afresh.
+   * the turn's first check. A request pipelined behind one still being answered, which may have been sent later, and
+   * a request made inside the process (tests, tools) check afresh.
    */
-  forRequest(request: IncomingMessage): number | undefined {
-    if (!(request.socket instanceof Socket)) return this.current()
+  forRequest(request: IncomingMessage, response: ServerResponse): number | undefined {
+    if (!(request.socket instanceof Socket) || response.socket !== request.socket) return this.current()
     if (!this.checkedThisTurn) {
       this.checkedThisTurn = true
       setImmediate(this.endTurn)

@@ -1,6 +1,6 @@
 import { Negotiator } from '@fastify/accept-negotiator'
 import type { FastifyReply, FastifyRequest } from 'fastify'
-import type { IncomingMessage } from 'node:http'
+import type { IncomingMessage, ServerResponse } from 'node:http'
 import { createHash } from 'node:crypto'
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib'
 
@@ -61,11 +61,13 @@ export class CatalogueReplies {
   private version: number | undefined
   private readonly kept = new Map<string, Kept>()
 
-  constructor(private readonly versionFor: (request: IncomingMessage) => number | undefined) {}
+  constructor(
+    private readonly versionFor: (request: IncomingMessage, response: ServerResponse) => number | undefined,
+  ) {}
 
   /** Sends the reply under the key; only found records are kept, as refusals carry the caller's language. */
   send(request: FastifyRequest, reply: FastifyReply, key: string, build: () => Envelope): FastifyReply {
-    const version = this.versionFor(request.raw)
+    const version = this.versionFor(request.raw, reply.raw)
     if (version !== this.version) {
       this.kept.clear()
       this.version = version

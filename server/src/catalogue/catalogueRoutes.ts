@@ -28,7 +28,7 @@ const offerPath = idParams('offerId')
 /** Categories, meals, branches, offers and the branch checkout settings. */
 export const catalogueRoutes: FastifyPluginAsync = async (app) => {
   const repo = app.repos.catalogue
-  const replies = new CatalogueReplies((request) => app.catalogueVersion.forRequest(request))
+  const replies = new CatalogueReplies((request, response) => app.catalogueVersion.forRequest(request, response))
 
   app.get('/setting', async (request) => {
     const { branch_id } = parseInput(settingQuery, request.query, 'query')
