@@ -12,6 +12,16 @@ const deviceKey = 'maidah.localDeviceToken'
 
 type Handler = (message: PushMessage) => void
 
+/** The session kept on the device; none when it is not readable. */
+export function storedLocalSession(storage: Pick<Storage, 'getItem'>): Session | null {
+  try {
+    const kept = JSON.parse(storage.getItem(sessionKey) ?? 'null') as Session | null
+    return kept && typeof kept.uid === 'string' && typeof kept.token === 'string' ? kept : null
+  } catch {
+    return null
+  }
+}
+
 /** The service's {"message"} of a refused request, else a generic text key. */
 async function refusalOf(reply: Response): Promise<AccountRefusal> {
   const body: unknown = await reply.json().catch(() => null)
@@ -168,12 +178,7 @@ export class LocalAccountServices implements AccountServices {
   }
 
   private readSession(): Session | null {
-    try {
-      const kept = JSON.parse(this.storage.getItem(sessionKey) ?? 'null') as Session | null
-      return kept && typeof kept.uid === 'string' && typeof kept.token === 'string' ? kept : null
-    } catch {
-      return null
-    }
+    return storedLocalSession(this.storage)
   }
 
   private userPath = (uid: string) => `users/${encodeURIComponent(uid)}`

@@ -2,7 +2,7 @@ import { serviceClient } from '../../core/appServices'
 import { requestHeaders } from '../../core/network/DioHelper'
 import type { ServiceRequest, Transport } from '../../core/network/transport'
 import { prefetchMainPageReplies } from '../warmUpMainPage'
-import { guestHeaders, homeReplyPaths, withEarlyReplies, type EarlyReplies } from './earlyReplies'
+import { getHeaders, homeReplyPaths, withEarlyReplies, type EarlyReplies } from './earlyReplies'
 
 vi.mock('../../core/platform/chooseAccountServices', () => ({
   accountServices: () => ({ sessionToken: async () => '' }),
@@ -28,7 +28,7 @@ function network() {
 
 const early = (paths: Record<string, Promise<{ status: number; body: string }>>, at = performance.now()) =>
   Object.fromEntries(
-    Object.entries(paths).map(([path, reply]) => [path, { headers: guestHeaders('ar'), answer: reply, at }]),
+    Object.entries(paths).map(([path, reply]) => [path, { headers: getHeaders('ar', ''), answer: reply, at }]),
   ) as EarlyReplies
 
 describe('the replies the HTML asks for early', () => {
@@ -46,8 +46,11 @@ describe('the replies the HTML asks for early', () => {
     expect(asked.sort()).toEqual(homeReplyPaths(branch).sort())
   })
 
-  it.each(['ar', 'en'])('go with the headers of a guest in %s', (language) => {
-    expect(guestHeaders(language)).toEqual(requestHeaders('get', language, false, ''))
+  it.each([
+    ['ar', ''],
+    ['en', 'session-7'],
+  ])('go with the headers the client sends in %s with the session %j', (language, token) => {
+    expect(getHeaders(language, token)).toEqual(requestHeaders('get', language, false, token))
   })
 
   it('are taken once, instead of asking again', async () => {

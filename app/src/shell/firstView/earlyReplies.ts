@@ -30,10 +30,10 @@ export function homeReplyPaths(branchId: number): string[] {
   return [withQuery('setting', [['branch_id', branchId]]), 'category', offersPath(branchId), 'branches']
 }
 
-/** The headers the service client sends a guest's GET from a browser. */
-export const guestHeaders = (language: string): [string, string][] => [
+/** The headers the service client sends with a GET from a browser, signed with the session token when there is one. */
+export const getHeaders = (language: string, sessionToken: string): [string, string][] => [
   ['Accept', 'application/json'],
-  ['Authorization', ''],
+  ['Authorization', sessionToken ? `Bearer ${sessionToken}` : ''],
   ['language', language],
 ]
 

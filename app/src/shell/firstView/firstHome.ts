@@ -62,13 +62,14 @@ function text(wording: string, look: TextLook = {}) {
 
 /** An Ionicons picture drawn in the text colour, as the app's icons are. */
 function icon(data: string, className: string) {
-  const svg = new DOMParser().parseFromString(
-    decodeURIComponent(data.replace(/^data:image\/svg\+xml;utf8,/, '')),
+  const drawing = new DOMParser().parseFromString(
+    decodeURIComponent(data.slice(data.indexOf(',') + 1)),
     'image/svg+xml',
   )
-  return el('span', `first-icon ${className}`, [document.importNode(svg.documentElement, true)], {
-    'aria-hidden': 'true',
-  })
+  const svg = document.importNode(drawing.documentElement, true)
+  svg.setAttribute('class', `inline-icon ionicon ${className}`)
+  svg.setAttribute('aria-hidden', 'true')
+  return svg
 }
 
 const bone = (className: string, style: Partial<CSSStyleDeclaration> = {}) => {

@@ -10,7 +10,8 @@ import '../mainScreen.css'
 import './firstView.css'
 import { settings } from '../../core/settings'
 import { onSplashPage } from '../../core/splashPage'
-import { askEarly, guestHeaders, homeReplyPaths, offersPath } from './earlyReplies'
+import { storedLocalSession } from '../../core/platform/LocalAccountServices'
+import { askEarly, getHeaders, homeReplyPaths, offersPath } from './earlyReplies'
 import { drawFirstHome, drawFirstOffers } from './firstHome'
 import { firstOffers } from './firstOffers'
 import { firstViewShown } from './firstViewShown'
@@ -35,10 +36,16 @@ table.crossOrigin = 'anonymous'
 table.href = `/languages/${home.language}.json`
 document.head.appendChild(table)
 
-// a signed-in customer's requests carry a session only the app's code can read
+// what the app's client signs its requests with: nothing for a guest, the local account's kept session; the Firebase
+// account's token only its own code can give
+const sessionToken = home.guest
+  ? ''
+  : settings.accountServices === 'local'
+    ? (storedLocalSession(localStorage)?.token ?? '')
+    : undefined
 const early =
-  home.guest && (first === 'home' || (first === 'splash' && home.opensMainPage))
-    ? askEarly(settings.serviceBaseUrl, homeReplyPaths(home.branchId), guestHeaders(home.language))
+  sessionToken !== undefined && (first === 'home' || (first === 'splash' && home.opensMainPage))
+    ? askEarly(settings.serviceBaseUrl, homeReplyPaths(home.branchId), getHeaders(home.language, sessionToken))
     : undefined
 window.__maidahEarlyReplies = early
 
