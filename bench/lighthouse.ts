@@ -29,6 +29,9 @@ const metricAudits = [
   'cumulative-layout-shift',
 ]
 
+/** How many times a run that Lighthouse could not record is run again. */
+const maxAgain = 2
+
 /**
  * Lighthouse's mobile audit (its default: a phone screen, slow 4G and a 4x slower CPU, simulated) of each address,
  * `times` times, each with an empty cache but a store that skips onboarding and sign-in and holds the branch and the
@@ -55,14 +58,20 @@ export async function auditPages(
     const scores: Record<string, LighthouseScores[]> = {}
     for (const pagePath of paths) {
       scores[pagePath] = []
-      for (let i = 0; i < times; i++) {
+      const emptied = async () => {
         // Lighthouse's own reset would also empty the store, so the caches alone are emptied here.
         await cdp.send('Network.clearBrowserCache')
         await cdp.send('Storage.clearDataForOrigin', {
           origin: new URL(base).origin,
           storageTypes: 'cache_storage,service_workers',
         })
-        scores[pagePath].push(await audit(`${base}${pagePath}`, port))
+        return audit(`${base}${pagePath}`, port)
+      }
+      for (let i = 0; i < times; i++) {
+        // a run whose trace Lighthouse could not record scores 0 without measuring anything, so it is run again
+        let scored = await emptied()
+        for (let again = 0; scored.runtimeError && again < maxAgain; again++) scored = await emptied()
+        scores[pagePath].push(scored)
       }
     }
     return scores

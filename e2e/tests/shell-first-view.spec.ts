@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test'
-import { test, expect, seedPreferences } from '../support/fixtures'
+import { test, expect, launch, seedPreferences } from '../support/fixtures'
 import { languages, say } from './catalogueJourney'
+import { keptForOffline } from './offlineJourney'
 
 interface StoredMeal {
   id: number
@@ -10,8 +11,8 @@ interface StoredMeal {
 }
 
 /** Two meals of branch 1 as a favourite stores them: one discounted, one not. */
-async function twoMeals(page: Page): Promise<StoredMeal[]> {
-  const reply = await page.request.get('/api/branches/1')
+async function twoMeals(page: Page, base = ''): Promise<StoredMeal[]> {
+  const reply = await page.request.get(`${base}/api/branches/1`)
   const meals = ((await reply.json()) as { data: { message: { meals: StoredMeal[] } } }).data.message.meals
   return [meals.find((m) => m.checkouts !== null)!, meals.find((m) => m.checkouts === null)!]
 }
@@ -136,4 +137,36 @@ test.describe('first view', () => {
         ).toHaveLength(1)
     })
   }
+
+  test.describe('offline', () => {
+    test.use({ serviceWorkers: 'allow' })
+
+    test('with the service stopped after one visit, the first view still shows the favourites, then the home', async ({
+      page,
+      ownService,
+    }) => {
+      const meals = await twoMeals(page, ownService.url)
+      await seedPreferences(page, {
+        out_boarding: true,
+        login_without_auth: true,
+        language: 'en',
+        branchId: 1,
+        favoriteList: JSON.stringify(meals),
+        favMap: JSON.stringify(meals.map((m) => m.id)),
+      })
+      await launch(page, `${ownService.url}/`)
+      await keptForOffline(page, '/api/offers/1')
+      await ownService.stop()
+      // counted as the page is read, before the app (coming from the offline copy) can take the first view away
+      await page.addInitScript(() =>
+        document.addEventListener('DOMContentLoaded', () =>
+          Object.assign(window, { __firstCards: document.querySelectorAll('#first-home .meal-card').length }),
+        ),
+      )
+      await page.goto(`${ownService.url}/main_screen`)
+      expect(await page.evaluate(() => (window as unknown as { __firstCards: number }).__firstCards)).toBe(2)
+      await expect(page.locator('#first-home')).toHaveCount(0)
+      await expect(page.locator('#root .meal-card')).toHaveCount(2)
+    })
+  })
 })
