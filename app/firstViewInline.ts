@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs'
 import path from 'node:path'
 import { build, type Plugin, type Rollup } from 'vite'
+import { firstFontWeights, firstFonts, type FirstFonts } from './src/shell/firstView/firstFonts'
 import { firstWordKeys, type FirstWords } from './src/shell/firstView/firstWords'
 
 const entry = 'src/shell/firstView/firstViewScript.ts'
@@ -14,7 +15,11 @@ function wordsOf(appRoot: string, language: 'ar' | 'en'): FirstWords {
 }
 
 /** The first view's script and styles, built on their own: no framework, only the few modules they import. */
-async function firstViewCode(appRoot: string, mode: string): Promise<{ script: string; style: string }> {
+async function firstViewCode(
+  appRoot: string,
+  mode: string,
+  fonts: FirstFonts,
+): Promise<{ script: string; style: string }> {
   const words = { ar: wordsOf(appRoot, 'ar'), en: wordsOf(appRoot, 'en') }
   const output = (await build({
     configFile: false,
@@ -22,7 +27,7 @@ async function firstViewCode(appRoot: string, mode: string): Promise<{ script: s
     mode,
     logLevel: 'warn',
     publicDir: false,
-    define: { __FIRST_VIEW_WORDS__: JSON.stringify(words) },
+    define: { __FIRST_VIEW_WORDS__: JSON.stringify(words), __FIRST_VIEW_FONTS__: JSON.stringify(fonts) },
     build: {
       write: false,
       emptyOutDir: false,
@@ -41,12 +46,14 @@ async function firstViewCode(appRoot: string, mode: string): Promise<{ script: s
   return { script: script.trim(), style: style.trim() }
 }
 
+const homeWeight = new RegExp(`font-weight:\\s*(${firstFontWeights.join('|')})\\b`)
+
 /** The app's font faces the first view draws with (woff2 only), as the build named their files. */
 function fontFaces(bundle: Rollup.OutputBundle | undefined): string {
   const faces = Object.values(bundle ?? {})
     .filter((file): file is Rollup.OutputAsset => file.type === 'asset' && file.fileName.endsWith('.css'))
     .flatMap((file) => String(file.source).match(/@font-face\{[^}]*\}/g) ?? [])
-    .filter((face) => /font-family:\s*Tajawal/.test(face) && /font-weight:\s*[457]00\b/.test(face))
+    .filter((face) => /font-family:\s*Tajawal/.test(face) && homeWeight.test(face))
     .map((face) => face.replace(/,\s*url\([^)]*\.woff\)\s*format\("woff"\)/, ''))
   return [...new Set(faces)].join('')
 }
@@ -65,7 +72,7 @@ export function firstViewInline(appRoot: string): Plugin {
     transformIndexHtml: {
       order: 'post',
       async handler(html, { bundle }) {
-        const { script, style } = await firstViewCode(appRoot, mode)
+        const { script, style } = await firstViewCode(appRoot, mode, firstFonts(Object.keys(bundle ?? {})))
         return html
           .replace('<!-- first-view-style -->', () => `<style>${fontFaces(bundle)}${style}</style>`)
           .replace('<!-- first-view-script -->', () => `<script>${script}</script>`)

@@ -20,7 +20,7 @@ export function FavoriteSection() {
           <AppText text="fav_empty" size={14} color="var(--maidah-muted)" align="center" />
         </div>
       ) : (
-        <MealGrid meals={favorites.newestFirst(4)} />
+        <MealGrid meals={favorites.newestFirst(4)} inView={2} />
       )}
     </section>
   )

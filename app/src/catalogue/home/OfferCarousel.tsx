@@ -29,7 +29,7 @@ export function OfferCarousel({ offers }: { offers: OfferData[] }) {
         >
           {loopSlides(offers).map((offer, i) => (
             <SwiperSlide key={`${offer.id}-${i}`}>
-              <OfferWidget offer={offer} />
+              <OfferWidget offer={offer} inViewAt={i < 2 ? i : undefined} />
             </SwiperSlide>
           ))}
         </Swiper>

@@ -24,9 +24,9 @@ function OfferList({ offers }: { offers: OfferData[] }) {
     )
   return (
     <div className="offer-row" data-testid="offer-row">
-      {offers.map((offer) => (
+      {offers.map((offer, i) => (
         <div key={offer.id} className="offer-row-item">
-          <OfferWidget offer={offer} />
+          <OfferWidget offer={offer} inViewAt={i} />
         </div>
       ))}
     </div>

@@ -17,8 +17,14 @@ function offerPriceText(price: unknown): string | undefined {
   }
 }
 
+interface OfferWidgetProps {
+  offer: OfferData
+  /** Its place among the offers in view when the home opens: those are fetched at once, the first before all. */
+  inViewAt?: number
+}
+
 /** One offer: its picture over its description and price; opens the offer builder. */
-export function OfferWidget({ offer }: { offer: OfferData }) {
+export function OfferWidget({ offer, inViewAt }: OfferWidgetProps) {
   const title = localized(offer.description)
   const price = offerPriceText(offer.price)
   return (
@@ -30,7 +36,7 @@ export function OfferWidget({ offer }: { offer: OfferData }) {
         if (offer.id !== null) nav.push('/single_offer_screen/:offerId', { offerId: offer.id, title, isEdit: false })
       }}
     >
-      <ImageWidget path={offer.image ?? ''} height={150} />
+      <ImageWidget path={offer.image ?? ''} height={150} eager={inViewAt !== undefined} largest={inViewAt === 0} />
       <span className="offer-card-text">
         <AppText text={title} size={12} weight={500} maxLines={2} titled />
         {price !== undefined && (

@@ -11,11 +11,11 @@ import { QuickAddButton } from '../../cart/inView/QuickAddButton'
 import '../catalogue.css'
 
 /** The meal card of every meal grid; opens the meal's product page. */
-export const MealCard = memo(function MealCard({ meal }: { meal: MealData }) {
+export const MealCard = memo(function MealCard({ meal, eager = false }: { meal: MealData; eager?: boolean }) {
   return (
     <div className="meal-card" data-testid="meal-card" data-meal-id={meal.id ?? undefined}>
       <div className="meal-card-image">
-        <ImageWidget path={meal.image ?? ''} height={120} />
+        <ImageWidget path={meal.image ?? ''} height={120} eager={eager} />
         <FavoriteWidget meal={meal} opacity={0.1} radius={10} iconSize={9} />
         <DiscountBadge meal={meal} />
       </div>

@@ -33,18 +33,25 @@ function useShownCount(meals: readonly MealData[]) {
   return { count: typeof IntersectionObserver === 'undefined' ? meals.length : count, sentinel }
 }
 
+interface MealGridProps {
+  meals: readonly MealData[]
+  /** How many of the first cards are in view when the page opens: their pictures are fetched at once. */
+  inView?: number
+}
+
 /** Two columns of meal cards, each column stacking its cards at their own heights; reading order alternates. */
-export function MealGrid({ meals }: { meals: readonly MealData[] }) {
+export function MealGrid({ meals, inView = 0 }: MealGridProps) {
   const { count, sentinel } = useShownCount(meals)
   const drawn = meals.slice(0, count)
   const columns = mealColumns(drawn)
+  const eager = new Set(drawn.slice(0, inView))
   return (
     <>
       <div className="meal-grid" data-testid="meal-grid">
         {columns.map((column, c) => (
           <div className="meal-grid-column" key={c}>
             {column.map((meal, i) => (
-              <MealCard key={`${meal.id}-${i}`} meal={meal} />
+              <MealCard key={`${meal.id}-${i}`} meal={meal} eager={eager.has(meal)} />
             ))}
           </div>
         ))}

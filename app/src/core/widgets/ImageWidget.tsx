@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react'
 import { settings } from '../settings'
 import { SizeConfig } from '../SizeConfig'
-import { NetworkImage } from './NetworkImage'
+import { NetworkImage, type NetworkImageProps } from './NetworkImage'
 
 export interface ImageWidgetProps {
   /** Path of a service image, appended to `imageBaseUrl`. */
@@ -11,16 +11,20 @@ export interface ImageWidgetProps {
   /** Design units; omitted fills the available width. */
   width?: number
   style?: CSSProperties
+  eager?: NetworkImageProps['eager']
+  largest?: NetworkImageProps['largest']
 }
 
 /** An image of the ordering service, scaled to cover its box. */
-export function ImageWidget({ path, height, width, style }: ImageWidgetProps) {
+export function ImageWidget({ path, height, width, style, eager, largest }: ImageWidgetProps) {
   return (
     <NetworkImage
       url={settings.imageBaseUrl + path.replace(/^\//, '')}
       height={SizeConfig.scaleHeight(height)}
       width={width === undefined ? undefined : SizeConfig.scaleWidth(width)}
       style={{ width: width === undefined ? '100%' : undefined, ...style }}
+      eager={eager}
+      largest={largest}
     />
   )
 }

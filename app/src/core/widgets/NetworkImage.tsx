@@ -11,6 +11,10 @@ export interface NetworkImageProps {
   height?: number
   round?: boolean
   style?: CSSProperties
+  /** In view when the page opens: fetched at once rather than when scrolled near. */
+  eager?: boolean
+  /** The page's largest picture in view: fetched before the others. */
+  largest?: boolean
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed'
@@ -24,7 +28,15 @@ const firstState = (url: string): LoadState => (loadedUrls.has(url) ? 'loaded' :
  * A lazily loaded network image (the browser's cache keeps it): a green spinner while loading, an icon when it fails;
  * plain elements, as lists draw many.
  */
-export function NetworkImage({ url, width, height, round = false, style }: NetworkImageProps) {
+export function NetworkImage({
+  url,
+  width,
+  height,
+  round = false,
+  style,
+  eager = false,
+  largest = false,
+}: NetworkImageProps) {
   const [status, setStatus] = useState<{ url: string; returns: number; state: LoadState }>(() => ({
     url,
     returns: 0,
@@ -44,7 +56,8 @@ export function NetworkImage({ url, width, height, round = false, style }: Netwo
         <img
           src={url}
           alt=""
-          loading="lazy"
+          loading={eager || largest ? 'eager' : 'lazy'}
+          fetchPriority={largest ? 'high' : undefined}
           decoding="async"
           onLoad={() => {
             loadedUrls.add(url)

@@ -32,6 +32,16 @@ describe('view kit', () => {
     expect(container.querySelector('img')?.style.visibility).toBe('visible')
   })
 
+  it.each([
+    [{}, 'lazy', null],
+    [{ eager: true }, 'eager', null],
+    [{ largest: true }, 'eager', 'high'],
+  ])('fetches a picture shown as %o %s, with priority %s', (shown, loading, priority) => {
+    const { container } = render(<NetworkImage url="/media/offer.png" width={40} height={40} {...shown} />)
+    const picture = container.querySelector('img')!
+    expect([picture.getAttribute('loading'), picture.getAttribute('fetchpriority')]).toEqual([loading, priority])
+  })
+
   it('selects a radio button by its own value', () => {
     const change = vi.fn()
     render(<RadioWidget value={2} groupValue={1} onChange={change} label="cash" />)

@@ -1,5 +1,5 @@
 import { shownFinalPrice } from '../../catalogue/meals/mealPrice'
-import { drawFirstHome, mealCard } from './firstHome'
+import { drawFirstHome, drawFirstOffers, mealCard } from './firstHome'
 import type { FirstWords } from './firstWords'
 import type { FirstMeal, StoredHome } from './storedHome'
 
@@ -85,6 +85,17 @@ describe('the first view of the home', () => {
   ])('with branch %s shows the chooser as the app does', (branchId, branchTitle, texts) => {
     const view = drawn(home({ branchId, branchTitle }))
     expect([...view.querySelectorAll('.branch-section .app-text')].map((p) => p.textContent)).toEqual(texts)
+  })
+
+  it("fetches the first offer's picture, the largest in view, before the others", () => {
+    const view = drawn(home())
+    const offer = { description: 'Family box', price: '5', image: 'images/offers/box.png' }
+    drawFirstOffers(view, [offer, { ...offer, image: 'images/offers/tray.png' }], words, '/media/')
+    const pictures = [...view.querySelectorAll('.offer-card img')]
+    expect(pictures.map((p) => [p.getAttribute('src'), p.getAttribute('fetchpriority')])).toEqual([
+      ['/media/images/offers/box.png', 'high'],
+      ['/media/images/offers/tray.png', null],
+    ])
   })
 
   it('draws the service-decided sections at the heights the app last drew them', () => {

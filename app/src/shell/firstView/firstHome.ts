@@ -219,12 +219,13 @@ function offerPrice(price: unknown): string | undefined {
 }
 
 /** One offer as the app's offer card draws it. */
-function offerCard(offer: FirstOffer, words: FirstWords, imageBaseUrl: string) {
-  const picture = el(
-    'div',
-    'image-widget',
-    offer.image ? [el('img', '', [], { src: imageBaseUrl + offer.image.replace(/^\//, ''), alt: '' })] : [],
-  )
+function offerCard(offer: FirstOffer, words: FirstWords, imageBaseUrl: string, first: boolean) {
+  const source = {
+    src: imageBaseUrl + offer.image.replace(/^\//, ''),
+    alt: '',
+    ...(first && { fetchpriority: 'high' }),
+  }
+  const picture = el('div', 'image-widget', offer.image ? [el('img', '', [], source)] : [])
   Object.assign(picture.style, { width: '100%', height: `${SizeConfig.scaleHeight(150)}px` })
   const price = offerPrice(offer.price)
   const texts = el('span', 'offer-card-text', [
@@ -245,7 +246,7 @@ export function drawFirstOffers(view: HTMLElement, offered: FirstOffer[], words:
     el(
       'div',
       'offer-row',
-      offered.map((offer) => offerCard(offer, words, imageBaseUrl)),
+      offered.map((offer, i) => offerCard(offer, words, imageBaseUrl, i === 0)),
     ),
   )
 }

@@ -15,10 +15,12 @@ import { askEarly, getHeaders, homeReplyPaths, offersPath } from './earlyReplies
 import { drawFirstHome, drawFirstOffers } from './firstHome'
 import { firstOffers } from './firstOffers'
 import { firstViewShown } from './firstViewShown'
+import type { FirstFonts } from './firstFonts'
 import type { FirstWords } from './firstWords'
 import { readStoredHome } from './storedHome'
 
 declare const __FIRST_VIEW_WORDS__: Record<'ar' | 'en', FirstWords>
+declare const __FIRST_VIEW_FONTS__: FirstFonts
 
 const home = readStoredHome(localStorage)
 const root = document.documentElement
@@ -46,6 +48,17 @@ const early =
     ? askEarly(settings.serviceBaseUrl, homeReplyPaths(home.branchId), getHeaders(home.language, sessionToken))
     : undefined
 window.__maidahEarlyReplies = early
+
+// all the fonts the home's text needs at once, so it is shaped again once rather than as each one comes
+for (const href of __FIRST_VIEW_FONTS__[home.language]) {
+  const font = document.createElement('link')
+  font.rel = 'preload'
+  font.as = 'font'
+  font.type = 'font/woff2'
+  font.crossOrigin = 'anonymous'
+  font.href = href
+  document.head.appendChild(font)
+}
 
 const view = document.getElementById('first-home')
 if (first === 'home' && view) {
