@@ -50,14 +50,16 @@ describe('ChooseDateOrderCubit', () => {
     const cubit = new ChooseDateOrderCubit()
     const states: unknown[] = []
     cubit.subscribe((s) => states.push(s))
-    cubit.selectDate(orderDateText(new Date(Date.UTC(2026, 11, 19, 20, 0))))
+    const evening = new Date(Date.UTC(2026, 11, 19, 20, 0))
+    cubit.selectDate(evening, orderDateText(evening))
     expect(cubit.fields.isOpen).toBe(false)
     expect(states.map((s) => s?.constructor)).toEqual([ChooseDateOrderResCloseState, ChooseDateOrderSelectDateState])
   })
 
   it('a date inside opening hours opens "now" too', () => {
     const cubit = new ChooseDateOrderCubit()
-    cubit.selectDate(orderDateText(muscat('2026-12-19T18:05:00')))
+    const afternoon = muscat('2026-12-19T18:05:00')
+    cubit.selectDate(afternoon, orderDateText(afternoon))
     expect(cubit.fields.isOpen).toBe(true)
     expect(cubit.state).toBeInstanceOf(ChooseDateOrderSelectDateState)
     cubit.checkTime(muscat('2026-12-19T12:00:00'))

@@ -1,7 +1,6 @@
 import { isOpenAt } from '@maidah/pricing/openingHours'
 import { Cubit } from '../../core/Cubit'
 import type { OrderTimeChoice } from '../CheckoutDraftCubit'
-import { parseOrderDate } from './orderDate'
 
 export interface OrderTimeFields {
   groupValue: OrderTimeChoice
@@ -40,9 +39,9 @@ export class ChooseDateOrderCubit extends Cubit<ChooseDateOrderState> {
     this.emit(new ChooseDateOrderChangeState({ ...this.fields, groupValue: value }))
   }
 
-  /** A picked date, judged against the opening hours; a listener may clear it again when it is closed. */
-  selectDate(text: string): void {
-    this.judge({ ...this.fields, orderDate: text }, parseOrderDate(text))
+  /** A picked moment with its text for the service, judged against the opening hours; a listener may clear it again when it is closed. */
+  selectDate(at: Date, text: string): void {
+    this.judge({ ...this.fields, orderDate: text }, at)
     this.emit(new ChooseDateOrderSelectDateState(this.fields))
   }
 

@@ -45,7 +45,7 @@ function DateSheet({ close }: { close: CloseDialog }) {
   const [chosen, setChosen] = useState(first)
   const slots = daySlots(chosen, now)
   const choose = () => {
-    appCubit(ChooseDateOrderCubit).selectDate(orderDateText(chosen))
+    appCubit(ChooseDateOrderCubit).selectDate(chosen, orderDateText(chosen))
     close()
   }
   return (

@@ -1,10 +1,4 @@
 import { muscatClock, muscatOffsetMs } from '@maidah/pricing/muscatTime'
-import { parseISO } from 'date-fns'
-
-/** Reads an order date text back as a local date and time (the text is ISO 8601 with a blank for the "T"). */
-export function parseOrderDate(text: string): Date {
-  return parseISO(text.replace(' ', 'T'))
-}
 
 /** The restaurant's zone: four hours ahead of UTC all year. */
 const restaurantOffsetMs = muscatOffsetMs
