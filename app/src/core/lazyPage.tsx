@@ -1,4 +1,5 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react'
+import { codeLoader } from './codeLoader'
 import { CustomLoadingIndicator } from './widgets/CustomLoadingIndicator'
 import { SomethingErrorWidget } from './widgets/SomethingErrorWidget'
 
@@ -26,20 +27,11 @@ class CodeFailure extends Component<{ children: ReactNode }, { failed: boolean }
 
 /** A page whose code is fetched the first time it opens (or when preloaded); the loading indicator shows meanwhile. */
 export function lazyPage(load: () => Promise<ComponentType>): LazyPage {
-  let loaded: ComponentType | undefined
-  let loading: Promise<ComponentType> | undefined
-  const fetchPage = () =>
-    (loading ??= load().then(
-      (page) => (loaded = page),
-      (err: unknown) => {
-        loading = undefined
-        throw err
-      },
-    ))
-  const Page = lazy(async () => ({ default: await fetchPage() }))
+  const code = codeLoader(load)
+  const Page = lazy(async () => ({ default: await code.fetch() }))
   function LazyPage() {
     // Code that is already here renders at once, without a round through the loading indicator.
-    const [Ready] = useState(() => loaded)
+    const [Ready] = useState(code.loaded)
     if (Ready) return <Ready />
     return (
       <CodeFailure>
@@ -55,6 +47,6 @@ export function lazyPage(load: () => Promise<ComponentType>): LazyPage {
       </CodeFailure>
     )
   }
-  LazyPage.preload = () => fetchPage().then(() => undefined)
+  LazyPage.preload = () => code.fetch().then(() => undefined)
   return LazyPage
 }

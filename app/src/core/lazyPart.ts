@@ -1,4 +1,5 @@
 import { createElement, useEffect, useState, type ComponentType } from 'react'
+import { codeLoader } from './codeLoader'
 import { useLatest } from './useLatest'
 
 /**
@@ -7,23 +8,14 @@ import { useLatest } from './useLatest'
  * and the next drawing asks again.
  */
 export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>, onFailure: (props: P) => void) {
-  let loaded: ComponentType<P> | undefined
-  let loading: Promise<ComponentType<P>> | undefined
-  const fetchPart = () =>
-    (loading ??= load().then(
-      (part) => (loaded = part),
-      (err: unknown) => {
-        loading = undefined
-        throw err
-      },
-    ))
+  const code = codeLoader(load)
   function LazyPart(props: P) {
-    const [Part, setPart] = useState(() => loaded)
+    const [Part, setPart] = useState(code.loaded)
     const latestProps = useLatest(props)
     useEffect(() => {
       if (Part) return
       let drawn = true
-      fetchPart().then(
+      code.fetch().then(
         (part) => drawn && setPart(() => part),
         (err: unknown) => {
           console.debug(`code not fetched: ${String(err)}`)
@@ -37,6 +29,6 @@ export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>
     return Part ? createElement(Part, props) : null
   }
   /** Fetches the code ahead of the first drawing; a failure is left for that drawing to meet. */
-  LazyPart.preload = () => void fetchPart().catch(() => undefined)
+  LazyPart.preload = () => void code.fetch().catch(() => undefined)
   return LazyPart
 }
