@@ -40,6 +40,17 @@ describe('kept menu replies', () => {
     expect(again.headers['content-length']).toBe(first.headers['content-length'])
   })
 
+  it.each([
+    ['/api/branches/x', 'branchId'],
+    ['/api/single-meal/x', 'mealId'],
+    ['/api/single-meal/4/x', 'branchId'],
+    ['/api/offers/x', 'branchId'],
+  ])('refuses %s as a malformed request', async (url, key) => {
+    const reply = await app.inject(url)
+    expect(reply.statusCode).toBe(400)
+    expect(reply.json()).toEqual({ message: `Invalid path "${key}": must be a whole number` })
+  })
+
   it('answers a refusal in the language of each request', async () => {
     const en = await app.inject({ url: '/api/branches/999', headers: { language: 'en' } })
     const ar = await app.inject({ url: '/api/branches/999', headers: { language: 'ar' } })
