@@ -38,15 +38,9 @@ describe('useCubitState', () => {
 
   it('lets a page built in the background finish with the latest state when a holder emits meanwhile', async () => {
     const cubit = new Cubit(new Shown('loading'))
-    let show: (shown: boolean) => void = () => undefined
-    function Page() {
-      const [shown, setShown] = useState(false)
-      show = setShown
-      return shown ? <Text cubit={cubit} /> : null
-    }
-    const { container } = render(<Page />)
+    const { container, rerender } = render(<p />)
     await act(async () => {
-      startTransition(() => show(true))
+      startTransition(() => rerender(<Text cubit={cubit} />))
       cubit.emit(new Shown('loaded'))
       await Promise.resolve()
     })
