@@ -94,7 +94,6 @@ function LoadingPage() {
 
 function MainSettingsLayer({ initialTab }: { initialTab?: number }) {
   const settings = useProvided(GetSettingCubit)
-  // the page under the settings is built in slices the browser can interrupt, not in one long task
   const state = useDeferredValue(useCubitState(settings))
   useEffect(() => {
     if (state instanceof GetSettingSuccessState) storeSettings(state.model)
