@@ -29,14 +29,15 @@ const parts = new Set((process.env.BENCH_PARTS ?? 'page,menu,heap,lighthouse,ser
 const cpuSlowDown = 4
 /** Lighthouse runs of each address; the score is their median. */
 const lighthouseRuns = 3
-const lighthousePaths = ['/main_screen', '/']
+/** Which addresses Lighthouse audits (both by default), comma-separated. */
+const lighthousePaths = (process.env.BENCH_LIGHTHOUSE_PATHS ?? '/main_screen,/').split(',')
 const lighthouseCategories = [
   ['performance', 'performance'],
   ['accessibility', 'accessibility'],
   ['best practices', 'bestPractices'],
 ] as const
-/** Rounds of the menu read and the bare route, each loaded in turn for a few seconds. */
-const menuReadRounds = 6
+/** Rounds of the menu read and the bare route, each loaded in turn for a few seconds; the machine's other work swings. */
+const menuReadRounds = 10
 
 const kb = (bytes: number) => Math.round(bytes / 102.4) / 10
 const atMost = (limit: number, unit: string) => ({
@@ -223,7 +224,7 @@ function loadFigures(name: string, results: Load[], rps: number, figures: Figure
 
 /**
  * The branch menu read beside a bare Fastify route of its own process sending the very bytes and headers the service
- * sends (brotli, as browsers ask), loaded in turn for three seconds each, six rounds.
+ * sends (brotli, as browsers ask), loaded in turn for three seconds each, ten rounds, after a warm-up of each.
  */
 async function menuReadFigures(service: Service, figures: Figure[], details: Record<string, unknown>) {
   const route = '/api/branches/1'
@@ -231,6 +232,9 @@ async function menuReadFigures(service: Service, figures: Figure[], details: Rec
   const menu: Load[] = []
   const bareLoads: Load[] = []
   try {
+    // Neither is measured while its code is still being compiled.
+    await loadGet(service.url, route, 2)
+    await loadGet(bare.url, '/bare', 2)
     for (let i = 0; i < menuReadRounds; i++) {
       // Each goes first in every other round, so a change in the machine's other work weighs on both alike.
       const bareFirst = i % 2 === 0

@@ -24,6 +24,7 @@ import { orderRoutes } from './orders/orderRoutes.js'
 import { paymentPageRoutes } from './payments/paymentPageRoutes.js'
 import { staticRoutes } from './staticRoutes.js'
 import { cutOffSlowHeads } from './slowHeads.js'
+import { requestLog } from './logging.js'
 
 export interface AppOptions {
   /** An already open database; by default the app opens (and migrates) the file named in the settings. */
@@ -48,6 +49,7 @@ export async function buildApp(
 ) {
   const app = Fastify({
     logger,
+    ...(logger && { childLoggerFactory: requestLog }),
     trustProxy: config.trustProxy,
     routerOptions: { querystringParser: cleanQuery },
     ...serverTimeouts(config.timeouts),

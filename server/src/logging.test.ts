@@ -7,6 +7,20 @@ import { loadConfig } from './config.js'
 import { openDatabase } from './db/database.js'
 import { loggerOptions, redactUrl } from './logging.js'
 
+async function logged(
+  env: Record<string, string>,
+  requests: (app: Awaited<ReturnType<typeof buildApp>>) => Promise<unknown>,
+) {
+  const stream = new PassThrough()
+  let lines = ''
+  stream.on('data', (chunk) => (lines += chunk))
+  const config = loadConfig({ DATA_DIR: mkdtempSync(join(tmpdir(), 'maidah-log-')), ...env })
+  const app = await buildApp(config, { db: openDatabase(':memory:'), logger: loggerOptions(config.mode, stream) })
+  await requests(app)
+  await app.close()
+  return lines
+}
+
 describe('request logs', () => {
   it.each([
     ['/admin?token=s3cret', '/admin?token=[hidden]'],
@@ -23,20 +37,6 @@ describe('request logs', () => {
   ])('write %s as %s', (url, logged) => {
     expect(redactUrl(url)).toBe(logged)
   })
-
-  async function logged(
-    env: Record<string, string>,
-    requests: (app: Awaited<ReturnType<typeof buildApp>>) => Promise<unknown>,
-  ) {
-    const stream = new PassThrough()
-    let lines = ''
-    stream.on('data', (chunk) => (lines += chunk))
-    const config = loadConfig({ DATA_DIR: mkdtempSync(join(tmpdir(), 'maidah-log-')), ...env })
-    const app = await buildApp(config, { db: openDatabase(':memory:'), logger: loggerOptions(config.mode, stream) })
-    await requests(app)
-    await app.close()
-    return lines
-  }
 
   it('never carry the admin token', async () => {
     const lines = await logged({ ADMIN_TOKEN: 'kitchen-secret', NODE_ENV: 'development' }, (app) =>
@@ -58,5 +58,47 @@ describe('request logs', () => {
     })
     expect(lines).toContain('sign-in code was not delivered')
     expect(lines).not.toMatch(/9123/)
+  })
+})
+
+describe('log lines of a request', () => {
+  const lines = (text: string) =>
+    text
+      .trim()
+      .split('\n')
+      .map((line) => JSON.parse(line) as { reqId?: string; msg: string; level: number; err?: { message: string } })
+
+  it('carry one request id from the incoming line to the completed one', async () => {
+    const text = await logged({ NODE_ENV: 'development' }, async (app) => {
+      await app.inject('/api/category')
+      await app.inject('/api/branches/1')
+    })
+    const request = lines(text).filter((line) => line.reqId !== undefined)
+    expect(request.map((line) => line.msg)).toEqual([
+      'incoming request',
+      'request completed',
+      'incoming request',
+      'request completed',
+    ])
+    expect(request[0].reqId).toBe(request[1].reqId)
+    expect(request[2].reqId).toBe(request[3].reqId)
+    expect(request[0].reqId).not.toBe(request[2].reqId)
+  })
+
+  it.each(['test', 'development'])('keep a failed request in %s mode, with its request id', async (mode) => {
+    const text = await logged({ NODE_ENV: mode }, async (app) => {
+      app.get('/failing', async () => {
+        throw new Error('disk on fire')
+      })
+      expect((await app.inject('/failing')).statusCode).toBe(500)
+    })
+    const failed = lines(text).find((line) => line.err?.message === 'disk on fire')
+    expect(failed).toMatchObject({ level: 50 })
+    expect(failed?.reqId).toMatch(/^req-/)
+  })
+
+  it('leave out lines below the level in test mode', async () => {
+    const text = await logged({ NODE_ENV: 'test' }, (app) => app.inject('/api/branches/1'))
+    expect(text).toBe('')
   })
 })

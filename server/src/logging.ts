@@ -1,4 +1,4 @@
-import type { FastifyServerOptions } from 'fastify'
+import type { FastifyBaseLogger, FastifyLogFn, FastifyServerOptions, LogLevel } from 'fastify'
 import type { Mode } from './config.js'
 
 /** Query keys whose values are secrets or a customer's personal details. */
@@ -25,3 +25,63 @@ export function loggerOptions(mode: Mode, stream?: NodeJS.WritableStream): Fasti
     },
   }
 }
+
+type Bindings = Parameters<FastifyBaseLogger['child']>[0]
+type ChildOptions = Parameters<FastifyBaseLogger['child']>[1]
+/** The service's logger is pino's, which tells whether it writes a level. */
+type PinoLogger = FastifyBaseLogger & { isLevelEnabled(level: LogLevel): boolean }
+
+const levels = ['fatal', 'error', 'warn', 'info', 'debug', 'trace'] as const
+
+/**
+ * A request's logger. Most requests write no line at the service's level, so pino's child logger, which serialises
+ * the request id, is made only for the first line a request writes.
+ */
+class RequestLog {
+  declare fatal: FastifyLogFn
+  declare error: FastifyLogFn
+  declare warn: FastifyLogFn
+  declare info: FastifyLogFn
+  declare debug: FastifyLogFn
+  declare trace: FastifyLogFn
+  private made: PinoLogger | undefined
+
+  constructor(
+    private readonly parent: PinoLogger,
+    private readonly bindings: Bindings,
+  ) {}
+
+  get logger(): PinoLogger {
+    return (this.made ??= this.parent.child(this.bindings) as PinoLogger)
+  }
+
+  writes(level: LogLevel): boolean {
+    return (this.made ?? this.parent).isLevelEnabled(level)
+  }
+
+  get level(): string {
+    return (this.made ?? this.parent).level
+  }
+
+  set level(level: string) {
+    this.logger.level = level
+  }
+
+  silent() {}
+
+  child(bindings: Bindings, options?: ChildOptions): FastifyBaseLogger {
+    return this.logger.child(bindings, options)
+  }
+}
+
+for (const level of levels) {
+  RequestLog.prototype[level] = function (this: RequestLog, ...line: Parameters<FastifyLogFn>) {
+    if (this.writes(level)) this.logger[level](...line)
+  } as FastifyLogFn
+}
+
+/** Fastify's logger of each request; a route with a level or serialisers of its own gets pino's child at once. */
+export const requestLog: NonNullable<FastifyServerOptions['childLoggerFactory']> = (parent, bindings, options) =>
+  options.level !== undefined || options.serializers !== undefined
+    ? parent.child(bindings, options)
+    : (new RequestLog(parent as PinoLogger, bindings) as FastifyBaseLogger)

@@ -1,11 +1,15 @@
 import type { Server } from 'node:http'
 import type { Socket } from 'node:net'
 
-/** One connection's watch: the timer for its first head, the one for each next head, and its requests in flight. */
+/**
+ * One connection's watch: the timer for its first head, the one for each next head, its requests in flight and what
+ * a reply's end does, made once for the connection.
+ */
 interface Watch {
   first: NodeJS.Timeout
   next: NodeJS.Timeout | undefined
   busy: number
+  replyClosed: () => void
 }
 
 /**
@@ -15,7 +19,18 @@ interface Watch {
 export function cutOffSlowHeads(server: Server, headersMs: number, keepAliveMs: number): void {
   const watches = new WeakMap<Socket, Watch>()
   server.on('connection', (socket: Socket) => {
-    const watch: Watch = { first: setTimeout(() => socket.destroy(), headersMs).unref(), next: undefined, busy: 0 }
+    const watch: Watch = {
+      first: setTimeout(() => socket.destroy(), headersMs).unref(),
+      next: undefined,
+      busy: 0,
+      replyClosed: () => {
+        watch.busy--
+        if (watch.busy > 0 || socket.destroyed) return
+        // One timer per connection, restarted after each reply; while a request is in flight it lets the socket be.
+        watch.next ??= setTimeout(() => watch.busy === 0 && socket.destroy(), keepAliveMs + headersMs).unref()
+        watch.next.refresh()
+      },
+    }
     watches.set(socket, watch)
     socket.once('close', () => {
       clearTimeout(watch.first)
@@ -23,18 +38,11 @@ export function cutOffSlowHeads(server: Server, headersMs: number, keepAliveMs: 
     })
   })
   server.on('request', (request, response) => {
-    const socket = request.socket
-    const watch = watches.get(socket)
+    const watch = watches.get(request.socket)
     if (!watch) return
     clearTimeout(watch.first)
     watch.busy++
     // The reply is dropped once closed, so its listener goes with it.
-    response.on('close', () => {
-      watch.busy--
-      if (watch.busy > 0 || socket.destroyed) return
-      // One timer per connection, restarted after each reply; while a request is in flight it lets the socket be.
-      watch.next ??= setTimeout(() => watch.busy === 0 && socket.destroy(), keepAliveMs + headersMs).unref()
-      watch.next.refresh()
-    })
+    response.on('close', watch.replyClosed)
   })
 }

@@ -40,6 +40,17 @@ describe('kept menu replies', () => {
     expect(again.headers['content-length']).toBe(first.headers['content-length'])
   })
 
+  it.each([
+    ['/api/branches/x', 'branchId'],
+    ['/api/single-meal/x', 'mealId'],
+    ['/api/single-meal/4/x', 'branchId'],
+    ['/api/offers/x', 'branchId'],
+  ])('refuses %s as a malformed request', async (url, key) => {
+    const reply = await app.inject(url)
+    expect(reply.statusCode).toBe(400)
+    expect(reply.json()).toEqual({ message: `Invalid path "${key}": must be a whole number` })
+  })
+
   it('answers a refusal in the language of each request', async () => {
     const en = await app.inject({ url: '/api/branches/999', headers: { language: 'en' } })
     const ar = await app.inject({ url: '/api/branches/999', headers: { language: 'ar' } })
@@ -81,12 +92,53 @@ describe('kept menu replies', () => {
   })
 })
 
+/** What a browser gets with a menu reply besides its date and body; the tag's form is checked by itself. */
+const menuReplyHeaders = {
+  'access-control-allow-origin': '*',
+  'cache-control': 'no-cache',
+  connection: 'keep-alive',
+  'content-encoding': 'br',
+  'content-security-policy':
+    "default-src 'self';script-src 'self' https://www.google.com https://www.gstatic.com https://apis.google.com;" +
+    "style-src 'self' 'unsafe-inline';img-src 'self' data: blob: https:;font-src 'self' data:;" +
+    "connect-src 'self' https: wss:;frame-src 'self' https:;worker-src 'self';manifest-src 'self';" +
+    "object-src 'none';base-uri 'self';form-action 'self';frame-ancestors 'self'",
+  'content-type': 'application/json; charset=utf-8',
+  'cross-origin-opener-policy': 'same-origin-allow-popups',
+  'cross-origin-resource-policy': 'cross-origin',
+  'keep-alive': 'timeout=5',
+  'origin-agent-cluster': '?1',
+  'referrer-policy': 'same-origin',
+  'strict-transport-security': 'max-age=31536000; includeSubDomains',
+  vary: 'accept-encoding',
+  'x-content-type-options': 'nosniff',
+  'x-dns-prefetch-control': 'off',
+  'x-download-options': 'noopen',
+  'x-frame-options': 'SAMEORIGIN',
+  'x-permitted-cross-domain-policies': 'none',
+  'x-xss-protection': '0',
+}
+
 describe('menu reads over the network', () => {
   const mealUrl = async () => {
     await app.listen({ host: '127.0.0.1', port: 0 })
     return `http://127.0.0.1:${(app.server.address() as AddressInfo).port}/api/single-meal/4/1`
   }
   const nameAt = async (url: string) => (await (await fetch(url)).json()).data.message.name.en
+
+  it('carry their security, caching and cross-origin headers, and are answered 304 by their tag', async () => {
+    await app.listen({ host: '127.0.0.1', port: 0 })
+    const url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}/api/branches/1`
+    const reply = await fetch(url, { headers: { 'accept-encoding': 'br' } })
+    const { date, etag, 'content-length': length, ...headers } = Object.fromEntries(reply.headers)
+    expect(headers).toEqual(menuReplyHeaders)
+    expect(date).toBeTruthy()
+    expect(etag).toMatch(/^W\/"-?\d+-[\w-]{12}"$/)
+    expect(Number(length)).toBeGreaterThan(0)
+    const again = await fetch(url, { headers: { 'accept-encoding': 'br', 'if-none-match': etag } })
+    expect(again.status).toBe(304)
+    expect(again.headers.get('etag')).toBe(etag)
+  })
 
   it('follow a change another process commits between two reads of one connection', async () => {
     const url = await mealUrl()

@@ -44,13 +44,14 @@ export const catalogueRoutes: FastifyPluginAsync = async (app) => {
     }
   })
 
-  app.get('/category', async (request, reply) =>
-    replies.send(request, reply, 'category', () => ok(repo.categories().map(categoryRecord))),
-  )
+  // Kept replies are sent before the handler returns, so their handlers are plain functions: no promise to settle.
+  app.get('/category', (request, reply) => {
+    replies.send(request, reply, 'category', () => ok(repo.categories().map(categoryRecord)))
+  })
 
-  app.get('/meal', async (request, reply) =>
-    replies.send(request, reply, 'meal', () => ok(repo.meals().map((m) => mealRecord(repo, m)))),
-  )
+  app.get('/meal', (request, reply) => {
+    replies.send(request, reply, 'meal', () => ok(repo.meals().map((m) => mealRecord(repo, m))))
+  })
 
   app.get('/branches', async (request) => {
     const { page } = parseInput(pageQuery, request.query, 'query')
@@ -91,9 +92,9 @@ export const catalogueRoutes: FastifyPluginAsync = async (app) => {
     }
   })
 
-  app.get('/branches/:branchId', async (request, reply) => {
+  app.get('/branches/:branchId', (request, reply) => {
     const { branchId } = parseInput(branchPath, request.params, 'path')
-    return replies.send(request, reply, `branches/${branchId}`, () => {
+    replies.send(request, reply, `branches/${branchId}`, () => {
       const branch = repo.branch(branchId)
       if (!branch) return refusal(404, text('unknownBranch', languageOf(request)))
       return ok({
@@ -113,25 +114,23 @@ export const catalogueRoutes: FastifyPluginAsync = async (app) => {
     }
     return ok(mealRecord(repo, meal))
   }
-  app.get('/single-meal/:mealId', async (request, reply) => {
+  app.get('/single-meal/:mealId', (request, reply) => {
     const { mealId } = parseInput(mealPath, request.params, 'path')
-    return replies.send(request, reply, `single-meal/${mealId}`, () =>
-      singleMeal(mealId, undefined, languageOf(request)),
-    )
+    replies.send(request, reply, `single-meal/${mealId}`, () => singleMeal(mealId, undefined, languageOf(request)))
   })
-  app.get('/single-meal/:mealId/:branchId', async (request, reply) => {
+  app.get('/single-meal/:mealId/:branchId', (request, reply) => {
     const { mealId, branchId } = parseInput(mealAtBranchPath, request.params, 'path')
-    return replies.send(request, reply, `single-meal/${mealId}/${branchId}`, () =>
+    replies.send(request, reply, `single-meal/${mealId}/${branchId}`, () =>
       singleMeal(mealId, branchId, languageOf(request)),
     )
   })
 
-  app.get('/offers', async (request, reply) =>
-    replies.send(request, reply, 'offers', () => ok(repo.offers().map((o) => offerListRecord(repo, o)))),
-  )
-  app.get('/offers/:branchId', async (request, reply) => {
+  app.get('/offers', (request, reply) => {
+    replies.send(request, reply, 'offers', () => ok(repo.offers().map((o) => offerListRecord(repo, o))))
+  })
+  app.get('/offers/:branchId', (request, reply) => {
     const { branchId } = parseInput(branchPath, request.params, 'path')
-    return replies.send(request, reply, `offers/${branchId}`, () => {
+    replies.send(request, reply, `offers/${branchId}`, () => {
       if (!repo.branch(branchId)) return refusal(404, text('unknownBranch', languageOf(request)))
       return ok(repo.branchOffers(branchId).map((o) => offerListRecord(repo, o)))
     })
