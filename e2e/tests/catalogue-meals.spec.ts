@@ -111,3 +111,21 @@ for (const language of languages) {
     })
   })
 }
+
+test("a meal card shows its picture's card-sized copy, and the meal's page the whole picture", async ({ page }) => {
+  await openHome(page, 'en')
+  await page.getByTestId('tab-1').click()
+  const picture = mealCard(page, demo.mishkak.en).locator('.image-widget img')
+  await expect(picture).toHaveJSProperty('complete', true)
+  const card = await picture.evaluate((img: HTMLImageElement) => [new URL(img.src).pathname, img.naturalWidth])
+  expect(card).toEqual(['/media/card/meals/mishkak.webp', 400])
+
+  await mealCard(page, demo.mishkak.en).click()
+  await page.waitForURL('**/product_screen/4')
+  const whole = page.getByTestId('product-screen').locator('.image-widget img').first()
+  await expect(whole).toHaveJSProperty('complete', true)
+  expect(await whole.evaluate((img: HTMLImageElement) => [new URL(img.src).pathname, img.naturalWidth])).toEqual([
+    '/media/meals/mishkak.webp',
+    800,
+  ])
+})

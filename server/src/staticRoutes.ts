@@ -18,6 +18,13 @@ export const staticRoutes: FastifyPluginAsync = async (app) => {
   const appDist = app.config.appDist
   const appBuilt = existsSync(join(appDist, 'index.html'))
 
+  // Meal cards ask for the card-sized copies made ahead (scripts/cardPictures.mjs); a picture with no copy is sent whole.
+  await app.register(fastifyStatic, {
+    root: [join(images, 'card'), images],
+    prefix: '/media/card/',
+    decorateReply: false,
+    index: false,
+  })
   await app.register(fastifyStatic, { root: images, prefix: '/media/', decorateReply: false, index: false })
   const imageRoots = [images, join(appDist, 'images')].filter((dir) => existsSync(dir))
   // The build writes .br and .gz copies of its text files (scripts/precompress.mjs); they go to browsers that accept them.

@@ -54,6 +54,25 @@ describe('images and the app', () => {
     await app.close()
   })
 
+  it("serves a meal card its picture's card-sized copy, and the whole picture when it has none", async () => {
+    const app = await testApp()
+    const meals = z
+      .array(shape.mealData)
+      .parse((await app.inject('/api/meal')).json().data.message)
+      .map((m) => m.image)
+    for (const path of meals) {
+      const [card, whole] = [await app.inject(`/media/card/${path}`), await app.inject(`/media/${path}`)]
+      expect(card.statusCode, path).toBe(200)
+      expect(card.headers['content-type']).toMatch(/^image\/webp\b/)
+      expect(card.rawPayload.length, path).toBeLessThan(whole.rawPayload.length)
+    }
+    const offer = z.array(shape.offerData).parse((await app.inject('/api/offers')).json().data.message)[0].image
+    const [card, whole] = [await app.inject(`/media/card/${offer}`), await app.inject(`/media/${offer}`)]
+    expect([card.statusCode, card.rawPayload.equals(whole.rawPayload)]).toEqual([200, true])
+    expect((await app.inject('/media/card/../../src/app.ts')).statusCode).toBe(404)
+    await app.close()
+  })
+
   it('says the app is not built when there is no build', async () => {
     const app = await testApp()
     const reply = await app.inject('/')

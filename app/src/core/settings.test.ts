@@ -1,4 +1,4 @@
-import { paymentReturnBase } from './settings'
+import { cardImageBase, paymentReturnBase } from './settings'
 import { isPaid, successAddress } from '../checkout/webview/paymentReturn'
 
 describe('payment return addresses', () => {
@@ -23,5 +23,20 @@ describe('payment return addresses', () => {
   it("recognises this build's success address and nothing else", () => {
     expect(isPaid(successAddress('42'), '42')).toBe(true)
     expect(isPaid(`${successAddress('42')}&x=1`, '42')).toBe(false)
+  })
+})
+
+describe('where meal cards take their pictures', () => {
+  it.each([
+    ["the service's card-sized copies by default", undefined, undefined, new URL('/media/card/', location.href).href],
+    [
+      'the images themselves on another image host',
+      undefined,
+      'https://cdn.example.om/img/',
+      'https://cdn.example.om/img/',
+    ],
+    ['the card setting when given', 'https://cdn.example.om/small/', '/media/', 'https://cdn.example.om/small/'],
+  ])('%s', (_, setting, imageSetting, want) => {
+    expect(cardImageBase(setting, imageSetting)).toBe(want)
   })
 })

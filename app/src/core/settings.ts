@@ -13,11 +13,20 @@ export function paymentReturnBase(setting: string | undefined, serviceBaseUrl: s
   return setting ? absolute(setting) : new URL('/payment-finished/', serviceBaseUrl).href
 }
 
+/**
+ * Where meal cards take their pictures: the setting when given; else, with the service's own images, its card-sized
+ * copies ("card/" under them); else the images themselves, as another image host may keep no copies.
+ */
+export function cardImageBase(setting: string | undefined, imageSetting: string | undefined): string {
+  return absolute(setting ?? (imageSetting === undefined ? '/media/card/' : imageSetting))
+}
+
 const serviceBaseUrl = absolute(env.VITE_SERVICE_BASE_URL ?? '/api/')
 
 export const settings = {
   serviceBaseUrl,
   imageBaseUrl: absolute(env.VITE_IMAGE_BASE_URL ?? '/media/'),
+  cardImageBaseUrl: cardImageBase(env.VITE_CARD_IMAGE_BASE_URL, env.VITE_IMAGE_BASE_URL),
   localAccountBaseUrl: absolute(env.VITE_LOCAL_ACCOUNT_BASE_URL ?? '/local/'),
   accountServices: (env.VITE_ACCOUNT_SERVICES ?? 'local') as 'local' | 'firebase',
   paymentReturnBaseUrl: paymentReturnBase(env.VITE_PAYMENT_RETURN_BASE_URL, serviceBaseUrl),

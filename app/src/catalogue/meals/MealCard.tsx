@@ -2,6 +2,7 @@ import { memo } from 'react'
 import { localized } from '../../core/i18n'
 import type { MealData } from '../../core/models/MealData'
 import { nav } from '../../core/navigation'
+import { settings } from '../../core/settings'
 import { AppText } from '../../core/widgets/AppText'
 import { ImageWidget } from '../../core/widgets/ImageWidget'
 import { FavoriteWidget } from '../favorite/FavoriteWidget'
@@ -10,12 +11,12 @@ import { MealPrices } from './MealPrices'
 import { QuickAddButton } from '../../cart/inView/QuickAddButton'
 import '../catalogue.css'
 
-/** The meal card of every meal grid; opens the meal's product page. */
+/** The meal card of every meal grid, its picture a card-sized copy; opens the meal's product page. */
 export const MealCard = memo(function MealCard({ meal, eager = false }: { meal: MealData; eager?: boolean }) {
   return (
     <div className="meal-card" data-testid="meal-card" data-meal-id={meal.id ?? undefined}>
       <div className="meal-card-image">
-        <ImageWidget path={meal.image ?? ''} height={120} eager={eager} />
+        <ImageWidget path={meal.image ?? ''} baseUrl={settings.cardImageBaseUrl} height={120} eager={eager} />
         <FavoriteWidget meal={meal} opacity={0.1} radius={10} iconSize={9} />
         <DiscountBadge meal={meal} />
       </div>

@@ -4,8 +4,10 @@ import { SizeConfig } from '../SizeConfig'
 import { NetworkImage, type NetworkImageProps } from './NetworkImage'
 
 export interface ImageWidgetProps {
-  /** Path of a service image, appended to `imageBaseUrl`. */
+  /** Path of a service image, appended to `baseUrl`. */
   path: string
+  /** Where the service's images are: `imageBaseUrl` unless a copy of another size is wanted. */
+  baseUrl?: string
   /** Design units. */
   height: number
   /** Design units; omitted fills the available width. */
@@ -16,10 +18,18 @@ export interface ImageWidgetProps {
 }
 
 /** An image of the ordering service, scaled to cover its box. */
-export function ImageWidget({ path, height, width, style, eager, largest }: ImageWidgetProps) {
+export function ImageWidget({
+  path,
+  baseUrl = settings.imageBaseUrl,
+  height,
+  width,
+  style,
+  eager,
+  largest,
+}: ImageWidgetProps) {
   return (
     <NetworkImage
-      url={settings.imageBaseUrl + path.replace(/^\//, '')}
+      url={baseUrl + path.replace(/^\//, '')}
       height={SizeConfig.scaleHeight(height)}
       width={width === undefined ? undefined : SizeConfig.scaleWidth(width)}
       style={{ width: width === undefined ? '100%' : undefined, ...style }}

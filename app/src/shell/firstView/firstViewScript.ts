@@ -67,7 +67,7 @@ for (const href of __FIRST_VIEW_FONTS__[home.language]) {
 const view = document.getElementById('first-home')
 if (first === 'home' && view) {
   const words = __FIRST_VIEW_WORDS__[home.language]
-  drawFirstHome(view, home, words, settings.imageBaseUrl)
+  drawFirstHome(view, home, words, settings.cardImageBaseUrl)
   const offersDrawn = early?.[offersPath(home.branchId)].answer
     .then(({ body }) => drawFirstOffers(view, firstOffers(body, home.language), words, settings.imageBaseUrl))
     .catch(() => undefined)
