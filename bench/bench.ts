@@ -29,7 +29,8 @@ const parts = new Set((process.env.BENCH_PARTS ?? 'page,menu,heap,lighthouse,ser
 const cpuSlowDown = 4
 /** Lighthouse runs of each address; the score is their median. */
 const lighthouseRuns = 3
-const lighthousePaths = ['/main_screen', '/']
+/** Which addresses Lighthouse audits (both by default), comma-separated. */
+const lighthousePaths = (process.env.BENCH_LIGHTHOUSE_PATHS ?? '/main_screen,/').split(',')
 const lighthouseCategories = [
   ['performance', 'performance'],
   ['accessibility', 'accessibility'],
@@ -161,7 +162,7 @@ async function pageFigures(
 async function bigMenuFigures(service: Service, browser: Browser, lastMealId: number, figures: Figure[]) {
   const render: number[] = []
   const smooth: number[] = []
-  for (let i = 0; i < Math.max(1, Math.ceil(runs / 2)); i++) {
+  for (let i = 0; i < runs; i++) {
     const context = await phoneContext(browser, bigBranchId, [])
     const page = await context.newPage()
     await slowDown(page, cpuSlowDown)
