@@ -29,7 +29,8 @@ const parts = new Set((process.env.BENCH_PARTS ?? 'page,menu,heap,lighthouse,ser
 const cpuSlowDown = 4
 /** Lighthouse runs of each address; the score is their median. */
 const lighthouseRuns = 3
-const lighthousePaths = ['/main_screen', '/']
+/** Which addresses Lighthouse audits (both by default), comma-separated. */
+const lighthousePaths = (process.env.BENCH_LIGHTHOUSE_PATHS ?? '/main_screen,/').split(',')
 const lighthouseCategories = [
   ['performance', 'performance'],
   ['accessibility', 'accessibility'],

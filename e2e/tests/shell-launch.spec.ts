@@ -6,7 +6,7 @@ const stored = (key: string) => `CapacitorStorage.${key}`
 test.describe('launch', () => {
   test('a first install shows the splash, then onboarding in Arabic, right to left', async ({ page }) => {
     await page.goto('/')
-    await expect(page.locator('.launch-logo img')).toBeVisible()
+    await expect(page.locator('.launch-logo').getByRole('img', { name: 'Maidah' })).toBeVisible()
     await expect(page).toHaveURL(/\/launch_screen$/)
     await page.waitForURL(/\/out_boarding_screen$/, { timeout: 10_000 })
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl')

@@ -89,7 +89,7 @@ test.describe('main screen', () => {
       await route.continue()
     })
     await page.goto(ownService.url + '/')
-    await expect(page.locator('.launch-logo img')).toBeVisible()
+    await expect(page.locator('.launch-logo').getByRole('img', { name: 'Maidah' })).toBeVisible()
     await ownService.stop()
     stopped()
     const reload = page.getByRole('button', { name: 'إعادة التحميل' })

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react'
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react'
 import type { Cubit } from './Cubit'
 import { useLatest } from './useLatest'
 
@@ -62,12 +62,19 @@ export function useProvided<C extends AnyCubit>(type: CubitClass<C>): C {
   return found
 }
 
-/** Redraws on every emitted state. */
+/**
+ * Redraws on every emitted state. The redraw is an ordinary update: a page being built in the background goes on
+ * being built in slices when a holder emits meanwhile, instead of being redone at once in one long task.
+ */
 export function useCubitState<S extends object>(cubit: Cubit<S>): S {
-  return useSyncExternalStore(
-    (onChange) => cubit.subscribe(onChange),
-    () => cubit.state,
-  )
+  const [held, setHeld] = useState({ cubit, state: cubit.state })
+  useEffect(() => {
+    const take = (state: S) => setHeld((h) => (h.cubit === cubit && h.state === state ? h : { cubit, state }))
+    // a state emitted between the drawing and this subscription
+    take(cubit.state)
+    return cubit.subscribe(take)
+  }, [cubit])
+  return held.cubit === cubit ? held.state : cubit.state
 }
 
 /** Runs `react` once for each state emitted while mounted. */

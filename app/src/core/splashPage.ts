@@ -1,4 +1,39 @@
+import '../shell/firstView/splashShown'
+
 /** Whether the address in view is the splash's: the app opens on "/", which leads to it. */
 export function onSplashPage(): boolean {
   return ['/', '/launch_screen'].includes(location.pathname)
+}
+
+/** How long the splash shows, from its first frame on the screen. */
+export const splashDelayMs = 3000
+
+/** The HTML's splash, on the screen from the first frame until the page after it is drawn. */
+const splash = () => document.getElementById('first-splash')
+
+let shown: Promise<number> | undefined
+/** When the splash was first on the screen: the HTML's first frame, or the first time the app asked. */
+const shownAt = () => (shown ??= window.__maidahSplashShown ?? Promise.resolve(performance.now()))
+
+/** Milliseconds the splash has still to show. */
+export async function splashTimeLeft(): Promise<number> {
+  return Math.max(0, (await shownAt()) + splashDelayMs - performance.now())
+}
+
+/** Settles once the splash has been on the screen for its time. */
+export async function splashTimeUp(): Promise<void> {
+  const left = await splashTimeLeft()
+  if (left > 0) await new Promise((resolve) => setTimeout(resolve, left))
+}
+
+let ended: () => void = () => undefined
+const splashEnd = new Promise<void>((resolve) => (ended = resolve))
+
+/** Settles once the splash has gone, at once for a launch that shows none. */
+export const splashEnded = (): Promise<void> => (splash() ? splashEnd : Promise.resolve())
+
+/** Takes the splash away: the page after it is drawn underneath. */
+export function endSplash(): void {
+  splash()?.remove()
+  ended()
 }

@@ -6,7 +6,7 @@ import { NavigatorBinder, usePageStackKey } from '../core/navigation'
 import { OfflineBanner } from '../core/widgets/OfflineBanner'
 import { FirstViewOnHome } from './FirstViewOnHome'
 import { routes } from './routes'
-import { SplashCover } from './SplashCover'
+import { SplashHandOver } from './SplashHandOver'
 
 setupIonicReact({ mode: 'ios' })
 
@@ -28,10 +28,10 @@ export function App() {
       <IonReactRouter>
         <NavigatorBinder />
         <FirstViewOnHome />
+        <SplashHandOver />
         <PageStack />
         <DialogHost />
         <OfflineBanner />
-        <SplashCover />
       </IonReactRouter>
     </IonApp>
   )

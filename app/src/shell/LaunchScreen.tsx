@@ -1,8 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react'
-import { useEffect } from 'react'
+import { startTransition, useEffect } from 'react'
 import { nav } from '../core/navigation'
 import type { RoutePath } from '../core/routeTable'
-import { splashCover } from './SplashCover'
+import { splashTimeLeft } from '../core/splashPage'
 import { prepareStoredLists } from './storedLists'
 import { warmUpMainPage } from './warmUpMainPage'
 import { appStore } from '../core/appServices'
@@ -18,23 +18,35 @@ function firstRoute(
   return '/login_screen'
 }
 
-const splashDelayMs = 3000
-
 /** How long before the splash ends the next page starts being built under it. */
 const pageBuildLeadMs = 2000
 
+/**
+ * The splash the HTML painted stays on the screen (`SplashHandOver` takes it away); this page counts the rest of its
+ * time, from its first frame, and builds the next page underneath it in slices the browser can interrupt.
+ */
 export function LaunchScreen() {
   useEffect(() => {
     const store = appStore()
     const next = () => firstRoute(store.finishOutBoarding(), store.getLoginWithoutAuth(), store.getLoginWithAuth())
-    splashCover.showFor(splashDelayMs)
-    // The splash's three seconds fetch what the main page shows first, so it paints at once.
+    // The splash's three seconds fetch what the main page shows first, so it is drawn complete when the splash goes.
     if (next() === '/main_screen') warmUpMainPage()
-    const timer = setTimeout(() => {
-      prepareStoredLists(store)
-      nav.replaceAll(next())
-    }, splashDelayMs - pageBuildLeadMs)
-    return () => clearTimeout(timer)
+    let timer: ReturnType<typeof setTimeout> | undefined
+    let shown = true
+    void splashTimeLeft().then((left) => {
+      if (!shown) return
+      timer = setTimeout(
+        () => {
+          prepareStoredLists(store)
+          startTransition(() => nav.replaceAll(next()))
+        },
+        Math.max(0, left - pageBuildLeadMs),
+      )
+    })
+    return () => {
+      shown = false
+      clearTimeout(timer)
+    }
   }, [])
   return (
     <IonPage>

@@ -4,7 +4,7 @@ import {
   defineCustomElement as defineTabButton,
 } from '@ionic/core/components/ion-tab-button.js'
 import { IonButtons, IonContent, IonHeader, IonLabel, IonTitle, IonToolbar, IonPage } from '@ionic/react'
-import { useEffect, useState, type CSSProperties } from 'react'
+import { useDeferredValue, useEffect, useState, type CSSProperties } from 'react'
 import { appCubit, Provide, useCubitState, useProvided } from '../core/CubitProvider'
 import { Helper } from '../core/dialogs/Helper'
 import { useTr } from '../core/i18n'
@@ -94,7 +94,7 @@ function LoadingPage() {
 
 function MainSettingsLayer({ initialTab }: { initialTab?: number }) {
   const settings = useProvided(GetSettingCubit)
-  const state = useCubitState(settings)
+  const state = useDeferredValue(useCubitState(settings))
   useEffect(() => {
     if (state instanceof GetSettingSuccessState) storeSettings(state.model)
   }, [state])

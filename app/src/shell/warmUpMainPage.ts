@@ -1,3 +1,4 @@
+import { afterLoad } from '../core/afterLoad'
 import { HomeRepoImpl } from '../catalogue/home/HomeRepo'
 import { BranchesRepoImpl } from '../catalogue/home/BranchesRepo'
 import { tabScreens } from './mainTabs'
@@ -24,8 +25,12 @@ export function keepMainPageOffline(): void {
   serviceClient().prefetch(() => [new HomeRepoImpl().getProduct()])
 }
 
-/** While the splash shows: the code of the main page and its tabs, and the replies it asks for first. */
+/**
+ * While the splash shows: the code of the main page and its home, and the replies they ask for first; the other tabs'
+ * code once the splash has gone and the browser is idle, so it does not compete with what the home shows first.
+ */
 export function warmUpMainPage(): void {
   prefetchMainPageReplies()
-  for (const page of [mainScreen, ...tabScreens]) void page.preload().catch(() => undefined)
+  for (const page of [mainScreen, tabScreens[0]]) void page.preload().catch(() => undefined)
+  afterLoad(() => tabScreens.slice(1).forEach((page) => void page.preload().catch(() => undefined)))
 }

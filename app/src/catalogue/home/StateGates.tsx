@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react'
+import { useDeferredValue, type ReactNode } from 'react'
 import { useCubitState, useProvided } from '../../core/CubitProvider'
 import type { ProductModel } from '../../core/models/ProductModel'
 import { RequestView } from '../../core/widgets/RequestView'
@@ -11,7 +11,7 @@ import type { HomeRepo } from './HomeRepo'
 /** The provided category list's content once loaded; until then its loading, refusal or reload view. */
 export function CategoryGate({ children }: { children: (model: CategoryModel) => ReactNode }) {
   const cubit = useProvided(CategoryCubit)
-  const state = useCubitState(cubit)
+  const state = useDeferredValue(useCubitState(cubit))
   return (
     <RequestView state={state} onReload={() => void cubit.getCategory()} loading={<PageLoading />}>
       {children}

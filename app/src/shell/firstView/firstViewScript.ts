@@ -15,6 +15,7 @@ import { askEarly, getHeaders, homeReplyPaths, offersPath } from './earlyReplies
 import { drawFirstHome, drawFirstOffers } from './firstHome'
 import { firstOffers } from './firstOffers'
 import { firstViewShown } from './firstViewShown'
+import { splashShown } from './splashShown'
 import type { FirstFonts } from './firstFonts'
 import type { FirstWords } from './firstWords'
 import { readStoredHome } from './storedHome'
@@ -28,6 +29,9 @@ root.lang = home.language
 root.dir = home.language === 'ar' ? 'rtl' : 'ltr'
 const first = location.pathname === '/main_screen' ? 'home' : onSplashPage() ? 'splash' : ''
 root.setAttribute('data-first-view', first)
+// the splash, above everything until the app takes it away, counts its time from its first frame
+if (first === 'splash') window.__maidahSplashShown = splashShown()
+else document.getElementById('first-splash')?.remove()
 
 const table = document.createElement('link')
 table.rel = 'preload'

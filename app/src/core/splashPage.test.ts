@@ -1,0 +1,54 @@
+type SplashPage = typeof import('./splashPage')
+
+let splashPage: SplashPage
+
+beforeEach(async () => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'performance'] })
+  vi.resetModules()
+  splashPage = await import('./splashPage')
+  document.body.innerHTML = '<div id="first-splash"></div>'
+})
+
+afterEach(() => {
+  delete window.__maidahSplashShown
+  vi.useRealTimers()
+})
+
+describe('splash time', () => {
+  it.each([
+    ['first painted just now', 0, 3000],
+    ['first painted a second before the app asked', 1000, 2000],
+    ['first painted before the app had even come', 5000, 0],
+  ])('is counted from its first frame: %s', async (_, shownBefore, left) => {
+    window.__maidahSplashShown = Promise.resolve(performance.now() - shownBefore)
+    expect(await splashPage.splashTimeLeft()).toBe(left)
+  })
+
+  it('counts from the first time the app asks when the HTML painted no splash', async () => {
+    expect(await splashPage.splashTimeLeft()).toBe(3000)
+    vi.advanceTimersByTime(1200)
+    expect(await splashPage.splashTimeLeft()).toBe(1800)
+  })
+
+  it('is up once the time left has passed', async () => {
+    window.__maidahSplashShown = Promise.resolve(performance.now() - 2000)
+    let up = false
+    void splashPage.splashTimeUp().then(() => (up = true))
+    await vi.advanceTimersByTimeAsync(999)
+    expect(up).toBe(false)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(up).toBe(true)
+  })
+
+  it('has ended once taken away, and at once for a launch that showed none', async () => {
+    let ended = false
+    void splashPage.splashEnded().then(() => (ended = true))
+    await vi.advanceTimersByTimeAsync(0)
+    expect(ended).toBe(false)
+    splashPage.endSplash()
+    await vi.advanceTimersByTimeAsync(0)
+    expect(ended).toBe(true)
+    expect(document.getElementById('first-splash')).toBeNull()
+    await expect(splashPage.splashEnded()).resolves.toBeUndefined()
+  })
+})
