@@ -162,7 +162,7 @@ async function pageFigures(
 async function bigMenuFigures(service: Service, browser: Browser, lastMealId: number, figures: Figure[]) {
   const render: number[] = []
   const smooth: number[] = []
-  for (let i = 0; i < Math.max(1, Math.ceil(runs / 2)); i++) {
+  for (let i = 0; i < runs; i++) {
     const context = await phoneContext(browser, bigBranchId, [])
     const page = await context.newPage()
     await slowDown(page, cpuSlowDown)

@@ -163,13 +163,14 @@ export async function measureBigMenu(page: Page, lastMealId: number): Promise<Bi
       })[]
       const content = contents.find((c) => c.querySelector('.menu-content'))!
       const scroller = await content.getScrollElement()
+      const nextFrame = () => new Promise<number>((resolve) => requestAnimationFrame(resolve))
       const times: number[] = []
       const started = performance.now()
       let last = started
       const atEnd = () =>
         scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2 &&
         content.querySelector(`.meal-card[data-meal-id="${lastMealId}"]`) !== null
-      return new Promise<number[]>((resolve) => {
+      const scrolled = await new Promise<number[]>((resolve) => {
         const step = (now: number) => {
           times.push(now - last)
           last = now
@@ -179,6 +180,19 @@ export async function measureBigMenu(page: Page, lastMealId: number): Promise<Bi
         }
         requestAnimationFrame(step)
       })
+      // The page's clock is coarse and jittered by a tenth of a millisecond or so, so a frame shown at the next refresh
+      // reads 16.6 to 16.8 ms: each frame counts as the refreshes it took, timed on the idle page afterwards (the
+      // mean of its frames that took one).
+      const idle: number[] = []
+      for (let i = 0, at = await nextFrame(); i < 21; i++) {
+        const now = await nextFrame()
+        idle.push(now - at)
+        at = now
+      }
+      const typical = idle.sort((a, b) => a - b)[idle.length >> 1]
+      const single = idle.filter((time) => Math.abs(time - typical) < typical / 4)
+      const refresh = single.reduce((sum, time) => sum + time, 0) / single.length
+      return scrolled.map((time) => Math.max(1, Math.round(time / refresh)) * refresh)
     },
     { lastMealId, limitMs: 60_000 },
   )

@@ -60,3 +60,45 @@ for (const language of languages) {
     await page.waitForURL(`**/product_screen/${1 + 1000 * longMenu}`)
   })
 }
+
+test('after scrolling a long menu, a screen reader still reads its drawn meals in menu order', async ({ page }) => {
+  await serveLongMenu(page)
+  await openHome(page, 'en')
+  await page.getByTestId('tab-1').click()
+  await expect(mealCard(page, 'Meal 1')).toBeVisible()
+  await page.evaluate(async () => {
+    const contents = [...document.querySelectorAll('ion-content')] as (HTMLElement & {
+      getScrollElement(): Promise<HTMLElement>
+    })[]
+    const scroller = await contents.find((c) => c.querySelector('.menu-content'))!.getScrollElement()
+    for (let step = 0; step < 30; step++) {
+      scroller.scrollTop += 300
+      await new Promise((resolve) => requestAnimationFrame(resolve))
+    }
+  })
+  await expect(mealCard(page, 'Meal 1')).toHaveCount(0)
+  // the browser's own accessibility tree, which screen readers read
+  const cdp = await page.context().newCDPSession(page)
+  const read = async () => {
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+      nodes: { nodeId: string; childIds?: string[]; role?: { value: string }; name?: { value: string } }[]
+    }
+    const byId = new Map(nodes.map((n) => [n.nodeId, n]))
+    const order: number[] = []
+    const visit = (id: string) => {
+      const node = byId.get(id)
+      if (!node) return
+      const meal = node.role?.value === 'button' ? /^Meal (\d+)$/.exec(node.name?.value ?? '') : null
+      if (meal) order.push(Number(meal[1]))
+      node.childIds?.forEach(visit)
+    }
+    visit(nodes[0].nodeId)
+    return order
+  }
+  await expect.poll(async () => (await read()).length).toBeGreaterThan(4)
+  const meals = await read()
+  const [left, right] = [meals.filter((n) => n % 2 === 1), meals.filter((n) => n % 2 === 0)]
+  expect(meals).toEqual([...left, ...right])
+  for (const column of [left, right])
+    expect(column).toEqual(Array.from({ length: column.length }, (_, i) => column[0] + 2 * i))
+})

@@ -1,5 +1,5 @@
 /* eslint-disable react-hooks/immutability -- the grid's measuring helper is mutable on purpose: its observer outlives renders */
-import { memo, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react'
+import { memo, useId, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react'
 import type { MealData } from '../../core/models/MealData'
 import { SizeConfig } from '../../core/SizeConfig'
 import { CardColumn } from './CardColumn'
@@ -41,12 +41,14 @@ const firstView = (): Drawn => {
 
 /** One card in its slot; moving it to another meal measures it again. */
 const CardSlot = memo(function CardSlot({
+  id,
   column,
   index,
   top,
   meal,
   observer,
 }: {
+  id: string
   column: number
   index: number
   top: number
@@ -63,6 +65,7 @@ const CardSlot = memo(function CardSlot({
   return (
     <div
       ref={slot}
+      id={id}
       className="virtual-meal"
       data-column={column}
       data-index={index}
@@ -95,9 +98,12 @@ class CardSizes {
 /**
  * The meal grid of a long list: two columns stacking their cards at their own heights, of which only the cards near the
  * view are drawn. A card scrolling out lends its slot to the one scrolling in, so scrolling rarely builds a new card.
+ * The slots keep their places in the page, so a card moving to another meal is only redrawn, never moved; screen
+ * readers still read the cards in meal order, as each column owns its slots in that order.
  */
 export function VirtualMealGrid({ meals }: { meals: MealData[] }) {
   const grid = useRef<HTMLDivElement>(null)
+  const slotId = useId()
   const columns = useMemo<Column[]>(
     () =>
       mealColumns(meals).map((list) => ({
@@ -175,23 +181,32 @@ export function VirtualMealGrid({ meals }: { meals: MealData[] }) {
         const { count } = column.sizes
         const start = Math.max(0, Math.min(drawn.starts[c] ?? 0, count - drawn.slots))
         const shown = Math.min(drawn.slots, count)
-        // Each meal keeps the slot it scrolled into, and the slots stand in meal order, as a screen reader reads them.
+        // Each meal keeps the slot it scrolled into; the slots stand in the page in slot order.
         const cards = Array.from({ length: shown }, (_, n) => ({
           index: start + n,
           slot: drawn.view.slotOf(start + n),
         }))
+        const idOf = (slot: number) => `${slotId}${c}-${slot}`
         return (
-          <div className="meal-grid-column virtual" key={c} style={{ height: column.sizes.height() }}>
-            {cards.map(({ index, slot }) => (
-              <CardSlot
-                key={slot}
-                column={c}
-                index={index}
-                top={column.sizes.top(index)}
-                meal={column.meals[index]}
-                observer={sizes.observer}
-              />
-            ))}
+          <div
+            className="meal-grid-column virtual"
+            key={c}
+            style={{ height: column.sizes.height() }}
+            aria-owns={cards.map(({ slot }) => idOf(slot)).join(' ')}
+          >
+            {[...cards]
+              .sort((a, b) => a.slot - b.slot)
+              .map(({ index, slot }) => (
+                <CardSlot
+                  key={slot}
+                  id={idOf(slot)}
+                  column={c}
+                  index={index}
+                  top={column.sizes.top(index)}
+                  meal={column.meals[index]}
+                  observer={sizes.observer}
+                />
+              ))}
           </div>
         )
       })}
