@@ -83,3 +83,25 @@ for (const [count, layout] of [
     }
   })
 }
+
+for (const language of languages) {
+  test(`the offers carousel moves on by itself and goes back at a swipe (${language})`, async ({ page }) => {
+    await openHome(page, language)
+    const carousel = page.getByTestId('offer-carousel')
+    const shown = () => carousel.locator('.swiper-slide-active').getAttribute('data-swiper-slide-index')
+    await expect(carousel.locator('.swiper-initialized')).toHaveCount(1)
+    expect(await shown()).toBe('0')
+    await expect.poll(shown, { timeout: 8_000 }).toBe('1')
+    // the slide has settled
+    await expect(carousel.locator('.swiper-wrapper')).toHaveCSS('transition-duration', '0s')
+    // back is a drag towards the end of the reading direction: rightwards in English, leftwards in Arabic
+    const box = (await carousel.boundingBox())!
+    const [from, to] = language === 'en' ? [0.3, 0.7] : [0.7, 0.3]
+    const y = box.y + box.height / 2
+    await page.mouse.move(box.x + box.width * from, y)
+    await page.mouse.down()
+    await page.mouse.move(box.x + box.width * to, y, { steps: 8 })
+    await page.mouse.up()
+    await expect.poll(shown, { timeout: 2_000 }).toBe('0')
+  })
+}

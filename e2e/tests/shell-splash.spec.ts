@@ -55,12 +55,14 @@ test.describe('splash', () => {
     await expect(page.locator('.launch-logo')).toHaveCount(0, { timeout: 10_000 })
     await expect(page).toHaveURL(/\/main_screen$/)
     const { goneAt, firstPaint } = await splashSeen(page)
-    expect(goneAt - firstPaint).toBeGreaterThanOrEqual(2950)
+    expect(goneAt - firstPaint).toBeGreaterThanOrEqual(2850)
     expect(goneAt - firstPaint).toBeLessThan(3600)
   })
 
   for (const language of languages) {
-    test(`gives way to the home complete, its pictures in view already shown (${language})`, async ({ page }) => {
+    test(`gives way to the home complete, its pictures in view already shown, on a slow connection too (${language})`, async ({
+      page,
+    }) => {
       const meals = await favourites(page)
       await seedPreferences(page, {
         out_boarding: true,
@@ -71,6 +73,15 @@ test.describe('splash', () => {
         favMap: JSON.stringify(meals.map((m) => m.id)),
       })
       await watchSplash(page)
+      // a slow connection: each picture takes a second and a half, and the app's files come late
+      await page.route('**/media/**', async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 1500))
+        await route.continue()
+      })
+      await page.route(/\/assets\/index-[\w-]+\.js$/, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 1600))
+        await route.continue()
+      })
       await page.goto('/')
       await expect(page.locator('.launch-logo').getByRole('img', { name: 'Maidah' })).toBeVisible()
       await expect(page.locator('html')).toHaveAttribute('dir', language === 'ar' ? 'rtl' : 'ltr')

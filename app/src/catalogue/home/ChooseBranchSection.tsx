@@ -1,6 +1,6 @@
 import { CartSheetCubit } from '../../cart/sheet/CartSheetCubit'
 import { nav } from '../../core/navigation'
-import { IonIcon } from '@ionic/react'
+import { InlineIcon } from '../../core/widgets/InlineIcon'
 import { chevronDown, storefrontOutline } from 'ionicons/icons'
 import i18next from 'i18next'
 import { useState } from 'react'
@@ -40,7 +40,7 @@ function BranchDropDown({ branches }: { branches: BranchesData[] }) {
           color={hint.isHint ? 'var(--maidah-muted)' : 'var(--maidah-text)'}
           maxLines="any"
         />
-        <IonIcon icon={chevronDown} aria-hidden="true" />
+        <InlineIcon icon={chevronDown} />
       </button>
       {open && (
         <>
@@ -80,7 +80,8 @@ export function ChooseBranchSection() {
   const cubit = useProvided(BranchesCubit)
   const state = useCubitState(cubit)
   return (
-    <RequestView state={state} onReload={() => void cubit.getBranches()}>
+    // while the branches load, the row shows with the stored branch, so nothing under it moves when they come
+    <RequestView state={state} onReload={() => void cubit.getBranches()} loading={<BranchRow branches={[]} />}>
       {(model) => <BranchRow branches={model.branches} />}
     </RequestView>
   )
@@ -96,7 +97,7 @@ function BranchRow({ branches }: { branches: BranchesData[] }) {
       )}
       <div className="branch-row">
         <span className="branch-label">
-          <IonIcon icon={storefrontOutline} aria-hidden="true" />
+          <InlineIcon icon={storefrontOutline} />
           <AppText text="choose_branch" size={14} weight={700} maxLines="any" />
         </span>
         <BranchDropDown branches={branches} />

@@ -18,8 +18,8 @@ const heightOf = (selector: string) =>
 
 /**
  * Once the home has drawn what the first view shows, at the same places (the branch row and the offers in, as their
- * replies decide the heights above the favourites, and the favourites' pictures shown), the first view goes. The
- * heights the service decided are kept for the next first view.
+ * replies decide the heights above the favourites, and the favourites' and categories' pictures shown), the first
+ * view goes. The heights the service decided are kept for the next first view.
  */
 export function FirstViewHandOver() {
   const offers = useCubitState(useProvided(OfferCubit))
@@ -29,9 +29,9 @@ export function FirstViewHandOver() {
     if (!ready) return
     let frames = 0
     const check = () => {
-      // the favourites' pictures shown, and the offers' carousel drawn once its code has come
+      // the favourites' and categories' pictures shown
       const waiting = document.querySelector(
-        '#root [data-testid="favorite-section"] .image-widget[data-state="loading"], #root .offer-carousel:empty',
+        '#root :is([data-testid="favorite-section"], .category-section) .image-widget[data-state="loading"]',
       )
       if (waiting && frames++ < maxFramesWaited) {
         frame = requestAnimationFrame(check)

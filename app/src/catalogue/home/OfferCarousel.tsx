@@ -1,7 +1,6 @@
-import { Autoplay } from 'swiper/modules'
-import { Swiper, SwiperSlide } from 'swiper/react'
-import 'swiper/css'
-import { useAfterFirstPaint } from '../../core/useAfterFirstPaint'
+import { useEffect, useRef } from 'react'
+import type Swiper from 'swiper'
+import { afterLoad } from '../../core/afterLoad'
 import type { OfferData } from './OffersModel'
 import { OfferWidget } from './OfferWidget'
 
@@ -12,28 +11,47 @@ function loopSlides(offers: OfferData[]): OfferData[] {
   return slides
 }
 
-/** Three or more offers: an endless, self-advancing carousel of two offers a view. */
+/**
+ * Three or more offers: an endless, self-advancing carousel of two offers a view. Its slides are drawn with the home,
+ * two a view; the carousel's code (Swiper) is fetched and started once the browser is idle (or at the first touch), over
+ * slides already laid out, so its start is a short task of its own.
+ */
 export function OfferCarousel({ offers }: { offers: OfferData[] }) {
-  // The carousel measures the whole page when it starts, so it starts once the rest of the home is on screen.
-  const painted = useAfterFirstPaint()
+  const slides = useRef<HTMLDivElement>(null)
+  useEffect(() => {
+    const el = slides.current
+    if (!el) return
+    let swiper: Swiper | undefined
+    let mounted = true
+    let asked = false
+    const start = () => {
+      if (asked) return
+      asked = true
+      import('./startCarousel')
+        .then(({ startCarousel }) => {
+          if (mounted) swiper = startCarousel(el)
+        })
+        // out of reach: the next touch asks again
+        .catch(() => (asked = false))
+    }
+    afterLoad(start)
+    // a customer who touches it first needs it at once
+    el.addEventListener('pointerdown', start, { once: true })
+    return () => {
+      mounted = false
+      el.removeEventListener('pointerdown', start)
+      swiper?.destroy(true, false)
+    }
+  }, [])
   return (
-    <>
-      {painted && (
-        <Swiper
-          modules={[Autoplay]}
-          slidesPerView={2}
-          spaceBetween={10}
-          speed={800}
-          loop
-          autoplay={{ delay: 4000, disableOnInteraction: false }}
-        >
-          {loopSlides(offers).map((offer, i) => (
-            <SwiperSlide key={`${offer.id}-${i}`}>
-              <OfferWidget offer={offer} inViewAt={i < 2 ? i : undefined} />
-            </SwiperSlide>
-          ))}
-        </Swiper>
-      )}
-    </>
+    <div className="swiper" ref={slides}>
+      <div className="swiper-wrapper">
+        {loopSlides(offers).map((offer, i) => (
+          <div className="swiper-slide" key={`${offer.id}-${i}`}>
+            <OfferWidget offer={offer} inViewAt={i < 2 ? i : undefined} />
+          </div>
+        ))}
+      </div>
+    </div>
   )
 }

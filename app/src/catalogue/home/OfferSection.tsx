@@ -1,25 +1,21 @@
-import { lazy, Suspense } from 'react'
 import { useCubitState, useProvided } from '../../core/CubitProvider'
 import { SizeConfig } from '../../core/SizeConfig'
 import { CustomLoadingIndicator } from '../../core/widgets/CustomLoadingIndicator'
 import { RequestView } from '../../core/widgets/RequestView'
 import { RequestErrorState } from '../../core/RequestCubit'
+import { OfferCarousel } from './OfferCarousel'
 import { OfferCubit } from './OfferCubit'
 import type { OfferData } from './OffersModel'
 import { OfferWidget } from './OfferWidget'
 import { SectionHeader } from './SectionHeader'
 import '../catalogue.css'
 
-/** The carousel's code (Swiper) is fetched only when there are enough offers for one. */
-const OfferCarousel = lazy(async () => ({ default: (await import('./OfferCarousel')).OfferCarousel }))
-
 function OfferList({ offers }: { offers: OfferData[] }) {
   if (offers.length >= 3)
     return (
       <div className="offer-carousel" data-testid="offer-carousel" style={{ aspectRatio: '16 / 9' }}>
-        <Suspense fallback={null}>
-          <OfferCarousel offers={offers} />
-        </Suspense>
+        {/* other offers make another carousel */}
+        <OfferCarousel key={offers.map((o) => o.id).join()} offers={offers} />
       </div>
     )
   return (

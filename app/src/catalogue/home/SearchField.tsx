@@ -1,7 +1,7 @@
-import { IonIcon } from '@ionic/react'
 import { searchOutline } from 'ionicons/icons'
 import { useState } from 'react'
 import { nav } from '../../core/navigation'
+import { InlineIcon } from '../../core/widgets/InlineIcon'
 import { PrimaryTextField } from '../../core/widgets/PrimaryTextField'
 import type { DailyCubit } from './DailyCubit'
 import { RequestSuccessState } from '../../core/RequestCubit'
@@ -28,7 +28,7 @@ export function SearchField({ daily }: { daily: DailyCubit }) {
         void daily.ensureProduct()
       }}
       name="search"
-      prefix={<IonIcon icon={searchOutline} className="search-icon" aria-hidden="true" />}
+      prefix={<InlineIcon icon={searchOutline} className="search-icon" />}
       onSubmitted={(query) => void search(query)}
     />
   )

@@ -21,11 +21,11 @@ function drawingOf(icon: string) {
  * An ionicons icon drawn as plain SVG in the page, looking as `IonIcon` does: for lists that draw many, where each
  * `IonIcon` would be a web component of its own.
  */
-export function InlineIcon({ icon, style }: { icon: string; style?: CSSProperties }) {
+export function InlineIcon({ icon, className, style }: { icon: string; className?: string; style?: CSSProperties }) {
   const { viewBox, inner } = drawingOf(icon)
   return (
     <svg
-      className="inline-icon ionicon"
+      className={className ? `inline-icon ionicon ${className}` : 'inline-icon ionicon'}
       viewBox={viewBox}
       aria-hidden="true"
       focusable="false"

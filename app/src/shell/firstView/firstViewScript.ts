@@ -15,6 +15,7 @@ import { askEarly, getHeaders, homeReplyPaths, offersPath } from './earlyReplies
 import { drawFirstHome, drawFirstOffers } from './firstHome'
 import { firstOffers } from './firstOffers'
 import { firstViewShown } from './firstViewShown'
+import { preloadHomePictures } from './splashPictures'
 import { splashShown } from './splashShown'
 import type { FirstFonts } from './firstFonts'
 import type { FirstWords } from './firstWords'
@@ -52,6 +53,8 @@ const early =
     ? askEarly(settings.serviceBaseUrl, homeReplyPaths(home.branchId), getHeaders(home.language, sessionToken))
     : undefined
 window.__maidahEarlyReplies = early
+// the splash's three seconds also bring in the pictures the home shows first
+if (first === 'splash' && early) void preloadHomePictures(home, early, settings.imageBaseUrl)
 
 // all the fonts the home's text needs at once, so it is shaped again once rather than as each one comes
 for (const href of __FIRST_VIEW_FONTS__[home.language]) {
