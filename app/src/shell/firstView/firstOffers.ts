@@ -1,3 +1,4 @@
+import { replyList } from './replyList'
 import { plainImagePath } from './storedHome'
 
 /** An offer as the first view draws it, read from the early offers reply. */
@@ -10,15 +11,7 @@ export interface FirstOffer {
 
 /** The two offers the home shows first (a row, or the carousel's first view), from the reply's text; none when it does not read. */
 export function firstOffers(body: string, language: 'ar' | 'en'): FirstOffer[] {
-  let reply: unknown
-  try {
-    reply = JSON.parse(body)
-  } catch {
-    return []
-  }
-  const data = (reply as { data?: { status?: unknown; message?: unknown } } | null)?.data
-  if (data?.status !== 200 || !Array.isArray(data.message)) return []
-  return data.message
+  return replyList(body)
     .filter((offer): offer is Record<string, unknown> => offer !== null && typeof offer === 'object')
     .slice(0, 2)
     .map((offer) => {

@@ -1,4 +1,5 @@
 import { offersPath, type EarlyReplies } from './earlyReplies'
+import { replyList } from './replyList'
 import { plainImagePath, type StoredHome } from './storedHome'
 
 /** How many of each list the home shows in view: the offers' row (two and the edge of a third) and the categories' strip. */
@@ -6,17 +7,9 @@ const inView = { offers: 3, categories: 5 }
 
 /** The pictures of a list reply's first `count` records, from its text; none when it does not read. */
 export function firstImages(body: string, count: number): string[] {
-  let reply: unknown
-  try {
-    reply = JSON.parse(body)
-  } catch {
-    return []
-  }
-  const data = (reply as { data?: { status?: unknown; message?: unknown } } | null)?.data
-  if (data?.status !== 200 || !Array.isArray(data.message)) return []
-  return data.message
+  return replyList(body)
     .slice(0, count)
-    .map((record: unknown) => plainImagePath((record as Record<string, unknown> | null)?.image))
+    .map((record) => plainImagePath((record as Record<string, unknown> | null)?.image))
     .filter((path) => path !== '')
 }
 
