@@ -16,6 +16,8 @@ declare module 'autocannon' {
     workers?: number
     /** Whether a reply's body is as expected (with `workers`, the path of a CommonJS file exporting the test). */
     verifyBody?: string | ((body: string) => boolean)
+    /** Milliseconds between samples (1,000 by default); a run of `amount` requests ends on a sample. */
+    sampleInt?: number
     requests?: Request[]
   }
   interface Result {

@@ -4,7 +4,6 @@ import autocannon from 'autocannon'
 import Database from 'better-sqlite3'
 import { get } from 'node:http'
 import path from 'node:path'
-import { fileURLToPath } from 'node:url'
 import type { RawReply } from './bareRoute'
 
 export interface Load {
@@ -112,18 +111,23 @@ function orderBody(boundary: string, mealId: number, userId: string, total: stri
   return `${parts.join('')}--${boundary}--\r\n`
 }
 
-/** Valid cash orders at full speed, from as many threads as the reads; counts the replies whose envelope says 200. */
+/**
+ * Valid cash orders at full speed; counts the replies whose envelope says 200. They are sent from one thread, which
+ * keeps up with a few thousand orders a second: with several, the run's length would be one thread's, not the load's.
+ */
 export async function loadOrders(base: string, mealId: number, customer: Session): Promise<Load> {
   const boundary = 'benchboundary7MA4YWxkTrZu0gW'
   const total = await pickUpTotal(base, mealId)
   const result = await autocannon({
     url: base,
     connections: 50,
-    workers: loadWorkers,
     // A fixed number of orders, so that every one sent is also answered before the count is compared.
     amount: orderCount,
-    // Threads cannot share a counter, so a reply whose envelope is not 200 counts as a mismatch.
-    verifyBody: fileURLToPath(new URL('./envelopeSaysOk.cjs', import.meta.url)),
+    // A run of a fixed number ends on autocannon's next sample, which by default comes once a second and rounded the
+    // run's length up to the next whole second; samples every 10 ms keep the length within 10 ms of the last answer.
+    sampleInt: 10,
+    // A reply whose envelope is not 200 counts as a mismatch.
+    verifyBody: (body) => body.includes('"status":200'),
     requests: [
       {
         method: 'POST',
