@@ -54,7 +54,8 @@ const early =
     : undefined
 window.__maidahEarlyReplies = early
 // the splash's three seconds also bring in the pictures the home shows first
-if (first === 'splash' && early) void preloadHomePictures(home, early, settings.imageBaseUrl)
+if (first === 'splash' && early)
+  void preloadHomePictures(home, early, { images: settings.imageBaseUrl, cards: settings.cardImageBaseUrl })
 
 // all the fonts the home's text needs at once, so it is shaped again once rather than as each one comes
 for (const href of __FIRST_VIEW_FONTS__[home.language]) {

@@ -30,13 +30,20 @@ describe('the pictures the home shows in view', () => {
     expect(firstImages(body, 5)).toEqual([])
   })
 
-  it('are the favourites’ first row, the first three offers and the first categories, skipping missing pictures', () => {
+  it('are the favourites’ first row (their cards’ copies), the first three offers and the first categories, skipping missing pictures', () => {
     const offers = reply([1, 2, 3, 4].map((id) => ({ id, description: {}, price: '2', image: `offers/${id}.svg` })))
     expect(
-      homePicturesInView(home([meal('meals/a.webp'), meal(''), meal('meals/c.webp')]), {
-        offers,
-        categories: categories(1),
-      }),
-    ).toEqual(['meals/a.webp', 'offers/1.svg', 'offers/2.svg', 'offers/3.svg', 'categories/1.svg'])
+      homePicturesInView(
+        home([meal('meals/a.webp'), meal(''), meal('meals/c.webp')]),
+        { offers, categories: categories(1) },
+        { images: '/media/', cards: '/media/card/' },
+      ),
+    ).toEqual([
+      '/media/card/meals/a.webp',
+      '/media/offers/1.svg',
+      '/media/offers/2.svg',
+      '/media/offers/3.svg',
+      '/media/categories/1.svg',
+    ])
   })
 })

@@ -13,15 +13,32 @@ export function firstImages(body: string, count: number): string[] {
     .filter((path) => path !== '')
 }
 
-/** The pictures the home shows in view when it opens: the favourites' first row, the first offers and categories. */
-export function homePicturesInView(home: StoredHome, replies: { offers: string; categories: string }): string[] {
+/** Where the pictures are: the service's images, and the card-sized copies that meal cards show. */
+export interface PictureBases {
+  images: string
+  cards: string
+}
+
+const address = (base: string, path: string) => base + path.replace(/^\//, '')
+
+/**
+ * The addresses of the pictures the home shows in view when it opens: the favourites' first row (their cards' copies),
+ * the first offers and categories.
+ */
+export function homePicturesInView(
+  home: StoredHome,
+  replies: { offers: string; categories: string },
+  bases: PictureBases,
+): string[] {
   return [
     ...home.favourites
       .slice(0, 2)
       .map((meal) => meal.image)
-      .filter((path) => path !== ''),
-    ...firstImages(replies.offers, inView.offers),
-    ...firstImages(replies.categories, inView.categories),
+      .filter((path) => path !== '')
+      .map((path) => address(bases.cards, path)),
+    ...[...firstImages(replies.offers, inView.offers), ...firstImages(replies.categories, inView.categories)].map(
+      (path) => address(bases.images, path),
+    ),
   ]
 }
 
@@ -31,13 +48,13 @@ const bodyOf = (early: EarlyReplies, path: string) => early[path].answer.then(({
  * While the splash shows, fetches the pictures the home will show in view (once the replies that name them have come),
  * so they are in when the splash gives way to the home; the home's pictures then take them from the page's preloads.
  */
-export async function preloadHomePictures(home: StoredHome, early: EarlyReplies, imageBaseUrl: string): Promise<void> {
+export async function preloadHomePictures(home: StoredHome, early: EarlyReplies, bases: PictureBases): Promise<void> {
   const [offers, categories] = await Promise.all([bodyOf(early, offersPath(home.branchId)), bodyOf(early, 'category')])
-  for (const path of homePicturesInView(home, { offers, categories })) {
+  for (const href of homePicturesInView(home, { offers, categories }, bases)) {
     const link = document.createElement('link')
     link.rel = 'preload'
     link.as = 'image'
-    link.href = imageBaseUrl + path.replace(/^\//, '')
+    link.href = href
     document.head.appendChild(link)
   }
 }
