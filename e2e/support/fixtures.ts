@@ -26,6 +26,18 @@ export async function seedPreferences(page: Page, values: Record<string, string 
   }, values)
 }
 
+/** A returning guest of branch 1 in `language`, with `meals` as the stored favourites. */
+export async function seedReturningGuest(page: Page, language: string, meals: { id: number }[]): Promise<void> {
+  await seedPreferences(page, {
+    out_boarding: true,
+    login_without_auth: true,
+    language,
+    branchId: 1,
+    favoriteList: JSON.stringify(meals),
+    favMap: JSON.stringify(meals.map((m) => m.id)),
+  })
+}
+
 /** Opens the app and waits past the splash. */
 export async function launch(page: Page, path = '/'): Promise<void> {
   await page.goto(path)

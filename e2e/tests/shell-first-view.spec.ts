@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test'
-import { test, expect, launch, seedPreferences } from '../support/fixtures'
+import { test, expect, launch, seedPreferences, seedReturningGuest } from '../support/fixtures'
 import { languages, say } from './catalogueJourney'
 import { keptForOffline } from './offlineJourney'
 
@@ -81,14 +81,7 @@ test.describe('first view', () => {
       page,
     }) => {
       const meals = await twoMeals(page)
-      await seedPreferences(page, {
-        out_boarding: true,
-        login_without_auth: true,
-        language,
-        branchId: 1,
-        favoriteList: JSON.stringify(meals),
-        favMap: JSON.stringify(meals.map((m) => m.id)),
-      })
+      await seedReturningGuest(page, language, meals)
       // the first visit keeps the heights the service's sections take on this screen
       await page.goto('/main_screen')
       await expect(page.locator('#first-home')).toHaveCount(0)
@@ -146,14 +139,7 @@ test.describe('first view', () => {
       ownService,
     }) => {
       const meals = await twoMeals(page, ownService.url)
-      await seedPreferences(page, {
-        out_boarding: true,
-        login_without_auth: true,
-        language: 'en',
-        branchId: 1,
-        favoriteList: JSON.stringify(meals),
-        favMap: JSON.stringify(meals.map((m) => m.id)),
-      })
+      await seedReturningGuest(page, 'en', meals)
       await launch(page, `${ownService.url}/`)
       await keptForOffline(page, '/api/offers/1')
       await ownService.stop()

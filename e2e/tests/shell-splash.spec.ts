@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test'
-import { test, expect, seedPreferences } from '../support/fixtures'
+import { test, expect, seedPreferences, seedReturningGuest } from '../support/fixtures'
 import { languages } from './catalogueJourney'
 
 /** Two meals of branch 1, as a favourite stores them: the home shows their cards and pictures. */
@@ -64,14 +64,7 @@ test.describe('splash', () => {
       page,
     }) => {
       const meals = await favourites(page)
-      await seedPreferences(page, {
-        out_boarding: true,
-        login_without_auth: true,
-        language,
-        branchId: 1,
-        favoriteList: JSON.stringify(meals),
-        favMap: JSON.stringify(meals.map((m) => m.id)),
-      })
+      await seedReturningGuest(page, language, meals)
       await watchSplash(page)
       // a slow connection: each picture takes a second and a half, and the app's files come late
       await page.route('**/media/**', async (route) => {
