@@ -38,8 +38,12 @@ for (const language of languages) {
     await expect(banner).toBeVisible()
 
     await ownService.start()
-    await banner.getByRole('button', { name: say(language, 'retry') }).click()
-    await expect(banner).toHaveCount(0)
+    // the app's own next request may find the service back before the tap does
+    const retry = banner.getByRole('button', { name: say(language, 'retry') })
+    await expect(async () => {
+      if (await retry.isVisible()) await retry.click({ timeout: 1_000 })
+      await expect(banner).toHaveCount(0, { timeout: 1_000 })
+    }).toPass({ timeout: 15_000 })
     const icons = page.locator('.main-tabs img.tab-icon')
     await expect(icons.first()).toBeVisible()
     await expect
