@@ -52,3 +52,14 @@ describe('splash time', () => {
     await expect(splashPage.splashEnded()).resolves.toBeUndefined()
   })
 })
+
+describe('splash path', () => {
+  it.each([
+    ['/', true],
+    ['/launch_screen', true],
+    ['/main_screen', false],
+    ['/launch_screen/more', false],
+  ])('%s is the splash: %s', (pathname, splash) => {
+    expect(splashPage.isSplashPath(pathname)).toBe(splash)
+  })
+})

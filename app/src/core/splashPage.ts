@@ -1,9 +1,10 @@
 import '../shell/firstView/splashShown'
 
-/** Whether the address in view is the splash's: the app opens on "/", which leads to it. */
-export function onSplashPage(): boolean {
-  return ['/', '/launch_screen'].includes(location.pathname)
-}
+/** Whether a path is the splash's: the app opens on "/", which leads to it. */
+export const isSplashPath = (pathname: string): boolean => ['/', '/launch_screen'].includes(pathname)
+
+/** Whether the address in view is the splash's. */
+export const onSplashPage = (): boolean => isSplashPath(location.pathname)
 
 /** How long the splash shows, from its first frame on the screen. */
 export const splashDelayMs = 3000
