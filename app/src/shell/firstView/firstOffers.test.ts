@@ -14,6 +14,18 @@ const offer = (id: number, extra: Record<string, unknown> = {}) => ({
 
 const reply = (message: unknown, status = 200) => JSON.stringify({ data: { status, message } })
 
+/** The first view of a guest's English home with no favourites, its offers still an outline. */
+function englishFirstHome(): HTMLElement {
+  const view = document.createElement('div')
+  drawFirstHome(
+    view,
+    { language: 'en', branchId: 1, branchTitle: '', guest: true, opensMainPage: true, favourites: [] },
+    words,
+    '/media/',
+  )
+  return view
+}
+
 describe('the offers of the first view', () => {
   it('are the first two of the reply, in the stored language', () => {
     expect(firstOffers(reply([offer(1), offer(2), offer(3)]), 'ar')).toEqual([
@@ -35,13 +47,7 @@ describe('the offers of the first view', () => {
   })
 
   it('take the outline’s place at its height, priced as the app prices offers', () => {
-    const view = document.createElement('div')
-    drawFirstHome(
-      view,
-      { language: 'en', branchId: 1, branchTitle: '', guest: true, opensMainPage: true, favourites: [] },
-      words,
-      '/media/',
-    )
+    const view = englishFirstHome()
     drawFirstOffers(view, firstOffers(reply([offer(1)]), 'en'), words, '/media/')
     const section = view.querySelector<HTMLElement>('.first-offer-section')!
     expect(section.querySelector('.first-bone')).toBeNull()
@@ -82,13 +88,7 @@ describe('the offers kept for the next first view', () => {
   })
 
   it('give way to the reply’s, and to none when the reply has none', () => {
-    const view = document.createElement('div')
-    drawFirstHome(
-      view,
-      { language: 'en', branchId: 1, branchTitle: '', guest: true, opensMainPage: true, favourites: [] },
-      words,
-      '/media/',
-    )
+    const view = englishFirstHome()
     const pictures = () => [...view.querySelectorAll('.first-offer-section img')].map((img) => img.getAttribute('src'))
     drawFirstOffers(view, [], words, '/media/')
     expect(view.querySelector('.first-offer-section .first-bone')).not.toBeNull()
