@@ -129,6 +129,33 @@ test.describe('first view', () => {
           path,
         ).toHaveLength(1)
     })
+    test(`on a return, the first view shows the last visit's offers while their reply is on its way (${language})`, async ({
+      page,
+    }) => {
+      const offers = (
+        (await (await page.request.get('/api/offers/1')).json()) as {
+          data: { message: { description: Record<string, string> }[] }
+        }
+      ).data.message
+      await seedReturningGuest(page, language, await twoMeals(page))
+      await page.goto('/main_screen')
+      await expect(page.locator('#first-home')).toHaveCount(0)
+      let answer = () => {}
+      const answered = new Promise<void>((resolve) => (answer = resolve))
+      await page.route('**/api/offers/1', async (route) => {
+        await answered
+        await route.continue()
+      })
+      const { release } = await holdScripts(page)
+      await page.reload({ waitUntil: 'commit' })
+
+      const first = page.locator('#first-home .first-offer-section')
+      await expect(first.locator('.offer-card img').first()).toBeVisible()
+      await expect(first.locator('.offer-card').first()).toContainText(offers[0].description[language])
+      answer()
+      release()
+      await expect(page.locator('#first-home')).toHaveCount(0, { timeout: 20_000 })
+    })
   }
 
   test.describe('offline', () => {

@@ -40,15 +40,33 @@ describe('splash time', () => {
     expect(up).toBe(true)
   })
 
-  it('has ended once taken away, and at once for a launch that showed none', async () => {
-    let ended = false
-    void splashPage.splashEnded().then(() => (ended = true))
+  it.each([
+    ['drawn under the splash', () => splashPage.markPageAfterSplashDrawn(), true],
+    ['shown when the splash is taken away', () => splashPage.endSplash(), false],
+  ])('tells when the page after it is %s', async (_, draw, splashLeft) => {
+    let drawn = false
+    void splashPage.pageAfterSplashDrawn().then(() => (drawn = true))
     await vi.advanceTimersByTimeAsync(0)
-    expect(ended).toBe(false)
-    splashPage.endSplash()
+    expect(drawn).toBe(false)
+    draw()
     await vi.advanceTimersByTimeAsync(0)
-    expect(ended).toBe(true)
-    expect(document.getElementById('first-splash')).toBeNull()
-    await expect(splashPage.splashEnded()).resolves.toBeUndefined()
+    expect(drawn).toBe(true)
+    expect(document.getElementById('first-splash') !== null).toBe(splashLeft)
+  })
+
+  it('tells at once for a launch that showed no splash', async () => {
+    document.body.innerHTML = ''
+    await expect(splashPage.pageAfterSplashDrawn()).resolves.toBeUndefined()
+  })
+})
+
+describe('splash path', () => {
+  it.each([
+    ['/', true],
+    ['/launch_screen', true],
+    ['/main_screen', false],
+    ['/launch_screen/more', false],
+  ])('%s is the splash: %s', (pathname, splash) => {
+    expect(splashPage.isSplashPath(pathname)).toBe(splash)
   })
 })

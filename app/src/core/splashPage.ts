@@ -1,9 +1,10 @@
 import '../shell/firstView/splashShown'
 
-/** Whether the address in view is the splash's: the app opens on "/", which leads to it. */
-export function onSplashPage(): boolean {
-  return ['/', '/launch_screen'].includes(location.pathname)
-}
+/** Whether a path is the splash's: the app opens on "/", which leads to it. */
+export const isSplashPath = (pathname: string): boolean => ['/', '/launch_screen'].includes(pathname)
+
+/** Whether the address in view is the splash's. */
+export const onSplashPage = (): boolean => isSplashPath(location.pathname)
 
 /** How long the splash shows, from its first frame on the screen. */
 export const splashDelayMs = 3000
@@ -26,14 +27,20 @@ export async function splashTimeUp(): Promise<void> {
   if (left > 0) await new Promise((resolve) => setTimeout(resolve, left))
 }
 
-let ended: () => void = () => undefined
-const splashEnd = new Promise<void>((resolve) => (ended = resolve))
+let drawn: () => void = () => undefined
+const drawnUnderSplash = new Promise<void>((resolve) => (drawn = resolve))
 
-/** Settles once the splash has gone, at once for a launch that shows none. */
-export const splashEnded = (): Promise<void> => (splash() ? splashEnd : Promise.resolve())
+/**
+ * Settles once the page after the splash has drawn what it first shows, which may be while the splash still covers it;
+ * at once for a launch that shows no splash.
+ */
+export const pageAfterSplashDrawn = (): Promise<void> => (splash() ? drawnUnderSplash : Promise.resolve())
+
+/** The page after the splash has drawn what it first shows, under the splash. */
+export const markPageAfterSplashDrawn = (): void => drawn()
 
 /** Takes the splash away: the page after it is drawn underneath. */
 export function endSplash(): void {
   splash()?.remove()
-  ended()
+  drawn()
 }

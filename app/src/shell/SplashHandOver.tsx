@@ -1,6 +1,6 @@
 import { useEffect } from 'react'
 import { useLocation } from 'react-router-dom'
-import { endSplash, splashTimeUp } from '../core/splashPage'
+import { endSplash, isSplashPath, splashTimeUp } from '../core/splashPage'
 
 /** Frames the splash waits at most, once its time is up, for the page after it to be shown underneath. */
 const maxFramesWaited = 30
@@ -8,7 +8,7 @@ const maxFramesWaited = 30
 /** The HTML's splash goes once its time is up and the page after it is on the screen underneath. */
 export function SplashHandOver() {
   const { pathname } = useLocation()
-  const left = pathname !== '/' && pathname !== '/launch_screen'
+  const left = !isSplashPath(pathname)
   useEffect(() => {
     if (!left) return
     let frame = 0

@@ -27,7 +27,8 @@ export function keepMainPageOffline(): void {
 
 /**
  * While the splash shows: the code of the main page and its home, and the replies they ask for first; the other tabs'
- * code once the splash has gone and the browser is idle, so it does not compete with what the home shows first.
+ * code once the home is drawn and the browser is idle, so it does not compete with what the home shows first and is in
+ * when the splash goes.
  */
 export function warmUpMainPage(): void {
   prefetchMainPageReplies()

@@ -2,6 +2,7 @@ import { useEffect } from 'react'
 import i18next from 'i18next'
 import { useCubitState, useProvided } from '../../core/CubitProvider'
 import { endFirstView, firstViewShown } from '../../core/firstView'
+import { markPageAfterSplashDrawn } from '../../core/splashPage'
 import { RequestInitState, RequestLoadingState, type RequestState } from '../../core/RequestCubit'
 import { keepHomeLayout } from '../../shell/firstView/homeLayout'
 import { BranchesCubit } from './BranchesCubit'
@@ -19,7 +20,8 @@ const heightOf = (selector: string) =>
 /**
  * Once the home has drawn what the first view shows, at the same places (the branch row and the offers in, as their
  * replies decide the heights above the favourites, and the favourites' and categories' pictures shown), the first
- * view goes. The heights the service decided are kept for the next first view.
+ * view goes, and the work waiting for the home under the splash may start. The heights the service decided are kept for
+ * the next first view.
  */
 export function FirstViewHandOver() {
   const offers = useCubitState(useProvided(OfferCubit))
@@ -41,6 +43,7 @@ export function FirstViewHandOver() {
         categories: heightOf('.category-section'),
         offers: heightOf('.offer-section'),
       })
+      markPageAfterSplashDrawn()
       // one frame more, so the home's own frame is painted before the first view goes
       if (firstViewShown()) frame = requestAnimationFrame(endFirstView)
     }

@@ -84,7 +84,7 @@ function HomeSections({ categories }: { categories: CategoryCubit }) {
 }
 
 function HomeBody({ repo }: { repo: HomeRepoImpl }) {
-  return <CategoryGate>{() => <HomeContent repo={repo} />}</CategoryGate>
+  return <CategoryGate inSlices>{() => <HomeContent repo={repo} />}</CategoryGate>
 }
 
 /** A confirmed branch reloads the whole home for it, also when the main page is not rebuilt. */

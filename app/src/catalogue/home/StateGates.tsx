@@ -8,10 +8,22 @@ import type { CategoryModel } from './CategoryModel'
 import { DailyCubit } from './DailyCubit'
 import type { HomeRepo } from './HomeRepo'
 
-/** The provided category list's content once loaded; until then its loading, refusal or reload view. */
-export function CategoryGate({ children }: { children: (model: CategoryModel) => ReactNode }) {
+/**
+ * The provided category list's content once loaded; until then its loading, refusal or reload view. `inSlices` builds
+ * the content in slices the browser can interrupt, for a page drawn while the app starts; a page opened by a tap is
+ * built at once, which is sooner.
+ */
+export function CategoryGate({
+  children,
+  inSlices = false,
+}: {
+  children: (model: CategoryModel) => ReactNode
+  inSlices?: boolean
+}) {
   const cubit = useProvided(CategoryCubit)
-  const state = useDeferredValue(useCubitState(cubit))
+  const current = useCubitState(cubit)
+  const deferred = useDeferredValue(current)
+  const state = inSlices ? deferred : current
   return (
     <RequestView state={state} onReload={() => void cubit.getCategory()} loading={<PageLoading />}>
       {children}

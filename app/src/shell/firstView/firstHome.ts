@@ -235,11 +235,14 @@ function offerCard(offer: FirstOffer, words: FirstWords, imageBaseUrl: string, f
   return el('div', 'offer-row-item', [el('span', 'offer-card', [picture, texts])])
 }
 
-/** The offers in place of their outline, once their early reply has come. */
+/**
+ * The offers in place of their outline (the last visit's at once, then the early reply's), or in place of the offers
+ * drawn before; none in place of drawn ones clears them.
+ */
 export function drawFirstOffers(view: HTMLElement, offered: FirstOffer[], words: FirstWords, imageBaseUrl: string) {
-  const outline = view.querySelector('.first-offer-section > .first-bone')
+  const outline = view.querySelector('.first-offer-section > :is(.first-bone, .offer-row)')
   const section = outline?.parentElement
-  if (!outline || !section || offered.length === 0) return
+  if (!outline || !section || (offered.length === 0 && outline.classList.contains('first-bone'))) return
   // the section keeps its height, so nothing under it moves
   Object.assign(section.style, { height: `${section.getBoundingClientRect().height}px`, overflow: 'hidden' })
   outline.replaceWith(

@@ -13,7 +13,7 @@ import { onSplashPage } from '../../core/splashPage'
 import { storedLocalSession } from '../../core/platform/LocalAccountServices'
 import { askEarly, getHeaders, homeReplyPaths, offersPath } from './earlyReplies'
 import { drawFirstHome, drawFirstOffers } from './firstHome'
-import { firstOffers } from './firstOffers'
+import { firstOffers, keepFirstOffers, keptFirstOffers } from './firstOffers'
 import { firstViewShown } from './firstViewShown'
 import { preloadHomePictures } from './splashPictures'
 import { splashShown } from './splashShown'
@@ -68,12 +68,24 @@ for (const href of __FIRST_VIEW_FONTS__[home.language]) {
   document.head.appendChild(font)
 }
 
+// the early reply's offers are kept, so the next first view draws them at once instead of after its reply
+const kept = keptFirstOffers(localStorage, home.branchId, home.language)
+const offered = early?.[offersPath(home.branchId)].answer.then(({ body }) => {
+  const offers = firstOffers(body, home.language)
+  keepFirstOffers(localStorage, home.branchId, home.language, offers)
+  return offers
+})
+offered?.catch(() => undefined)
+
 const view = document.getElementById('first-home')
 if (first === 'home' && view) {
   const words = __FIRST_VIEW_WORDS__[home.language]
   drawFirstHome(view, home, words, settings.cardImageBaseUrl)
-  const offersDrawn = early?.[offersPath(home.branchId)].answer
-    .then(({ body }) => drawFirstOffers(view, firstOffers(body, home.language), words, settings.imageBaseUrl))
+  drawFirstOffers(view, kept, words, settings.imageBaseUrl)
+  const offersDrawn = offered
+    ?.then((offers) => {
+      if (JSON.stringify(offers) !== JSON.stringify(kept)) drawFirstOffers(view, offers, words, settings.imageBaseUrl)
+    })
     .catch(() => undefined)
   window.__maidahFirstViewShown = firstViewShown(view, offersDrawn ?? Promise.resolve())
 }
