@@ -245,9 +245,7 @@ describe('a kept menu reply over the network', () => {
         expect(reply.headers['content-encoding']).toBe(encoding)
         expect(reply.headers['access-control-allow-origin']).toBe('*')
       }
-      const { date: _firstDate, ...firstHeaders } = first.headers
-      const { date: _againDate, ...againHeaders } = again.headers
-      expect(againHeaders).toEqual(firstHeaders)
+      expect({ ...again.headers, date: undefined }).toEqual({ ...first.headers, date: undefined })
       expect(again.body.equals(first.body)).toBe(true)
       if (method === 'HEAD' || status === 304) expect(first.body.length).toBe(0)
       else {
