@@ -223,6 +223,14 @@ describe('a kept menu reply over the network', () => {
     ['GET', 'holding its tag in the strong form', { 'if-none-match': 'STRONG', origin }, 304, unchanged, undefined],
     ['GET', 'holding its tag among others', { 'if-none-match': '"other", TAG' }, 304, unchangedNoLength, undefined],
     ['GET', 'holding any tag', { 'if-none-match': '*' }, 304, unchangedNoLength, undefined],
+    [
+      'GET',
+      'holding its tag marked weak twice',
+      { 'if-none-match': 'W/TAG', 'accept-encoding': 'br' },
+      304,
+      encoded,
+      'br',
+    ],
     ['GET', 'holding another tag', { 'if-none-match': '"other"', 'accept-encoding': 'br' }, 200, encoded, 'br'],
   ])(
     'is sent alike the first time and again: %s %s',

@@ -64,8 +64,9 @@ const compressed = (kept: Kept, encoding: Encoding) => (kept.compressed[encoding
 const tagged = (reply: FastifyReply, kept: Kept) =>
   reply.header('etag', kept.etag).header('cache-control', 'no-cache').header('vary', 'accept-encoding')
 
-/** Whether the browser's tag is the reply's own in either form, as Fastify's tag hook checks before its 304. */
-const namesTag = (ifNoneMatch: string, etag: string) => ifNoneMatch === etag || `W/${ifNoneMatch}` === etag
+/** Whether Fastify's tag hook turns the reply into a 304 (with a length), which it does for these forms of the tag. */
+const hookAnswers304 = (ifNoneMatch: string | undefined, etag: string) =>
+  ifNoneMatch !== undefined && (ifNoneMatch === etag || ifNoneMatch === `W/${etag}` || `W/${ifNoneMatch}` === etag)
 
 /**
  * The header block Fastify's usual path would send: the headers the request hooks have set so far (the security
@@ -129,8 +130,9 @@ export class CatalogueReplies {
         ? null
         : encodingChoice.negotiate(request.headers['accept-encoding'] ?? '')
     const form: Form = unchanged ? 'unchanged' : (encoding ?? 'identity')
-    // A HEAD request, and a 304 to a list of tags, which Fastify's tag hook sends without a length, take the usual way.
-    if (request.method === 'GET' && (!unchanged || namesTag(ifNoneMatch!, kept.etag))) {
+    // A HEAD request, and a request for which the tag hook and the check above disagree (a 304 to a list of tags is
+    // sent without a length), take the usual way.
+    if (request.method === 'GET' && unchanged === hookAnswers304(ifNoneMatch, kept.etag)) {
       const finished = (kept.finished[form] ??= finish(reply, request.url, kept, form))
       reply.hijack()
       reply.raw.writeHead(finished.status, finished.headers)
