@@ -1,4 +1,5 @@
 import Database from 'better-sqlite3'
+import { request as httpRequest } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { brotliDecompressSync, gunzipSync } from 'node:zlib'
 import { migrate, wipe } from '../src/db/database.js'
@@ -159,6 +160,110 @@ describe('menu reads over the network', () => {
 })
 
 const decoders: Record<string, (body: Buffer) => Buffer> = { br: brotliDecompressSync, gzip: gunzipSync }
+
+/** A reply as it arrives: its status, its header names in the order sent and its header values. */
+interface Arrived {
+  status: number
+  names: string[]
+  headers: Record<string, string>
+  body: Buffer
+}
+
+function arrive(url: string, method: string, headers: Record<string, string>): Promise<Arrived> {
+  return new Promise((resolve, reject) => {
+    httpRequest(url, { method, headers }, (response) => {
+      const chunks: Buffer[] = []
+      response.on('data', (chunk: Buffer) => chunks.push(chunk))
+      response.on('end', () =>
+        resolve({
+          status: response.statusCode!,
+          names: response.rawHeaders.filter((_, i) => i % 2 === 0).map((name) => name.toLowerCase()),
+          headers: response.headers as Record<string, string>,
+          body: Buffer.concat(chunks),
+        }),
+      )
+    })
+      .on('error', reject)
+      .end()
+  })
+}
+
+/** The security headers, first on every reply, in the order they are sent. */
+const securityNames = [
+  'content-security-policy',
+  'cross-origin-opener-policy',
+  'cross-origin-resource-policy',
+  'origin-agent-cluster',
+  'referrer-policy',
+  'strict-transport-security',
+  'x-content-type-options',
+  'x-dns-prefetch-control',
+  'x-download-options',
+  'x-frame-options',
+  'x-permitted-cross-domain-policies',
+  'x-xss-protection',
+]
+const connectionNames = ['date', 'connection', 'keep-alive']
+const tagNames = ['etag', 'cache-control', 'vary']
+const plain = [...tagNames, 'content-type', 'access-control-allow-origin', 'content-length']
+const encoded = [...tagNames, 'content-encoding', 'content-type', 'access-control-allow-origin', 'content-length']
+const unchanged = [...tagNames, 'access-control-allow-origin', 'content-length']
+const unchangedNoLength = [...tagNames, 'access-control-allow-origin']
+const origin = 'https://phone.example'
+
+describe('a kept menu reply over the network', () => {
+  it.each([
+    ['GET', 'accepting brotli', { 'accept-encoding': 'gzip, deflate, br' }, 200, encoded, 'br'],
+    ['GET', 'accepting gzip, from another origin', { 'accept-encoding': 'gzip', origin }, 200, encoded, 'gzip'],
+    ['GET', 'accepting no encoding', {}, 200, plain, undefined],
+    ['GET', 'refusing every encoding', { 'accept-encoding': 'identity' }, 200, plain, undefined],
+    ['HEAD', 'accepting brotli', { 'accept-encoding': 'br' }, 200, encoded, 'br'],
+    ['HEAD', 'accepting no encoding', { origin }, 200, plain, undefined],
+    ['GET', 'holding its tag', { 'if-none-match': 'TAG', 'accept-encoding': 'br' }, 304, unchanged, undefined],
+    ['GET', 'holding its tag in the strong form', { 'if-none-match': 'STRONG', origin }, 304, unchanged, undefined],
+    ['GET', 'holding its tag among others', { 'if-none-match': '"other", TAG' }, 304, unchangedNoLength, undefined],
+    ['GET', 'holding any tag', { 'if-none-match': '*' }, 304, unchangedNoLength, undefined],
+    [
+      'GET',
+      'holding its tag marked weak twice',
+      { 'if-none-match': 'W/TAG', 'accept-encoding': 'br' },
+      304,
+      encoded,
+      'br',
+    ],
+    ['GET', 'holding another tag', { 'if-none-match': '"other"', 'accept-encoding': 'br' }, 200, encoded, 'br'],
+  ])(
+    'is sent alike the first time and again: %s %s',
+    async (method, _case, asked: Record<string, string>, status, names, encoding) => {
+      await app.listen({ host: '127.0.0.1', port: 0 })
+      const url = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}/api/branches/1`
+      // A HEAD request is answered the usual way, so each form of the reply is first sent below.
+      const tag = (await arrive(url, 'HEAD', {})).headers.etag
+      const headers = Object.fromEntries(
+        Object.entries(asked).map(([name, value]) => [
+          name,
+          value.replace('TAG', tag).replace('STRONG', tag.replace(/^W\//, '')),
+        ]),
+      )
+      const first = await arrive(url, method, headers)
+      const again = await arrive(url, method, headers)
+      for (const reply of [first, again]) {
+        expect(reply.status).toBe(status)
+        expect(reply.names).toEqual([...securityNames, ...names, ...connectionNames])
+        expect(reply.headers['content-encoding']).toBe(encoding)
+        expect(reply.headers['access-control-allow-origin']).toBe('*')
+      }
+      expect({ ...again.headers, date: undefined }).toEqual({ ...first.headers, date: undefined })
+      expect(again.body.equals(first.body)).toBe(true)
+      if (method === 'HEAD' || status === 304) expect(first.body.length).toBe(0)
+      else {
+        expect(Number(first.headers['content-length'])).toBe(first.body.length)
+        const decoded = encoding ? decoders[encoding](first.body) : first.body
+        expect(decoded.equals((await app.inject(url)).rawPayload)).toBe(true)
+      }
+    },
+  )
+})
 
 describe('replies in the browser cache', () => {
   it.each([

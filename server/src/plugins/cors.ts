@@ -4,10 +4,14 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify'
 /** The app built for phones runs on its own origin, so the service operations answer cross-origin calls.
  * No cookie or other ambient credential is accepted there, so any origin may call. */
 const crossOrigin = /^\/(api|local)\//
+const anyOrigin = { 'access-control-allow-origin': '*' }
+
+/** The cross-origin headers of every reply at the address, whoever asks. */
+export const crossOriginHeaders = (url: string) => (crossOrigin.test(url) ? anyOrigin : {})
 
 const cors: FastifyPluginAsync = async (app) => {
   app.addHook('onSend', (request, reply, payload, done) => {
-    if (crossOrigin.test(request.url)) reply.header('access-control-allow-origin', '*')
+    reply.headers(crossOriginHeaders(request.url))
     done(null, payload)
   })
   app.options('/api/*', async (_request, reply) => preflight(reply))
