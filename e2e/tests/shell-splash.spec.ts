@@ -59,6 +59,23 @@ test.describe('splash', () => {
     expect(goneAt - firstPaint).toBeLessThan(3600)
   })
 
+  test("has the menu tab's code and the branch's menu in when it goes, so a first tap on the tab asks for neither", async ({
+    page,
+  }) => {
+    await seedReturningGuest(page, 'ar', await favourites(page))
+    const asked: string[] = []
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url())
+      if (pathname === '/api/branches/1' || pathname.startsWith('/assets/MenuScreen-')) asked.push(pathname)
+    })
+    await page.goto('/')
+    await expect(page.locator('.launch-logo')).toHaveCount(0, { timeout: 10_000 })
+    await expect.poll(() => asked.length).toBe(2)
+    await page.locator('[data-testid="tab-1"]').click()
+    await expect(page.locator('.menu-content .meal-card').first()).toBeVisible()
+    expect(asked).toHaveLength(2)
+  })
+
   for (const language of languages) {
     test(`gives way to the home complete, its pictures in view already shown, on a slow connection too (${language})`, async ({
       page,

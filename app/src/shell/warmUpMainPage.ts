@@ -19,19 +19,27 @@ export function prefetchMainPageReplies(): void {
   })
 }
 
+/** The branch's menu, which the menu tab shows. */
+function prefetchBranchMenu(): void {
+  serviceClient().prefetch(() => [new HomeRepoImpl().getProduct()])
+}
+
 /** Everything the main page reads, asked for again once the offline copy of the app is in place, so it is kept too. */
 export function keepMainPageOffline(): void {
   prefetchMainPageReplies()
-  serviceClient().prefetch(() => [new HomeRepoImpl().getProduct()])
+  prefetchBranchMenu()
 }
 
 /**
  * While the splash shows: the code of the main page and its home, and the replies they ask for first; the other tabs'
- * code once the home is drawn and the browser is idle, so it does not compete with what the home shows first and is in
- * when the splash goes.
+ * code and the branch's menu once the home is drawn and the browser is idle, so they do not compete with what the home
+ * shows first and are in when the splash goes.
  */
 export function warmUpMainPage(): void {
   prefetchMainPageReplies()
   for (const page of [mainScreen, tabScreens[0]]) void page.preload().catch(() => undefined)
-  afterLoad(() => tabScreens.slice(1).forEach((page) => void page.preload().catch(() => undefined)))
+  afterLoad(() => {
+    tabScreens.slice(1).forEach((page) => void page.preload().catch(() => undefined))
+    prefetchBranchMenu()
+  })
 }
