@@ -54,21 +54,9 @@ describe('splash time', () => {
     expect(document.getElementById('first-splash') !== null).toBe(splashLeft)
   })
 
-  it('has gone once taken away, not when the page under it is drawn', async () => {
-    let gone = false
-    void splashPage.splashGone().then(() => (gone = true))
-    splashPage.markPageAfterSplashDrawn()
-    await vi.advanceTimersByTimeAsync(0)
-    expect(gone).toBe(false)
-    splashPage.endSplash()
-    await vi.advanceTimersByTimeAsync(0)
-    expect(gone).toBe(true)
-  })
-
   it('tells at once for a launch that showed no splash', async () => {
     document.body.innerHTML = ''
     await expect(splashPage.pageAfterSplashDrawn()).resolves.toBeUndefined()
-    await expect(splashPage.splashGone()).resolves.toBeUndefined()
   })
 })
 

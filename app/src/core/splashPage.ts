@@ -39,15 +39,8 @@ export const pageAfterSplashDrawn = (): Promise<void> => (splash() ? drawnUnderS
 /** The page after the splash has drawn what it first shows, under the splash. */
 export const markPageAfterSplashDrawn = (): void => drawn()
 
-let gone: () => void = () => undefined
-const splashEnd = new Promise<void>((resolve) => (gone = resolve))
-
-/** Settles once the splash has gone, at once for a launch that shows none. */
-export const splashGone = (): Promise<void> => (splash() ? splashEnd : Promise.resolve())
-
 /** Takes the splash away: the page after it is drawn underneath. */
 export function endSplash(): void {
   splash()?.remove()
   drawn()
-  gone()
 }

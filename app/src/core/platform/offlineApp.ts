@@ -1,6 +1,5 @@
 import { Capacitor } from '@capacitor/core'
 import { afterLoad } from '../afterLoad'
-import { splashGone } from '../splashPage'
 
 /** Runs `action` once the page's requests go through the service worker. */
 function whenControlled(action: () => void): void {
@@ -14,14 +13,11 @@ function whenControlled(action: () => void): void {
  */
 export function registerOfflineApp(onFirstInstall: () => void): void {
   if (import.meta.env.DEV || Capacitor.isNativePlatform() || !('serviceWorker' in navigator)) return
-  // once the first view has what it needs and the splash has gone, so neither keeping the files nor asking again for
-  // the page's replies competes with what the customer sees or first taps
-  void splashGone().then(() =>
-    afterLoad(
-      () =>
-        void import('virtual:pwa-register').then(({ registerSW }) =>
-          registerSW({ onOfflineReady: () => whenControlled(onFirstInstall) }),
-        ),
-    ),
+  // once the first view has what it needs, so keeping the files does not compete with it
+  afterLoad(
+    () =>
+      void import('virtual:pwa-register').then(({ registerSW }) =>
+        registerSW({ onOfflineReady: () => whenControlled(onFirstInstall) }),
+      ),
   )
 }
