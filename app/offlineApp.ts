@@ -61,6 +61,15 @@ export const offlineApp = () =>
                   key.searchParams.set('language', request.headers.get('language') ?? '')
                   return key.href
                 },
+                // Marks a reply answered from this copy ("x-offline-copy", as the app reads it), so the app does not
+                // take it for the service being in reach.
+                cachedResponseWillBeUsed: async ({ cachedResponse }) => {
+                  if (!cachedResponse) return cachedResponse
+                  const headers = new Headers(cachedResponse.headers)
+                  headers.set('x-offline-copy', '1')
+                  const { status, statusText } = cachedResponse
+                  return new Response(cachedResponse.body, { status, statusText, headers })
+                },
               },
             ],
           },

@@ -7,27 +7,26 @@ import { mainScreen } from './shellRoutes'
 import { serviceClient } from '../core/appServices'
 
 /** The replies the main page and the home ask for first. */
-export function prefetchMainPageReplies(): void {
-  serviceClient().prefetch(() => {
-    const home = new HomeRepoImpl()
-    return [
-      new MainRepoImpl().getSettingModel(),
-      home.getCategory(),
-      home.getOffers(),
-      new BranchesRepoImpl().getBranches(),
-    ]
-  })
+function mainPageReplies(): Promise<unknown>[] {
+  const home = new HomeRepoImpl()
+  return [
+    new MainRepoImpl().getSettingModel(),
+    home.getCategory(),
+    home.getOffers(),
+    new BranchesRepoImpl().getBranches(),
+  ]
 }
 
 /** The branch's menu, which the menu tab shows. */
-function prefetchBranchMenu(): void {
-  serviceClient().prefetch(() => [new HomeRepoImpl().getProduct()])
+const branchMenu = () => new HomeRepoImpl().getProduct()
+
+export function prefetchMainPageReplies(): void {
+  serviceClient().prefetch(mainPageReplies)
 }
 
-/** Everything the main page reads, asked for again once the offline copy of the app is in place, so it is kept too. */
+/** Everything the main page reads, sent again once the offline copy of the app is in place, so it is kept too. */
 export function keepMainPageOffline(): void {
-  prefetchMainPageReplies()
-  prefetchBranchMenu()
+  serviceClient().refill(() => [...mainPageReplies(), branchMenu()])
 }
 
 /**
@@ -40,6 +39,6 @@ export function warmUpMainPage(): void {
   for (const page of [mainScreen, tabScreens[0]]) void page.preload().catch(() => undefined)
   afterLoad(() => {
     tabScreens.slice(1).forEach((page) => void page.preload().catch(() => undefined))
-    prefetchBranchMenu()
+    serviceClient().prefetch(() => [branchMenu()])
   })
 }

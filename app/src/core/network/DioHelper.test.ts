@@ -112,6 +112,45 @@ describe('prefetch', () => {
     ])
   })
 
+  /** A reader that reads what it is given, as a repository checks its reply. */
+  function menuReader() {
+    const read = vi.fn()
+    const request = async () => read((await serviceClient().getData('branches/3')).data)
+    return { read, request }
+  }
+  const settled = () => new Promise((resolve) => setTimeout(resolve))
+
+  it('leaves a prefetched reply to be read by its reader alone', async () => {
+    const { sent, adapter } = recorder()
+    serviceClient().init(adapter)
+    const { read, request } = menuReader()
+    serviceClient().prefetch(() => [request()])
+    await settled()
+    expect(read).not.toHaveBeenCalled()
+    await request()
+    await settled()
+    expect(read).toHaveBeenCalledTimes(1)
+    expect(sent).toHaveLength(1)
+  })
+
+  it('sends the requests again for the offline copy, reading nothing and keeping the prefetched reply', async () => {
+    const { sent, adapter } = recorder()
+    serviceClient().init(adapter)
+    await appStore().saveLanguage('ar')
+    const { read, request } = menuReader()
+    serviceClient().prefetch(() => [request()])
+    serviceClient().refill(() => [request()])
+    await settled()
+    expect(read).not.toHaveBeenCalled()
+    expect(sent.map((c) => [c.url, c.method, c.headers.get('language')])).toEqual([
+      ['branches/3', 'get', 'ar'],
+      ['branches/3', 'get', 'ar'],
+    ])
+    await request()
+    expect(sent).toHaveLength(2)
+    expect(read).toHaveBeenCalledTimes(1)
+  })
+
   it('passes a failed prefetch on to its reader like a failed request', async () => {
     serviceClient().init(async () => {
       throw new Error('offline')
@@ -134,6 +173,15 @@ describe('a client of its own', () => {
     up = true
     await expect(client.getData('category')).rejects.toThrow('status code 404')
     expect(reach.state).toBeInstanceOf(ConnectivityOnlineState)
+    reach.close()
+  })
+
+  it("takes a reply from the offline copy's keeping as no sign that the service is back", async () => {
+    const reach = new ConnectivityCubit(async () => false, 60_000)
+    reach.noted(false)
+    const client = new DioHelper(new AppController(), reach, async () => ({ status: 200, body: '{}', kept: true }))
+    expect((await client.getData('category')).data).toEqual({})
+    expect(reach.state).toBeInstanceOf(ConnectivityOfflineState)
     reach.close()
   })
 })

@@ -38,6 +38,11 @@ interface Prefetched {
   at: number
 }
 
+/** What a capturing `getData` hands its caller: it never settles, so the caller's reading of the reply never runs. */
+function unread(): Promise<never> {
+  return new Promise(() => undefined)
+}
+
 function parseJson(body: string): unknown {
   try {
     return JSON.parse(body)
@@ -50,7 +55,7 @@ function parseJson(body: string): unknown {
 export class DioHelper {
   private transport: Transport
   private readonly prefetched = new Map<string, Prefetched>()
-  private capturing = false
+  private capturing: 'prefetch' | 'refill' | undefined
 
   constructor(
     private readonly store: AppController,
@@ -71,6 +76,12 @@ export class DioHelper {
     return this.store.getUId() ? accountServices().sessionToken().then(send) : send('')
   }
 
+  /** Hands one request to the transport with the client's headers. */
+  private carry(method: 'get' | 'post', path: string, token: string, timeoutMs: number, data?: FormData) {
+    const headers = new Headers(requestHeaders(method, this.store.getLanguage(), isNative(), token))
+    return this.transport({ url: path, method, headers, data, signal: AbortSignal.timeout(timeoutMs) })
+  }
+
   /** Sends one request; a reply outside 2xx, or none within the timeout, fails with a `ServiceError`. */
   private async send(
     method: 'get' | 'post',
@@ -79,10 +90,9 @@ export class DioHelper {
     data?: FormData,
     timeoutMs = settings.requestTimeoutMs,
   ): Promise<ServiceReply> {
-    const headers = new Headers(requestHeaders(method, this.store.getLanguage(), isNative(), token))
-    let answer: { status: number; body: string }
+    let answer: Awaited<ReturnType<Transport>>
     try {
-      answer = await this.transport({ url: path, method, headers, data, signal: AbortSignal.timeout(timeoutMs) })
+      answer = await this.carry(method, path, token, timeoutMs, data)
     } catch (err) {
       // no reply at all: the service is out of reach; any reply, a refusal too, shows it in reach
       this.connectivity.noted(false)
@@ -91,33 +101,48 @@ export class DioHelper {
         timedOut ? `timeout of ${timeoutMs}ms exceeded` : err instanceof Error ? err.message : 'Network Error',
       )
     }
-    this.connectivity.noted(true)
+    if (!answer.kept) this.connectivity.noted(true)
     const reply = { status: answer.status, data: parseJson(answer.body) }
     if (reply.status < 200 || reply.status >= 300)
       throw new ServiceError(`Request failed with status code ${reply.status}`, reply)
     return reply
   }
 
+  /** Runs `requests` with their `getData` calls captured as `how`: their callers get no reply to read. */
+  private capture(how: 'prefetch' | 'refill', requests: () => Promise<unknown>[]): void {
+    this.capturing = how
+    try {
+      void requests()
+    } finally {
+      this.capturing = undefined
+    }
+  }
+
   /**
    * Starts the GET requests that `requests` issues (through the usual repositories) and keeps their replies for the
-   * first `getData` of the same path in the same language, which then waits for no new round trip.
+   * first `getData` of the same path in the same language, which then waits for no new round trip and reads it alone.
    */
   prefetch(requests: () => Promise<unknown>[]): void {
-    this.capturing = true
-    try {
-      for (const request of requests()) request.catch(() => undefined)
-    } finally {
-      this.capturing = false
-    }
+    this.capture('prefetch', requests)
+  }
+
+  /** Sends the GET requests that `requests` issues once more, only for the offline copy to keep: nothing reads them. */
+  refill(requests: () => Promise<unknown>[]): void {
+    this.capture('refill', requests)
   }
 
   async getData(path: string): Promise<ServiceReply> {
     const key = `${this.store.getLanguage()} ${path}`
     const send = () => this.withSession((token) => this.send('get', path, token))
-    if (this.capturing) {
+    if (this.capturing === 'prefetch') {
       const reply = send()
+      reply.catch(() => undefined)
       this.prefetched.set(key, { reply, at: Date.now() })
-      return reply
+      return unread()
+    }
+    if (this.capturing === 'refill') {
+      this.withSession((token) => this.carry('get', path, token, settings.requestTimeoutMs)).catch(() => undefined)
+      return unread()
     }
     console.debug(`get: ${settings.serviceBaseUrl}${path}`)
     const early = this.prefetched.get(key)

@@ -9,8 +9,14 @@ export interface ServiceRequest {
   signal: AbortSignal
 }
 
-/** How requests travel: by default `fetch`; tests pass their own. */
-export type Transport = (request: ServiceRequest) => Promise<{ status: number; body: string }>
+/**
+ * How requests travel: by default `fetch`; tests pass their own. `kept` marks a reply the offline copy of the app
+ * answered from what it kept, which says nothing about whether the service is in reach.
+ */
+export type Transport = (request: ServiceRequest) => Promise<{ status: number; body: string; kept?: boolean }>
+
+/** The header the offline copy's worker adds to a reply it answers from what it kept. */
+export const keptCopyHeader = 'x-offline-copy'
 
 /** A reply of the ordering service: its HTTP status and its body, read as JSON where it is JSON. */
 export interface ServiceReply {
@@ -32,5 +38,5 @@ export class ServiceError extends Error {
 export const fetchTransport: Transport = async ({ url, method, headers, data, signal }) => {
   const address = new URL(url, new URL(settings.serviceBaseUrl, location.href))
   const reply = await fetch(address, { method: method.toUpperCase(), headers, body: data, signal })
-  return { status: reply.status, body: await reply.text() }
+  return { status: reply.status, body: await reply.text(), kept: reply.headers.has(keptCopyHeader) }
 }
