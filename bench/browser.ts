@@ -127,9 +127,12 @@ export async function measureBigMenu(page: Page, lastMealId: number): Promise<Bi
   const tab = page.locator('[data-testid="tab-1"]')
   await tab.waitFor()
   // Timed in the page, from the tap reaching the tab to the first card painted, so the test driver's own checks before
-  // and after the tap are not counted.
+  // and after the tap are not counted. The wait for the paint is armed before the tap: Playwright's waiting functions
+  // first compile its helper script in the page, about 70 ms at 4x, which would fall inside the timed tap.
   await page.evaluate(() => {
-    const marks: { tapped?: number; painted?: number } = {}
+    const marks: { tapped?: number; painted?: number; drawn?: Promise<void> } = {}
+    let painted = () => {}
+    marks.drawn = new Promise<void>((resolve) => (painted = resolve))
     Object.assign(window, { __menuMarks: marks })
     document.addEventListener(
       'click',
@@ -141,20 +144,23 @@ export async function measureBigMenu(page: Page, lastMealId: number): Promise<Bi
     const observer = new MutationObserver(() => {
       if (marks.tapped === undefined || !document.querySelector('.menu-content .meal-card')) return
       observer.disconnect()
-      requestAnimationFrame(() => requestAnimationFrame(() => (marks.painted = performance.now())))
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() => {
+          marks.painted = performance.now()
+          painted()
+        }),
+      )
     })
     observer.observe(document, { childList: true, subtree: true })
   })
   await tab.click()
-  await page.waitForFunction(
-    () => (window as unknown as { __menuMarks: { painted?: number } }).__menuMarks.painted !== undefined,
-    null,
-    { timeout: 30_000 },
-  )
-  const firstRenderMs = await page.evaluate(() => {
-    const marks = (window as unknown as { __menuMarks: { tapped: number; painted: number } }).__menuMarks
+  const firstRenderMs = await page.evaluate(async (limitMs) => {
+    const marks = (window as unknown as { __menuMarks: { tapped: number; painted: number; drawn: Promise<void> } })
+      .__menuMarks
+    const late = new Promise<void>((_, reject) => setTimeout(() => reject(new Error('no menu card drawn')), limitMs))
+    await Promise.race([marks.drawn, late])
     return marks.painted - marks.tapped
-  })
+  }, 30_000)
   // Bounded in time: a slow grid must give a figure, not keep the browser busy until the run is stopped.
   const frameTimes = await page.evaluate(
     async ({ lastMealId, limitMs }) => {
