@@ -7,8 +7,8 @@ export interface MainRepo {
 }
 
 export class MainRepoImpl implements MainRepo {
-  async getSettingModel(): Promise<SettingModel> {
-    const reply = await serviceClient().getData(withQuery('setting', [['branch_id', appStore().getBranchId()]]))
-    return SettingModel.fromJson(reply.data)
+  getSettingModel(): Promise<SettingModel> {
+    const path = withQuery('setting', [['branch_id', appStore().getBranchId()]])
+    return serviceClient().read(path, (reply) => SettingModel.fromJson(reply.data))
   }
 }

@@ -6,7 +6,7 @@ export interface BranchesRepo {
 }
 
 export class BranchesRepoImpl implements BranchesRepo {
-  async getBranches() {
-    return BranchesModel.fromJson((await serviceClient().getData('branches')).data)
+  getBranches() {
+    return serviceClient().read('branches', (reply) => BranchesModel.fromJson(reply.data))
   }
 }

@@ -15,20 +15,19 @@ export interface HomeRepo {
 const branchId = () => appStore().getBranchId()
 
 export class HomeRepoImpl implements HomeRepo {
-  async getCategory() {
-    const reply = await serviceClient().getData('category')
-    return splitReply(reply.data, CategoryModel.fromJson)
+  getCategory() {
+    return serviceClient().read('category', (reply) => splitReply(reply.data, CategoryModel.fromJson))
   }
 
-  async getProduct() {
+  getProduct() {
     const branch = branchId()
-    if (branch === -1) return splitReply((await serviceClient().getData('meal')).data, ProductModel.fromJson)
-    return splitReply((await serviceClient().getData(`branches/${branch}`)).data, ProductBranchModel.fromJson)
+    if (branch === -1) return serviceClient().read('meal', (reply) => splitReply(reply.data, ProductModel.fromJson))
+    return serviceClient().read(`branches/${branch}`, (reply) => splitReply(reply.data, ProductBranchModel.fromJson))
   }
 
-  async getOffers() {
+  getOffers() {
     const branch = branchId()
-    const reply = await serviceClient().getData(branch === -1 ? 'offers' : `offers/${branch}`)
-    return splitReply(reply.data, OffersModel.fromJson)
+    const path = branch === -1 ? 'offers' : `offers/${branch}`
+    return serviceClient().read(path, (reply) => splitReply(reply.data, OffersModel.fromJson))
   }
 }

@@ -1,4 +1,3 @@
-import { ServiceError, type ServiceReply } from '../../core/network/transport'
 import { ProductModel } from '../../core/models/ProductModel'
 import {
   RequestErrorState as CategoryErrorState,
@@ -17,7 +16,18 @@ import { OfferCubit } from './OfferCubit'
 import type { OffersModel } from './OffersModel'
 import { appStore, serviceClient } from '../../core/appServices'
 
-const reply = (data: unknown) => ({ data, status: 200 }) as ServiceReply
+/** The service answers each path with `body(path)`, or gives no reply at all where it throws; the paths asked are kept. */
+function serviceAnswers(body: (path: string) => unknown) {
+  const asked: string[] = []
+  serviceClient().init(async ({ url }) => {
+    asked.push(url)
+    return { status: 200, body: JSON.stringify(body(url)) }
+  })
+  return asked
+}
+const noReply = () => {
+  throw new TypeError('Failed to fetch')
+}
 const meal = (id: number) => ({ id, cat_id: 1, name: { en: `Meal ${id}`, ar: `وجبة ${id}` }, price: '1.000' })
 
 async function storeBranch(id: number | null) {
@@ -34,21 +44,19 @@ describe('home requests', () => {
     [7, ['branches/7', 'offers/7']],
   ])('with stored branch %s go to %j', async (branch, paths) => {
     await storeBranch(branch)
-    const get = vi
-      .spyOn(serviceClient(), 'getData')
-      .mockResolvedValue(reply({ data: { status: 200, message: branch === null ? [] : { id: 7, meals: [] } } }))
+    const asked = serviceAnswers(() => ({
+      data: { status: 200, message: branch === null ? [] : { id: 7, meals: [] } },
+    }))
     const repo = new HomeRepoImpl()
     await repo.getProduct()
     await repo.getOffers().catch(() => undefined)
     await repo.getCategory().catch(() => undefined)
-    expect(get.mock.calls.map(([path]) => path)).toEqual([...paths, 'category'])
+    expect(asked).toEqual([...paths, 'category'])
   })
 
   it('publishes a branch menu as a ProductModel holding the same meals', async () => {
     await storeBranch(7)
-    vi.spyOn(serviceClient(), 'getData').mockResolvedValue(
-      reply({ data: { status: 200, message: { id: 7, meals: [meal(1), meal(2)] } } }),
-    )
+    serviceAnswers(() => ({ data: { status: 200, message: { id: 7, meals: [meal(1), meal(2)] } } }))
     const cubit = new DailyCubit(new HomeRepoImpl())
     await cubit.getProduct()
     expect(cubit.state).toBeInstanceOf(DailySuccessState)
@@ -60,33 +68,29 @@ describe('home requests', () => {
 
   it('asks for the meals once for callers that need them together, and again only after a failure', async () => {
     await storeBranch(7)
-    const get = vi
-      .spyOn(serviceClient(), 'getData')
-      .mockRejectedValueOnce(new ServiceError('Network Error'))
-      .mockResolvedValue(reply({ data: { status: 200, message: { id: 7, meals: [meal(1)] } } }))
+    let failed = false
+    const asked = serviceAnswers(() => {
+      if (!failed) {
+        failed = true
+        noReply()
+      }
+      return { data: { status: 200, message: { id: 7, meals: [meal(1)] } } }
+    })
     const cubit = new DailyCubit(new HomeRepoImpl())
     expect(await cubit.ensureProduct()).toBeInstanceOf(DailySomethingErrorState)
     const [first, second] = await Promise.all([cubit.ensureProduct(), cubit.ensureProduct()])
     expect([first, second].map((s) => s instanceof DailySuccessState)).toEqual([true, true])
     await cubit.ensureProduct()
-    expect(get).toHaveBeenCalledTimes(2)
+    expect(asked).toHaveLength(2)
   })
 
   it.each([
-    [
-      'a reply that fails to parse',
-      () => Promise.resolve(reply({ data: { status: 200, message: [{ id: '2' }] } })),
-      CategoryErrorState,
-    ],
-    [
-      'a refusal',
-      () => Promise.resolve(reply({ data: { status: 404, message: 'no categories' } })),
-      CategoryErrorState,
-    ],
-    ['no reply at all', () => Promise.reject(new ServiceError('Network Error')), CategorySomethingErrorState],
-    ['a good list', () => Promise.resolve(reply({ data: { status: 200, message: [] } })), CategorySuccessState],
+    ['a reply that fails to parse', () => ({ data: { status: 200, message: [{ id: '2' }] } }), CategoryErrorState],
+    ['a refusal', () => ({ data: { status: 404, message: 'no categories' } }), CategoryErrorState],
+    ['no reply at all', noReply, CategorySomethingErrorState],
+    ['a good list', () => ({ data: { status: 200, message: [] } }), CategorySuccessState],
   ])('the category list ends after %s', async (_, answer, stateClass) => {
-    vi.spyOn(serviceClient(), 'getData').mockImplementation(answer)
+    serviceAnswers(answer)
     const cubit = new CategoryCubit(new HomeRepoImpl())
     await cubit.getCategory()
     expect(cubit.state).toBeInstanceOf(stateClass)
@@ -94,7 +98,7 @@ describe('home requests', () => {
 
   it('shows a refusal message of the offer list', async () => {
     await storeBranch(null)
-    vi.spyOn(serviceClient(), 'getData').mockResolvedValue(reply({ data: { status: 404, message: 'no offers today' } }))
+    serviceAnswers(() => ({ data: { status: 404, message: 'no offers today' } }))
     const cubit = new OfferCubit(new HomeRepoImpl())
     await cubit.getOffer()
     expect((cubit.state as OfferErrorState<'offer', OffersModel>).message).toBe('no offers today')

@@ -112,23 +112,22 @@ describe('prefetch', () => {
     ])
   })
 
-  /** A reader that reads what it is given, as a repository checks its reply. */
+  /** A reader that makes a model of the menu's reply, as a repository does. */
   function menuReader() {
-    const read = vi.fn()
-    const request = async () => read((await serviceClient().getData('branches/3')).data)
+    const read = vi.fn((reply: { data: unknown }) => ({ model: reply.data }))
+    const request = () => serviceClient().read('branches/3', read)
     return { read, request }
   }
   const settled = () => new Promise((resolve) => setTimeout(resolve))
 
-  it('leaves a prefetched reply to be read by its reader alone', async () => {
+  it('reads a prefetched reply once, as it comes, and hands what it made to the reader', async () => {
     const { sent, adapter } = recorder()
     serviceClient().init(adapter)
     const { read, request } = menuReader()
     serviceClient().prefetch(() => [request()])
     await settled()
-    expect(read).not.toHaveBeenCalled()
-    await request()
-    await settled()
+    expect(read).toHaveBeenCalledTimes(1)
+    expect(await request()).toEqual({ model: {} })
     expect(read).toHaveBeenCalledTimes(1)
     expect(sent).toHaveLength(1)
   })
@@ -141,7 +140,7 @@ describe('prefetch', () => {
     serviceClient().prefetch(() => [request()])
     serviceClient().refill(() => [request()])
     await settled()
-    expect(read).not.toHaveBeenCalled()
+    expect(read).toHaveBeenCalledTimes(1)
     expect(sent.map((c) => [c.url, c.method, c.headers.get('language')])).toEqual([
       ['branches/3', 'get', 'ar'],
       ['branches/3', 'get', 'ar'],

@@ -34,11 +34,12 @@ function buildFormData(fields: FormMap): FormData {
 const prefetchKeepMs = 30_000
 
 interface Prefetched {
-  reply: Promise<ServiceReply>
+  /** What the prefetching reader made of the reply; a reader of the same path reads it the same way. */
+  read: Promise<unknown>
   at: number
 }
 
-/** What a capturing `getData` hands its caller: it never settles, so the caller's reading of the reply never runs. */
+/** What a capturing `read` hands its caller: it never settles, so the caller's own reading of the reply never runs. */
 function unread(): Promise<never> {
   return new Promise(() => undefined)
 }
@@ -108,7 +109,7 @@ export class DioHelper {
     return reply
   }
 
-  /** Runs `requests` with their `getData` calls captured as `how`: their callers get no reply to read. */
+  /** Runs `requests` with their `read` calls captured as `how`: their callers get no reply to read. */
   private capture(how: 'prefetch' | 'refill', requests: () => Promise<unknown>[]): void {
     this.capturing = how
     try {
@@ -119,8 +120,8 @@ export class DioHelper {
   }
 
   /**
-   * Starts the GET requests that `requests` issues (through the usual repositories) and keeps their replies for the
-   * first `getData` of the same path in the same language, which then waits for no new round trip and reads it alone.
+   * Starts the GET requests that `requests` issues (through the usual repositories) and reads each reply as it comes,
+   * for the first `read` of the same path in the same language, which then waits for no round trip and reads nothing.
    */
   prefetch(requests: () => Promise<unknown>[]): void {
     this.capture('prefetch', requests)
@@ -131,13 +132,14 @@ export class DioHelper {
     this.capture('refill', requests)
   }
 
-  async getData(path: string): Promise<ServiceReply> {
+  /** A GET reply as `readReply` makes it into a model; the same path is always read the same way. */
+  async read<T>(path: string, readReply: (reply: ServiceReply) => T): Promise<T> {
     const key = `${this.store.getLanguage()} ${path}`
     const send = () => this.withSession((token) => this.send('get', path, token))
     if (this.capturing === 'prefetch') {
-      const reply = send()
-      reply.catch(() => undefined)
-      this.prefetched.set(key, { reply, at: Date.now() })
+      const read = send().then(readReply)
+      read.catch(() => undefined)
+      this.prefetched.set(key, { read, at: Date.now() })
       return unread()
     }
     if (this.capturing === 'refill') {
@@ -147,8 +149,13 @@ export class DioHelper {
     console.debug(`get: ${settings.serviceBaseUrl}${path}`)
     const early = this.prefetched.get(key)
     this.prefetched.delete(key)
-    if (early && Date.now() - early.at < prefetchKeepMs) return early.reply
-    return send()
+    // read by the same reader of the same path, so of the type this reader makes
+    if (early && Date.now() - early.at < prefetchKeepMs) return early.read as Promise<T>
+    return readReply(await send())
+  }
+
+  getData(path: string): Promise<ServiceReply> {
+    return this.read(path, (reply) => reply)
   }
 
   /** `timeoutMs` replaces the client's time-out for this request. */
