@@ -1,5 +1,8 @@
 import { BranchesModel } from './BranchesModel'
 import { serviceClient } from '../../core/appServices'
+import type { ServiceReply } from '../../core/network/transport'
+
+const readBranches = (reply: ServiceReply) => BranchesModel.fromJson(reply.data)
 
 export interface BranchesRepo {
   getBranches(): Promise<BranchesModel>
@@ -7,6 +10,6 @@ export interface BranchesRepo {
 
 export class BranchesRepoImpl implements BranchesRepo {
   getBranches() {
-    return serviceClient().read('branches', (reply) => BranchesModel.fromJson(reply.data))
+    return serviceClient().read('branches', readBranches)
   }
 }

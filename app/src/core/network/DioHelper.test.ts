@@ -1,5 +1,5 @@
 import { DioHelper, requestHeaders } from './DioHelper'
-import type { ServiceRequest, Transport } from './transport'
+import type { ServiceReply, ServiceRequest, Transport } from './transport'
 import { appStore, serviceClient } from '../appServices'
 import { AppController } from '../AppController'
 import { ConnectivityCubit, ConnectivityOfflineState, ConnectivityOnlineState } from './ConnectivityCubit'
@@ -114,7 +114,7 @@ describe('prefetch', () => {
 
   /** A reader that makes a model of the menu's reply, as a repository does. */
   function menuReader() {
-    const read = vi.fn((reply: { data: unknown }) => ({ model: reply.data }))
+    const read = vi.fn((reply: ServiceReply) => ({ model: reply.data }))
     const request = () => serviceClient().read('branches/3', read)
     return { read, request }
   }
@@ -128,6 +128,16 @@ describe('prefetch', () => {
     await settled()
     expect(read).toHaveBeenCalledTimes(1)
     expect(await request()).toEqual({ model: {} })
+    expect(read).toHaveBeenCalledTimes(1)
+    expect(sent).toHaveLength(1)
+  })
+
+  it('hands a reply fetched ahead to a reader that reads it another way as the reply itself', async () => {
+    const { sent, adapter } = recorder()
+    serviceClient().init(adapter)
+    const { read, request } = menuReader()
+    serviceClient().prefetch(() => [request()])
+    expect(await serviceClient().getData('branches/3')).toEqual({ status: 200, data: {} })
     expect(read).toHaveBeenCalledTimes(1)
     expect(sent).toHaveLength(1)
   })

@@ -34,10 +34,14 @@ function buildFormData(fields: FormMap): FormData {
 const prefetchKeepMs = 30_000
 
 interface Prefetched {
-  /** What the prefetching reader made of the reply; a reader of the same path reads it the same way. */
+  reply: Promise<ServiceReply>
+  /** How the prefetching reader reads the reply, and what it made of it. */
+  readReply: (reply: ServiceReply) => unknown
   read: Promise<unknown>
   at: number
 }
+
+const asItIs = (reply: ServiceReply) => reply
 
 /** What a capturing `read` hands its caller: it never settles, so the caller's own reading of the reply never runs. */
 function unread(): Promise<never> {
@@ -132,14 +136,18 @@ export class DioHelper {
     this.capture('refill', requests)
   }
 
-  /** A GET reply as `readReply` makes it into a model; the same path is always read the same way. */
+  /**
+   * A GET reply as `readReply` makes it into a model. A reply fetched ahead is handed over as the prefetching reader
+   * made it when `readReply` is the same function, and otherwise read by `readReply` now.
+   */
   async read<T>(path: string, readReply: (reply: ServiceReply) => T): Promise<T> {
     const key = `${this.store.getLanguage()} ${path}`
     const send = () => this.withSession((token) => this.send('get', path, token))
     if (this.capturing === 'prefetch') {
-      const read = send().then(readReply)
-      read.catch(() => undefined)
-      this.prefetched.set(key, { read, at: Date.now() })
+      const reply = send()
+      const read = reply.then(readReply)
+      for (const settles of [reply, read]) settles.catch(() => undefined)
+      this.prefetched.set(key, { reply, readReply, read, at: Date.now() })
       return unread()
     }
     if (this.capturing === 'refill') {
@@ -149,13 +157,14 @@ export class DioHelper {
     console.debug(`get: ${settings.serviceBaseUrl}${path}`)
     const early = this.prefetched.get(key)
     this.prefetched.delete(key)
-    // read by the same reader of the same path, so of the type this reader makes
-    if (early && Date.now() - early.at < prefetchKeepMs) return early.read as Promise<T>
+    if (early && Date.now() - early.at < prefetchKeepMs)
+      // the same function made it, so it is of the type this reader makes
+      return early.readReply === readReply ? (early.read as Promise<T>) : readReply(await early.reply)
     return readReply(await send())
   }
 
   getData(path: string): Promise<ServiceReply> {
-    return this.read(path, (reply) => reply)
+    return this.read(path, asItIs)
   }
 
   /** `timeoutMs` replaces the client's time-out for this request. */
