@@ -73,3 +73,21 @@ for (const language of languages) {
     })
   })
 }
+
+test('a snack message over the buy button does not take its tap', async ({ page }) => {
+  await openAsGuest(page, 'en')
+  await page.getByTestId('tab-1').click()
+  const card = mealCard(page, demo.mishkak.en)
+  await card.getByTestId('quick-add').click()
+  await card.click()
+  await page.waitForURL('**/product_screen/4')
+  const buy = page.getByTestId('product-screen').getByRole('button', { name: say('en', 'add_cart') })
+  const snack = page.locator('ion-toast.app-snack')
+  await expect(snack).toBeVisible()
+  const [button, message] = await Promise.all([buy.boundingBox(), snack.locator('.toast-wrapper').boundingBox()])
+  // the snack floats over the button's middle: a tap there must still reach the button
+  expect(message!.y).toBeLessThan(button!.y + button!.height / 2)
+  expect(message!.y + message!.height).toBeGreaterThan(button!.y + button!.height / 2)
+  await buy.click({ force: true })
+  await expect(page.getByTestId('cart-sheet')).toBeVisible()
+})
