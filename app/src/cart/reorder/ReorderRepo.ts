@@ -1,7 +1,7 @@
 import { ProductBranchModel } from '../../core/models/ProductModel'
 import type { SingleOfferDoneModel } from '../../core/models/SingleOfferDoneModel'
-import { splitReply } from '../../core/network/envelope'
 import type { ErrorModel } from '../../core/network/ErrorModel'
+import { readBranchMenu } from '../../catalogue/home/HomeRepo'
 import { SingleOfferRepoImpl } from '../offer/SingleOfferRepo'
 import type { TodaysMenu } from './reorderLines'
 import { appStore, serviceClient } from '../../core/appServices'
@@ -11,10 +11,7 @@ export class ReorderRepo {
   private readonly offers = new SingleOfferRepoImpl()
 
   async todaysMenu(offerIds: number[]): Promise<TodaysMenu | ErrorModel> {
-    const reply = splitReply(
-      (await serviceClient().getData(`branches/${appStore().getBranchId()}`)).data,
-      ProductBranchModel.fromJson,
-    )
+    const reply = await serviceClient().read(`branches/${appStore().getBranchId()}`, readBranchMenu)
     if (!(reply instanceof ProductBranchModel)) return reply
     const branch = reply.data?.message
     const offered = new Set((branch?.offers ?? []).map((o) => o.id))

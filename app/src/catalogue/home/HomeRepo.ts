@@ -18,7 +18,7 @@ const branchId = () => appStore().getBranchId()
 // Each reply is read by one function, so a reply fetched ahead is handed over as it was read.
 const readCategories = (reply: ServiceReply) => splitReply(reply.data, CategoryModel.fromJson)
 const readMeals = (reply: ServiceReply) => splitReply(reply.data, ProductModel.fromJson)
-const readBranchMenu = (reply: ServiceReply) => splitReply(reply.data, ProductBranchModel.fromJson)
+export const readBranchMenu = (reply: ServiceReply) => splitReply(reply.data, ProductBranchModel.fromJson)
 const readOffers = (reply: ServiceReply) => splitReply(reply.data, OffersModel.fromJson)
 
 export class HomeRepoImpl implements HomeRepo {
