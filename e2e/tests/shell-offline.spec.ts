@@ -120,3 +120,17 @@ test('the browser finds the app installable', async ({ page }) => {
   // Test browsers run in a throw-away profile, which is the one objection the browser may raise.
   expect(installabilityErrors.map((error) => error.errorId).filter((id) => id !== 'in-incognito')).toEqual([])
 })
+
+test('the first install keeps no Firebase code when the build uses the local account services', async ({ page }) => {
+  await seedPreferences(page, guest)
+  await launch(page)
+  await keptForOffline(page)
+  const { scripts, withFirebase } = await page.evaluate(async () => {
+    const kept = await caches.open((await caches.keys()).find((name) => name.startsWith('workbox-precache'))!)
+    const urls = (await kept.keys()).map((request) => request.url).filter((url) => /\.js(\?|$)/.test(url))
+    const texts = await Promise.all(urls.map(async (url) => (await (await kept.match(url))!.text()) as string))
+    return { scripts: urls.length, withFirebase: urls.filter((_, i) => texts[i].includes('initializeApp')) }
+  })
+  expect(scripts).toBeGreaterThan(10)
+  expect(withFirebase).toEqual([])
+})

@@ -28,7 +28,7 @@ export const settings = {
   imageBaseUrl: absolute(env.VITE_IMAGE_BASE_URL ?? '/media/'),
   cardImageBaseUrl: cardImageBase(env.VITE_CARD_IMAGE_BASE_URL, env.VITE_IMAGE_BASE_URL),
   localAccountBaseUrl: absolute(env.VITE_LOCAL_ACCOUNT_BASE_URL ?? '/local/'),
-  accountServices: (env.VITE_ACCOUNT_SERVICES ?? 'local') as 'local' | 'firebase',
+  accountServices: env.VITE_ACCOUNT_SERVICES === 'firebase' ? ('firebase' as const) : ('local' as const),
   paymentReturnBaseUrl: paymentReturnBase(env.VITE_PAYMENT_RETURN_BASE_URL, serviceBaseUrl),
   accountPlaceholderEmail: env.VITE_ACCOUNT_PLACEHOLDER_EMAIL ?? 'guest@maidah.om',
   orderPlaceholderEmail: env.VITE_ORDER_PLACEHOLDER_EMAIL ?? 'order@maidah.om',
