@@ -44,3 +44,18 @@ test('a menu reply kept by the browser is checked again on the next visit and an
   await expect.poll(() => statuses.slice(firstVisit)).toContain(304)
   expect(tags.at(-1)).toMatch(/^W\/".+"$/)
 })
+
+test('the menu tab opened soon after the home shows the categories the home was sent, asking the service once', async ({
+  page,
+}) => {
+  let asked = 0
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/api/category') asked += 1
+  })
+  await openHome(page, 'en', { branchId: 1 })
+  await expect(page.getByTestId('category-item').first()).toBeVisible()
+  await page.getByTestId('tab-1').click()
+  await expect(page.getByTestId('menu-count')).toBeVisible()
+  await expect(page.locator('.menu-strip').getByText('Grills')).toBeVisible()
+  expect(asked).toBe(1)
+})

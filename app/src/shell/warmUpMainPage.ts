@@ -6,27 +6,25 @@ import { MainRepoImpl } from './MainRepo'
 import { mainScreen } from './shellRoutes'
 import { serviceClient } from '../core/appServices'
 
-/** The replies the main page and the home ask for first. */
+/** The replies the main page and the home ask for first, besides the categories. */
 function mainPageReplies(): Promise<unknown>[] {
-  const home = new HomeRepoImpl()
-  return [
-    new MainRepoImpl().getSettingModel(),
-    home.getCategory(),
-    home.getOffers(),
-    new BranchesRepoImpl().getBranches(),
-  ]
+  return [new MainRepoImpl().getSettingModel(), new HomeRepoImpl().getOffers(), new BranchesRepoImpl().getBranches()]
 }
+
+/** The categories, which the home shows and the menu tab shows again above the branch's menu. */
+const categories = () => new HomeRepoImpl().getCategory()
 
 /** The branch's menu, which the menu tab shows. */
 const branchMenu = () => new HomeRepoImpl().getProduct()
 
 export function prefetchMainPageReplies(): void {
   serviceClient().prefetch(mainPageReplies)
+  serviceClient().prefetch(() => [categories()], 2)
 }
 
 /** Everything the main page reads, sent again once the offline copy of the app is in place, so it is kept too. */
 export function keepMainPageOffline(): void {
-  serviceClient().refill(() => [...mainPageReplies(), branchMenu()])
+  serviceClient().refill(() => [...mainPageReplies(), categories(), branchMenu()])
 }
 
 /**

@@ -1,5 +1,6 @@
 import { DioHelper, requestHeaders } from './DioHelper'
 import type { ServiceReply, ServiceRequest, Transport } from './transport'
+import { splitReply } from './envelope'
 import { appStore, serviceClient } from '../appServices'
 import { AppController } from '../AppController'
 import { ConnectivityCubit, ConnectivityOfflineState, ConnectivityOnlineState } from './ConnectivityCubit'
@@ -158,6 +159,38 @@ describe('prefetch', () => {
     await request()
     expect(sent).toHaveLength(2)
     expect(read).toHaveBeenCalledTimes(1)
+  })
+
+  it('hands a reply prefetched for two readers to both, read once, and asks again for a third', async () => {
+    const { sent, adapter } = recorder()
+    serviceClient().init(adapter)
+    const { read, request } = menuReader()
+    serviceClient().prefetch(() => [request()], 2)
+    const [first, second] = [await request(), await request()]
+    expect(second).toBe(first)
+    expect(read).toHaveBeenCalledTimes(1)
+    expect(sent).toHaveLength(1)
+    await request()
+    expect(sent).toHaveLength(2)
+  })
+
+  it.each([
+    ['failed', () => Promise.reject(new Error('offline'))],
+    ['could not be read', () => Promise.resolve({ status: 200, body: '<html>gateway</html>' })],
+    ['was refused', () => Promise.resolve({ status: 200, body: '{"data":{"status":404,"message":"none"}}' })],
+  ])('hands a reply prefetched for two readers that %s to the first only; the second asks again', async (_, first) => {
+    const sent: string[] = []
+    serviceClient().init(({ url }) => {
+      sent.push(url)
+      return sent.length === 1
+        ? first()
+        : Promise.resolve({ status: 200, body: '{"data":{"status":200,"message":[]}}' })
+    })
+    const categories = () => serviceClient().read('category', (reply) => splitReply(reply.data, (json) => json))
+    serviceClient().prefetch(() => [categories()], 2)
+    await categories().catch(() => undefined)
+    expect(await categories()).toEqual({ data: { status: 200, message: [] } })
+    expect(sent).toEqual(['category', 'category'])
   })
 
   it('passes a failed prefetch on to its reader like a failed request', async () => {

@@ -2,6 +2,7 @@ import { settings } from '../settings'
 import type { AppController } from '../AppController'
 import { accountServices } from '../platform/chooseAccountServices'
 import type { ConnectivityCubit } from './ConnectivityCubit'
+import { ErrorModel } from './ErrorModel'
 import { encodeForm, type FormMap } from './formEncoding'
 import { fetchTransport, ServiceError, type ServiceReply, type Transport } from './transport'
 
@@ -30,7 +31,7 @@ function buildFormData(fields: FormMap): FormData {
   return form
 }
 
-/** Replies fetched ahead of their first reader are handed out once, and only while fresh. */
+/** Replies fetched ahead are handed to as many readers as they were fetched for, and only while fresh. */
 const prefetchKeepMs = 30_000
 
 interface Prefetched {
@@ -39,6 +40,8 @@ interface Prefetched {
   readReply: (reply: ServiceReply) => unknown
   read: Promise<unknown>
   at: number
+  /** Readers still to come. */
+  readers: number
 }
 
 const asItIs = (reply: ServiceReply) => reply
@@ -60,7 +63,7 @@ function parseJson(body: string): unknown {
 export class DioHelper {
   private transport: Transport
   private readonly prefetched = new Map<string, Prefetched>()
-  private capturing: 'prefetch' | 'refill' | undefined
+  private capturing: { how: 'prefetch' | 'refill'; readers: number } | undefined
 
   constructor(
     private readonly store: AppController,
@@ -114,8 +117,8 @@ export class DioHelper {
   }
 
   /** Runs `requests` with their `read` calls captured as `how`: their callers get no reply to read. */
-  private capture(how: 'prefetch' | 'refill', requests: () => Promise<unknown>[]): void {
-    this.capturing = how
+  private capture(how: 'prefetch' | 'refill', requests: () => Promise<unknown>[], readers = 1): void {
+    this.capturing = { how, readers }
     try {
       void requests()
     } finally {
@@ -125,10 +128,12 @@ export class DioHelper {
 
   /**
    * Starts the GET requests that `requests` issues (through the usual repositories) and reads each reply as it comes,
-   * for the first `read` of the same path in the same language, which then waits for no round trip and reads nothing.
+   * for the next `readers` reads of the same path in the same language, which then wait for no round trip and read
+   * nothing. A reply that failed, could not be read or was refused goes to the first of them only; the others ask
+   * again.
    */
-  prefetch(requests: () => Promise<unknown>[]): void {
-    this.capture('prefetch', requests)
+  prefetch(requests: () => Promise<unknown>[], readers = 1): void {
+    this.capture('prefetch', requests, readers)
   }
 
   /** Sends the GET requests that `requests` issues once more, only for the offline copy to keep: nothing reads them. */
@@ -143,24 +148,36 @@ export class DioHelper {
   async read<T>(path: string, readReply: (reply: ServiceReply) => T): Promise<T> {
     const key = `${this.store.getLanguage()} ${path}`
     const send = () => this.withSession((token) => this.send('get', path, token))
-    if (this.capturing === 'prefetch') {
+    if (this.capturing?.how === 'prefetch') {
       const reply = send()
       const read = reply.then(readReply)
       for (const settles of [reply, read]) settles.catch(() => undefined)
-      this.prefetched.set(key, { reply, readReply, read, at: Date.now() })
+      this.prefetched.set(key, { reply, readReply, read, at: Date.now(), readers: this.capturing.readers })
       return unread()
     }
-    if (this.capturing === 'refill') {
+    if (this.capturing?.how === 'refill') {
       this.withSession((token) => this.carry('get', path, token, settings.requestTimeoutMs)).catch(() => undefined)
       return unread()
     }
     console.debug(`get: ${settings.serviceBaseUrl}${path}`)
-    const early = this.prefetched.get(key)
-    this.prefetched.delete(key)
+    const early = this.takePrefetched(key)
     if (early && Date.now() - early.at < prefetchKeepMs)
       // the same function made it, so it is of the type this reader makes
       return early.readReply === readReply ? (early.read as Promise<T>) : readReply(await early.reply)
     return readReply(await send())
+  }
+
+  private takePrefetched(key: string): Prefetched | undefined {
+    const early = this.prefetched.get(key)
+    if (!early) return undefined
+    early.readers -= 1
+    if (early.readers <= 0) this.prefetched.delete(key)
+    else {
+      // one that failed, could not be read or was refused goes to its first reader only: a reload asks again
+      const drop = () => this.prefetched.get(key) === early && this.prefetched.delete(key)
+      early.read.then((model) => model instanceof ErrorModel && drop(), drop)
+    }
+    return early
   }
 
   getData(path: string): Promise<ServiceReply> {
