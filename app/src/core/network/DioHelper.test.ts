@@ -113,18 +113,18 @@ describe('prefetch', () => {
     ])
   })
 
-  /** A reader that makes a model of the menu's reply, as a repository does. */
+  /** A client whose requests are recorded, and a reader that makes a model of the menu's reply, as a repository does. */
   function menuReader() {
+    const { sent, adapter } = recorder()
+    serviceClient().init(adapter)
     const read = vi.fn((reply: ServiceReply) => ({ model: reply.data }))
     const request = () => serviceClient().read('branches/3', read)
-    return { read, request }
+    return { sent, read, request }
   }
   const settled = () => new Promise((resolve) => setTimeout(resolve))
 
   it('reads a prefetched reply once, as it comes, and hands what it made to the reader', async () => {
-    const { sent, adapter } = recorder()
-    serviceClient().init(adapter)
-    const { read, request } = menuReader()
+    const { sent, read, request } = menuReader()
     serviceClient().prefetch(() => [request()])
     await settled()
     expect(read).toHaveBeenCalledTimes(1)
@@ -134,9 +134,7 @@ describe('prefetch', () => {
   })
 
   it('hands a reply fetched ahead to a reader that reads it another way as the reply itself', async () => {
-    const { sent, adapter } = recorder()
-    serviceClient().init(adapter)
-    const { read, request } = menuReader()
+    const { sent, read, request } = menuReader()
     serviceClient().prefetch(() => [request()])
     expect(await serviceClient().getData('branches/3')).toEqual({ status: 200, data: {} })
     expect(read).toHaveBeenCalledTimes(1)
@@ -144,10 +142,8 @@ describe('prefetch', () => {
   })
 
   it('sends the requests again for the offline copy, reading nothing and keeping the prefetched reply', async () => {
-    const { sent, adapter } = recorder()
-    serviceClient().init(adapter)
+    const { sent, read, request } = menuReader()
     await appStore().saveLanguage('ar')
-    const { read, request } = menuReader()
     serviceClient().prefetch(() => [request()])
     serviceClient().refill(() => [request()])
     await settled()
@@ -162,9 +158,7 @@ describe('prefetch', () => {
   })
 
   it('hands a reply prefetched for two readers to both, read once, and asks again for a third', async () => {
-    const { sent, adapter } = recorder()
-    serviceClient().init(adapter)
-    const { read, request } = menuReader()
+    const { sent, read, request } = menuReader()
     serviceClient().prefetch(() => [request()], 2)
     const [first, second] = [await request(), await request()]
     expect(second).toBe(first)

@@ -161,17 +161,22 @@ export class DioHelper {
     }
     console.debug(`get: ${settings.serviceBaseUrl}${path}`)
     const early = this.takePrefetched(key)
-    if (early && Date.now() - early.at < prefetchKeepMs)
+    if (early)
       // the same function made it, so it is of the type this reader makes
       return early.readReply === readReply ? (early.read as Promise<T>) : readReply(await early.reply)
     return readReply(await send())
   }
 
+  /** The reply fetched ahead for the next reader of `key`, while fresh. */
   private takePrefetched(key: string): Prefetched | undefined {
     const early = this.prefetched.get(key)
     if (!early) return undefined
+    if (Date.now() - early.at >= prefetchKeepMs) {
+      this.prefetched.delete(key)
+      return undefined
+    }
     early.readers -= 1
-    if (early.readers <= 0) this.prefetched.delete(key)
+    if (early.readers === 0) this.prefetched.delete(key)
     else {
       // one that failed, could not be read or was refused goes to its first reader only: a reload asks again
       const drop = () => this.prefetched.get(key) === early && this.prefetched.delete(key)
