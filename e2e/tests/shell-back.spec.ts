@@ -9,9 +9,9 @@ const withoutBack = new Set(['onboarding', 'login', 'cart', 'home', 'menu', 'ord
 
 /**
  * Which way the back button's chevron points, read from its pixels: the tip of "<" reaches further left in its middle
- * rows than in its top rows, the tip of ">" further right.
+ * rows than in its top rows, the tip of ">" further right. An icon not drawn yet has no ink to read.
  */
-async function pointing(page: Page, button: Locator): Promise<'left' | 'right'> {
+async function pointing(page: Page, button: Locator): Promise<'left' | 'right' | 'not drawn'> {
   const png = (await button.screenshot()).toString('base64')
   return page.evaluate(async (data) => {
     const image = new Image()
@@ -32,6 +32,7 @@ async function pointing(page: Page, button: Locator): Promise<'left' | 'right'> 
     }
     const top = inkIn([0.2, 0.4])
     const middle = inkIn([0.45, 0.55])
+    if (![top.min, middle.min].every(Number.isFinite)) return 'not drawn'
     return top.min - middle.min > middle.max - top.max ? 'left' : 'right'
   }, png)
 }
@@ -51,7 +52,9 @@ for (const language of languages) {
       }
       await expect(backs, name).toHaveCount(1)
       await expect(shown.getByRole('button', { name: /^(back|رجوع)$/i }), name).toHaveCount(1)
-      seen.push(`${name} ${await pointing(page, backs)}`)
+      let arrow = 'not drawn'
+      await expect.poll(async () => (arrow = await pointing(page, backs)), name).not.toBe('not drawn')
+      seen.push(`${name} ${arrow}`)
     })
     const way = language === 'ar' ? 'right' : 'left'
     expect(seen.filter((entry) => !entry.endsWith(way))).toEqual([])
