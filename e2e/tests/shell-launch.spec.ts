@@ -5,10 +5,24 @@ const stored = (key: string) => `CapacitorStorage.${key}`
 
 test.describe('launch', () => {
   test('a first install shows the splash, then onboarding in Arabic, right to left', async ({ page }) => {
+    // the addresses the app moves through, however quickly a busy machine passes one
+    await page.addInitScript(() => {
+      const paths: string[] = []
+      Object.assign(window, { __paths: paths })
+      for (const name of ['pushState', 'replaceState'] as const) {
+        const move = history[name].bind(history)
+        history[name] = (...args: Parameters<History['pushState']>) => {
+          move(...args)
+          paths.push(location.pathname)
+        }
+      }
+    })
     await page.goto('/')
     await expect(page.locator('.launch-logo').getByRole('img', { name: 'Maidah' })).toBeVisible()
-    await expect(page).toHaveURL(/\/launch_screen$/)
     await page.waitForURL(/\/out_boarding_screen$/, { timeout: 10_000 })
+    const paths = await page.evaluate(() => (window as unknown as { __paths: string[] }).__paths)
+    const moves = paths.filter((path, index) => path !== paths[index - 1])
+    expect(moves).toEqual(['/', '/launch_screen', '/out_boarding_screen'])
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl')
     await expect(page.locator('html')).toHaveAttribute('lang', 'ar')
   })
